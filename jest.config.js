@@ -1,0 +1,50 @@
+const esm = [
+  "((jest-)?react-native|@react-native(-community)?)",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "react-native-svg",
+  "react-redux",
+  "immer",
+  "@reduxjs/toolkit",
+  "redux-persist",
+  "d3-.*",
+  "react-native-wagmi-charts",
+  "rn-tourguide",
+  "react-native-popup-menu",
+  "react-native-toast-message",
+].join("|");
+
+const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
+
+module.exports = {
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      setupFiles: ["<rootDir>/jest/setup.ts"],
+      transform: { "\\.mjs$": "babel-jest" },
+      transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],
+      moduleNameMapper,
+      testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
+      testPathIgnorePatterns: ["\\.node\\.test\\.ts$"],
+    },
+    {
+      displayName: "node",
+      testEnvironment: "node",
+      transform: { "\\.[jt]sx?$": "babel-jest" },
+      moduleNameMapper: {
+        // Node tests take the web variant of each platform layer.
+        "^@/platform/(\\w+)$": "<rootDir>/src/platform/$1/index.web.ts",
+        ...moduleNameMapper,
+      },
+      testMatch: [
+        "<rootDir>/server/**/*.test.ts",
+        "<rootDir>/src/**/*.node.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+      ],
+    },
+  ],
+};

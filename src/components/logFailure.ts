@@ -1,0 +1,38 @@
+type LogLevel = "log" | "warn" | "error";
+
+/** The parts of a failure that are safe to log: never headers, tokens or bodies. */
+export type CleanFailure = { message: string; status?: number; path?: string };
+
+function pathOf(url: unknown): string | undefined {
+  if (typeof url !== "string") return undefined;
+  // Drop the query: values in it may be personal.
+  return url.split("?")[0];
+}
+
+/** Reduces any thrown value (an axios error included) to its safe parts. */
+export function cleanFailure(error: unknown): CleanFailure {
+  if (error && typeof error === "object") {
+    const e = error as {
+      message?: unknown;
+      response?: { status?: unknown };
+      config?: { url?: unknown };
+    };
+    const status =
+      typeof e.response?.status === "number" ? e.response.status : undefined;
+    return {
+      message: typeof e.message === "string" ? e.message : String(error),
+      ...(status !== undefined ? { status } : {}),
+      ...(pathOf(e.config?.url) ? { path: pathOf(e.config?.url) } : {}),
+    };
+  }
+  return { message: String(error) };
+}
+
+/** Writes a failure's message, status and path under a fixed text. */
+export function logFailure(
+  tag: string,
+  error: unknown,
+  level: LogLevel = "error",
+): void {
+  console[level](tag, cleanFailure(error));
+}
