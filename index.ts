@@ -1,4 +1,13 @@
+import "react-native-gesture-handler";
 import { registerRootComponent } from "expo";
-import { View } from "react-native";
+import { AppRegistry } from "react-native";
+import { App } from "@/app/App";
+import { registerBackgroundHandlers } from "@/app/backgroundHandlers";
+import { loadFonts } from "@/app/fonts";
+import { manifest } from "@/app/manifest";
 
-registerRootComponent(View);
+registerBackgroundHandlers();
+void loadFonts();
+AppRegistry.registerComponent(manifest.name, () => App);
+// Expo's launcher (and the web build) starts the component registered as "main".
+registerRootComponent(App);

@@ -1,21 +1,18 @@
-const esm = [
-  "((jest-)?react-native|@react-native(-community)?)",
-  "expo(nent)?",
-  "@expo(nent)?/.*",
-  "@expo-google-fonts/.*",
-  "react-navigation",
-  "@react-navigation/.*",
+// Packages shipped untranspiled, besides those jest-expo already lets through.
+const untranspiled = [
   "react-native-svg",
   "react-redux",
   "immer",
   "@reduxjs/toolkit",
   "redux-persist",
-  "d3-.*",
+  "d3-[^/]+",
   "react-native-wagmi-charts",
   "rn-tourguide",
   "react-native-popup-menu",
   "react-native-toast-message",
 ].join("|");
+
+const expoPreset = require("jest-expo/jest-preset");
 
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 
@@ -25,8 +22,17 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo",
       setupFiles: ["<rootDir>/jest/setup.ts"],
-      transform: { "\\.mjs$": "babel-jest" },
-      transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],
+      transform: {
+        ...expoPreset.transform,
+        "\\.mjs$": expoPreset.transform["\\.[jt]sx?$"],
+      },
+      transformIgnorePatterns: [
+        expoPreset.transformIgnorePatterns[0].replace(
+          "(?!(",
+          `(?!(${untranspiled}|`,
+        ),
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
       moduleNameMapper,
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
       testPathIgnorePatterns: ["\\.node\\.test\\.ts$"],

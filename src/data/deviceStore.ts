@@ -1,0 +1,139 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { logFailure } from "@/components/logFailure";
+import { secureStore } from "@/platform/secureStore";
+
+export const ACCESS_KEY = "my-access-key";
+export const REFRESH_KEY = "my-refresh-key";
+export const USER_KEY = "userInfo";
+export const REFERRAL_KEY = "referral";
+
+export const POINT_KEYS = [
+  "totalPoints",
+  "totalDailyPoints",
+  "totalTradePoints",
+  "totalWinningPoints",
+  "totalRewardPoints",
+] as const;
+export type PointKey = (typeof POINT_KEYS)[number];
+
+const KEYS_STORED = "keys stored";
+type KeysStored = typeof KEYS_STORED;
+
+/** What `storeData` reads of the sign-in answer. */
+export type SignInAnswer = {
+  access_token?: string;
+  refresh_token?: string;
+  userId?: string | number;
+  referredBy?: string | null;
+} & Partial<Record<PointKey, number | string | null>>;
+
+export type StoredTokens = {
+  accessToken: string | null;
+  refreshToken: string | null;
+};
+
+function storeFailure(error: unknown): Error {
+  logFailure("Failed to store tokens:", error);
+  return new Error("Failed to save access and refresh tokens.");
+}
+
+function readFailure(error: unknown): Error {
+  logFailure("Failed to read tokens:", error);
+  return new Error("Failed to retrieve access and refresh tokens.");
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+export async function storeData(answer: SignInAnswer): Promise<KeysStored> {
+  try {
+    if (typeof answer.access_token !== "string" || !answer.access_token) {
+      throw new Error("Sign-in answer has no access token");
+    }
+    await secureStore.setItem(ACCESS_KEY, answer.access_token);
+    if (typeof answer.refresh_token === "string" && answer.refresh_token) {
+      await secureStore.setItem(REFRESH_KEY, answer.refresh_token);
+    }
+    await AsyncStorage.setItem(USER_KEY, String(answer.userId));
+    await AsyncStorage.setItem(
+      REFERRAL_KEY,
+      isPresent(answer.referredBy) ? "false" : "true",
+    );
+    for (const key of POINT_KEYS) {
+      const total = answer[key];
+      // A missing total is removed rather than stored as "undefined", so a
+      // previous user's total on this device does not show through either.
+      if (isPresent(total)) await AsyncStorage.setItem(key, String(total));
+      else await AsyncStorage.removeItem(key);
+    }
+    return KEYS_STORED;
+  } catch (error) {
+    throw storeFailure(error);
+  }
+}
+
+export async function storeAccessKey(token: string): Promise<KeysStored> {
+  try {
+    await secureStore.setItem(ACCESS_KEY, token);
+    return KEYS_STORED;
+  } catch (error) {
+    throw storeFailure(error);
+  }
+}
+
+export async function storeShowReferral(show: boolean): Promise<KeysStored> {
+  try {
+    await AsyncStorage.setItem(REFERRAL_KEY, show ? "true" : "false");
+    return KEYS_STORED;
+  } catch (error) {
+    throw storeFailure(error);
+  }
+}
+
+export async function getShowReferral(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(REFERRAL_KEY);
+  } catch (error) {
+    throw readFailure(error);
+  }
+}
+
+export async function getData(): Promise<StoredTokens> {
+  try {
+    const accessToken = await secureStore.getItem(ACCESS_KEY);
+    const refreshToken = await secureStore.getItem(REFRESH_KEY);
+    return { accessToken, refreshToken };
+  } catch (error) {
+    throw readFailure(error);
+  }
+}
+
+export async function getUserData(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(USER_KEY);
+  } catch (error) {
+    throw readFailure(error);
+  }
+}
+
+export async function removeData(): Promise<void> {
+  try {
+    await secureStore.deleteItem(ACCESS_KEY);
+    await AsyncStorage.removeItem(USER_KEY);
+    await AsyncStorage.removeItem(REFERRAL_KEY);
+    // Signed out means no way back in without signing in again.
+    await secureStore.deleteItem(REFRESH_KEY);
+  } catch (error) {
+    logFailure("Failed to remove tokens:", error);
+  }
+}
+
+export async function getPointsData(key: PointKey): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    logFailure("Failed to get points:", error);
+    return null;
+  }
+}

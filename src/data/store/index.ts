@@ -1,0 +1,63 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { configureStore, type Middleware } from "@reduxjs/toolkit";
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from "redux-persist";
+import { LIST_ACTION_TYPES } from "./actions";
+import { rootReducer } from "./reducers";
+
+export const PERSIST_KEY = "root";
+
+/** Refuses a list action whose payload is not a list: the state stays and the dispatcher gets the error. */
+export const listPayloadGuard: Middleware = () => (next) => (action) => {
+  const { type, payload } = action as { type?: unknown; payload?: unknown };
+  if (
+    typeof type === "string" &&
+    LIST_ACTION_TYPES.has(type) &&
+    !Array.isArray(payload)
+  ) {
+    throw new TypeError(`${type} needs a list payload`);
+  }
+  return next(action);
+};
+
+const persistedReducer = persistReducer(
+  {
+    key: PERSIST_KEY,
+    // An empty prefix stores the state under "root" itself.
+    keyPrefix: "",
+    storage: AsyncStorage,
+    // The default 5 s restore timeout leaves a timer that keeps Jest alive.
+    timeout: process.env.NODE_ENV === "test" ? 0 : 5000,
+  },
+  rootReducer,
+);
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+        // The lists can be large; the dev-only deep checks would slow every dispatch.
+        immutableCheck: false,
+      }).concat(listPayloadGuard),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore["dispatch"];
+export type { RootState } from "./reducers";
