@@ -1,0 +1,39 @@
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { MenuProvider } from "react-native-popup-menu";
+import { Provider } from "react-redux";
+import { PersistGate } from "redux-persist/integration/react";
+import { TourGuideProvider } from "rn-tourguide";
+import { StyleSheet } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { AppNavigator } from "@/app/AppNavigator";
+import { AuthProvider } from "@/context/AuthContext";
+import { ThemeProvider } from "@/context/ThemeContext";
+import { persistor, store } from "@/data/store";
+import { alert } from "@/platform/alert";
+import { toast } from "@/platform/toast";
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <AuthProvider>
+              <ThemeProvider>
+                <MenuProvider>
+                  <TourGuideProvider preventOutsideInteraction>
+                    <AppNavigator />
+                  </TourGuideProvider>
+                </MenuProvider>
+              </ThemeProvider>
+            </AuthProvider>
+          </PersistGate>
+        </Provider>
+        <toast.Host />
+        <alert.Host />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,20 @@
+import * as Font from "expo-font";
+import { logFailure } from "@/components/logFailure";
+
+// The app's two families, served by open fonts; styles spell each name two ways.
+const sans = require("@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf");
+const ui = require("@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf");
+
+export const FONT_FILES = {
+  "SF Pro Display": sans,
+  "SF-Pro-Display": sans,
+  LeelawUI: ui,
+  leelawUI: ui,
+} as const;
+
+/** Loads the fonts without holding up the first draw; text uses a fallback until then. */
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync(FONT_FILES).catch((error: unknown) =>
+    logFailure("Failed to load fonts", error, "warn"),
+  );
+}

@@ -1,0 +1,1 @@
+export const manifest = { name: "Orbelin", displayName: "orbelin" } as const;
