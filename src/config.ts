@@ -1,0 +1,42 @@
+// Settings, fixed at build time. Expo inlines `process.env.EXPO_PUBLIC_*` only
+// when each name is written out literally, so they are read one by one here.
+
+const LOOPBACK_URL = "http://127.0.0.1:8090";
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, "");
+}
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? withoutTrailingSlash(trimmed) : undefined;
+}
+
+function pageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location
+    ?.origin;
+  // An opaque origin ("null") or a file page has no backend behind it.
+  return typeof origin === "string" && /^https?:\/\//.test(origin)
+    ? origin
+    : undefined;
+}
+
+const isDevelopment = typeof __DEV__ !== "undefined" && __DEV__;
+
+/** The backend base URL: an origin without a trailing slash. */
+export const apiUrl: string =
+  setting(process.env.EXPO_PUBLIC_API_URL) ?? pageOrigin() ?? LOOPBACK_URL;
+
+/** The market-data base URL; the stand-in serves the same paths as the public service. */
+export const marketDataUrl: string =
+  setting(process.env.EXPO_PUBLIC_MARKET_DATA_URL) ?? apiUrl;
+
+/** The Google Sign-In web client identifier (public, not a secret). */
+export const googleWebClientId: string =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() ||
+  "orbelin-dev-web-client";
+
+/** The push relay of development builds; absent in a release build unless set. */
+export const pushRelayUrl: string | undefined =
+  setting(process.env.EXPO_PUBLIC_PUSH_RELAY_URL) ??
+  (isDevelopment ? `${apiUrl}/__dev/push` : undefined);

@@ -1,0 +1,140 @@
+import type { AxiosResponse, Method } from "axios";
+import { Client, url } from "@/data/client";
+import { crashReporter } from "@/platform/crashReporter";
+
+/** Escapes a value as one URL path segment. */
+export function segment(value: string | number | boolean): string {
+  return encodeURIComponent(String(value));
+}
+
+/** Escapes a value as one query value. */
+export const queryValue = segment;
+
+/** The full URL of a backend path, with exactly one slash after the base. */
+export function endpointOf(path: string): string {
+  return `${url}/${path.replace(/^\/+/, "")}`;
+}
+
+/** Sets the crash reporter's "API endpoint" to the full URL of a backend path. */
+export function markEndpoint(path: string): void {
+  crashReporter.setAttribute("API endpoint", endpointOf(path));
+}
+
+/** The failure as text: for an Error its name and message. */
+export function failureText(error: unknown): string {
+  return String(error);
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function recordFailure(error: unknown): void {
+  crashReporter.recordError(new Error(failureText(error)));
+}
+
+type RequestOptions = {
+  /** The crash attribute's path when it is not the request's own. */
+  endpoint?: string;
+  body?: unknown;
+  isMultipart?: boolean;
+};
+
+/** Marks the endpoint, then sends one request through `Client`. */
+export function send<T>(
+  method: Method,
+  path: string,
+  options: RequestOptions = {},
+): Promise<AxiosResponse<T>> {
+  markEndpoint(options.endpoint ?? path);
+  return Client.request<T>({
+    method,
+    url: path,
+    data: options.body,
+    headers: options.isMultipart
+      ? { "Content-Type": "multipart/form-data" }
+      : undefined,
+  });
+}
+
+/** Marks the endpoint, sends the request and gives the answer's body. */
+export async function sendForData<T>(
+  method: Method,
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  return (await send<T>(method, path, options)).data;
+}
+
+// The failure rules. Each records the failure, then gives the caller what its
+// rule says; `run` is the whole function body, so anything thrown counts.
+
+/** The call fails with the failure, unchanged. */
+export async function passesOn<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    recordFailure(error);
+    throw error;
+  }
+}
+
+/** The call fails with a fixed message, whatever the cause. */
+export async function failsWithMessage<T>(
+  message: string,
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    recordFailure(error);
+    throw new Error(message);
+  }
+}
+
+/** The call fails with a new error whose message is the failure as text. */
+export async function failsWithText<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    recordFailure(error);
+    throw new Error(failureText(error));
+  }
+}
+
+/** The call completes without a value. */
+export async function orNothing<T>(
+  run: () => Promise<T>,
+): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    recordFailure(error);
+    return undefined;
+  }
+}
+
+/** The call completes with the failure object as its value. */
+export async function orFailure<T>(run: () => Promise<T>): Promise<T | Error> {
+  try {
+    return await run();
+  } catch (error) {
+    recordFailure(error);
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** What `orErrorObject` gives on failure. */
+export type ErrorObject = { error: string };
+
+/** The call completes with `{ error }` holding the failure's message. */
+export async function orErrorObject<T>(
+  run: () => Promise<T>,
+): Promise<T | ErrorObject> {
+  try {
+    return await run();
+  } catch (error) {
+    recordFailure(error);
+    return { error: failureMessage(error) };
+  }
+}

@@ -1,0 +1,77 @@
+import type { AxiosResponse } from "axios";
+import type {
+  CoinDetails,
+  CoinIds,
+  MarketCoin,
+  OrderPayload,
+  PortfolioSummary,
+} from "@/data/records";
+import {
+  failsWithMessage,
+  orNothing,
+  passesOn,
+  queryValue,
+  segment,
+  send,
+  sendForData,
+} from "./backendCall";
+
+export function getCoinRecommendations(): Promise<MarketCoin[]> {
+  return passesOn(() =>
+    sendForData<MarketCoin[]>("GET", "/auth/getCoinRecommendations"),
+  );
+}
+
+export function getCoinsBySearch(
+  text: string,
+): Promise<MarketCoin[] | undefined> {
+  return orNothing(() =>
+    sendForData<MarketCoin[]>("GET", `auth/getCoin/search/${segment(text)}`),
+  );
+}
+
+export function getCoinbyId(
+  coinId: string,
+  days: string,
+): Promise<CoinDetails> {
+  return failsWithMessage("coin not found", () =>
+    sendForData<CoinDetails>(
+      "GET",
+      `/auth/getCoin/id/${segment(coinId)}/${segment(days)}`,
+    ),
+  );
+}
+
+export function getIds(): Promise<CoinIds> {
+  return passesOn(() => sendForData<CoinIds>("GET", "/auth/getIds"));
+}
+
+export function buyCoin(order: OrderPayload): Promise<unknown> {
+  return failsWithMessage("Insufficient Funds", () =>
+    sendForData("POST", "/auth/buyCoins", { body: order }),
+  );
+}
+
+export function sellCoin(order: OrderPayload): Promise<unknown> {
+  return failsWithMessage("Insufficient coins", () =>
+    sendForData("POST", "/auth/sellCoins", { body: order }),
+  );
+}
+
+export type Period = "daily" | "weekly" | "monthly";
+
+export function getAvgProfitLoss(
+  period: Period,
+): Promise<PortfolioSummary | undefined> {
+  return orNothing(() =>
+    sendForData<PortfolioSummary>(
+      "GET",
+      `/auth/portfolio?period=${queryValue(period)}`,
+      { endpoint: "/auth/portfolio" },
+    ),
+  );
+}
+
+export function updateBuyCoinDetails(): Promise<AxiosResponse<unknown>> {
+  return passesOn(() => send("GET", "/cron/buyCoinDetails"));
+}

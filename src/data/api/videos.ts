@@ -1,0 +1,93 @@
+import { AxiosError } from "axios";
+import { cleanFailure } from "@/components/logFailure";
+import { plainBackend } from "@/data/client";
+import type { MessageAnswer, Video, WatchTimeSummary } from "@/data/records";
+import {
+  endpointOf,
+  failsWithMessage,
+  failsWithText,
+  markEndpoint,
+  orNothing,
+  segment,
+  sendForData,
+} from "./backendCall";
+
+/** The catalogue; a plain request that carries a token only after a refresh. */
+export function getVideos(): Promise<Video[]> {
+  return failsWithMessage("Failed to fetch videos", async () => {
+    markEndpoint("/auth/videos");
+    try {
+      return (await plainBackend.get<Video[]>("/auth/videos")).data;
+    } catch (error) {
+      // Method, URL and status only: the request and its headers hold the token.
+      console.error("Error fetching videos:", {
+        method: "GET",
+        url: endpointOf("/auth/videos"),
+        status:
+          error instanceof AxiosError ? error.response?.status : undefined,
+        message: cleanFailure(error).message,
+      });
+      throw error;
+    }
+  });
+}
+
+export function likeAndUnlikeVideo(
+  userId: string,
+  video: Video,
+): Promise<MessageAnswer> {
+  return failsWithText(() =>
+    sendForData<MessageAnswer>("POST", "/auth/like/toggle", {
+      body: { userId, ...video },
+    }),
+  );
+}
+
+export function getLikedVideos(userId: string): Promise<Video[] | undefined> {
+  return orNothing(() =>
+    sendForData<Video[]>("GET", `/auth/liked/${segment(userId)}`),
+  );
+}
+
+export function videoAddOrRemoveToWatchList(
+  userId: string,
+  video: Video,
+): Promise<MessageAnswer> {
+  return failsWithText(() =>
+    sendForData<MessageAnswer>("POST", "/auth//watchlist/toggle", {
+      endpoint: "/auth/watchlist/toggle",
+      body: { userId, ...video },
+    }),
+  );
+}
+
+export function getWatchlistVideos(
+  userId: string,
+): Promise<Video[] | undefined> {
+  return orNothing(() =>
+    sendForData<Video[]>("GET", `/auth/watchlist/${segment(userId)}`),
+  );
+}
+
+export function storeVideoWatchtime(
+  userId: string,
+  videoId: string,
+  watchedTime: number,
+  totalTime: number,
+): Promise<unknown> {
+  return failsWithText(() =>
+    sendForData("POST", "/auth/update-watch-time", {
+      body: { userId, videoId, watchedTime, totalTime },
+    }),
+  );
+}
+
+export function getVideoWatchTime(userId: string): Promise<WatchTimeSummary> {
+  return failsWithText(() =>
+    sendForData<WatchTimeSummary>(
+      "GET",
+      `/auth/get-watch-time/${segment(userId)}`,
+      { endpoint: "/auth/get-watch-time" },
+    ),
+  );
+}

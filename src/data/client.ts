@@ -1,0 +1,81 @@
+import axios, { AxiosError } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { apiUrl } from "@/config";
+import { getData, storeAccessKey } from "@/data/deviceStore";
+import type { TokenRefreshAnswer } from "@/data/records";
+
+/** The backend base URL, without a trailing slash. */
+export const url: string = apiUrl;
+
+const JSON_HEADERS = {
+  "Content-Type": "application/json",
+  Accept: "application/json",
+} as const;
+
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+/** The one client for the backend: stored token on, one refresh per failure. */
+export const Client = axios.create({
+  baseURL: url,
+  headers: { ...JSON_HEADERS },
+  // A path is always joined to the base URL, so no value can point it elsewhere.
+  allowAbsoluteUrls: false,
+});
+
+/**
+ * Plain requests to the backend (the video catalogue). It carries a token only
+ * after a refresh, and only ever to the backend's own origin.
+ */
+export const plainBackend = axios.create({
+  baseURL: url,
+  allowAbsoluteUrls: false,
+});
+
+const WRITE_METHODS = new Set(["post", "put", "patch", "delete"]);
+
+// Repeating a write the server may already have carried out (an order, a claim)
+// is only safe when the server refused it as unauthorised.
+function mayRepeat(config: RetriableConfig, error: unknown): boolean {
+  const method = (config.method ?? "get").toLowerCase();
+  if (!WRITE_METHODS.has(method)) return true;
+  return error instanceof AxiosError && error.response?.status === 401;
+}
+
+function newAccessToken(answer: AxiosResponse<unknown>): string | undefined {
+  const token = (answer.data as Partial<TokenRefreshAnswer> | null)?.message
+    ?.accessToken;
+  return typeof token === "string" && token ? token : undefined;
+}
+
+Client.interceptors.request.use(async (config) => {
+  const { accessToken } = await getData();
+  if (accessToken) config.headers.set("authorization", accessToken);
+  else config.headers.delete("authorization");
+  return config;
+});
+
+Client.interceptors.response.use(undefined, async (error: unknown) => {
+  const config =
+    error instanceof AxiosError
+      ? (error.config as RetriableConfig | undefined)
+      : undefined;
+  if (!config || config._retry || !mayRepeat(config, error)) throw error;
+  config._retry = true;
+
+  const { refreshToken } = await getData();
+  if (!refreshToken) throw error;
+
+  // A plain request: its own failure goes to the caller in place of the first.
+  const answer = await plainBackend.request<unknown>({
+    method: "PUT",
+    url: "/auth/token",
+    headers: { ...JSON_HEADERS, authorization: refreshToken },
+  });
+  if (answer.status !== 200) throw error;
+  const token = newAccessToken(answer);
+  if (!token) throw error;
+
+  await storeAccessKey(token);
+  plainBackend.defaults.headers.common.authorization = token;
+  return Client(config);
+});
