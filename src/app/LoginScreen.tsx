@@ -1,14 +1,128 @@
-import { StyleSheet, Text, View } from "react-native";
+import { AntDesign } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useDispatch } from "react-redux";
+import { logFailure } from "@/components/logFailure";
+import { googleWebClientId } from "@/config";
+import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
+import { login } from "@/data/store/actions";
+import { alert } from "@/platform/alert";
+import { appleSignIn } from "@/platform/appleSignIn";
+import { device } from "@/platform/device";
+import { googleSignIn } from "@/platform/googleSignIn";
+import { toast } from "@/platform/toast";
+import { logSignInFailure, signInFailureToast, signInWithGoogle } from "./signIn";
 
-// Replaced by the sign-in screen.
+async function signInWithApple(): Promise<void> {
+  try {
+    if (!appleSignIn.isSupported) {
+      alert.show("Error", "Apple Sign-In is not supported on this device.");
+      return;
+    }
+    const credential = await appleSignIn.performRequest();
+    const state = await appleSignIn.getCredentialStateForUser(credential.user);
+    if (state === "authorized") alert.show("Apple Sign-In Successful");
+    else alert.show("Apple Sign-In Failed", "User is not authorized.");
+  } catch (error) {
+    logFailure("Apple sign-in failed", error);
+    alert.show("Sign-In Error");
+  }
+}
+
 export function LoginScreen() {
   const { theme } = useTheme();
+  const { saveUser } = useAuth();
+  const dispatch = useDispatch();
+  const [isSigningIn, setIsSigningIn] = useState(false);
+
+  useEffect(() => {
+    googleSignIn.configure({ webClientId: googleWebClientId });
+  }, []);
+
+  const onGooglePress = async () => {
+    setIsSigningIn(true);
+    try {
+      await signInWithGoogle({ saveUser, onLogin: () => dispatch(login()) });
+      toast.show("Login successful!", { duration: "short" });
+    } catch (error) {
+      logSignInFailure(error);
+      const { message, duration } = signInFailureToast(error);
+      toast.show(message, { duration });
+    } finally {
+      setIsSigningIn(false);
+    }
+  };
+
+  if (isSigningIn) {
+    return (
+      <View style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
+        <ActivityIndicator testID="login-spinner" size="large" color={theme.buttonbgColor} />
+      </View>
+    );
+  }
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <Text style={{ color: theme.primaryFontColor }}>Login</Text>
-    </View>
+    <SafeAreaView testID="login-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <View style={styles.top}>
+        <Image source={theme.images.login} style={styles.picture} contentFit="contain" />
+      </View>
+      <View style={styles.bottom}>
+        <Text style={[styles.heading, { color: theme.primaryFontColor }]}>HELLO!</Text>
+        <Text style={[styles.text, { color: theme.cryptoCardText }]}>
+          Welcome to your crypto trading journey! Explore, learn, and compete while mastering the
+          market without any risk.
+        </Text>
+        {device.isIOS ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void signInWithApple()}
+            style={[styles.button, styles.appleButton]}
+          >
+            <AntDesign name="apple" size={20} color="#FFFFFF" />
+            <Text style={[styles.buttonText, { color: "#FFFFFF" }]}>Sign in with Apple</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void onGooglePress()}
+            style={[styles.button, { borderColor: theme.primaryFontColor }]}
+          >
+            <AntDesign name="google" size={20} color={theme.primaryFontColor} />
+            <Text style={[styles.buttonText, { color: theme.primaryFontColor }]}>Sign in with Google</Text>
+          </Pressable>
+        )}
+      </View>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: "center", justifyContent: "center" } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  top: { flex: 1, alignItems: "center", justifyContent: "center" },
+  picture: { width: "100%", height: "100%" },
+  bottom: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  heading: { fontSize: 34, fontWeight: "700", fontFamily: "SF Pro Display", textAlign: "center" },
+  text: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: "LeelawUI",
+    textAlign: "center",
+    marginTop: 12,
+  },
+  button: {
+    marginTop: 40,
+    height: 54,
+    borderRadius: 27,
+    borderWidth: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+  },
+  appleButton: { backgroundColor: "#000000", borderColor: "#000000" },
+  buttonText: { fontSize: 16, fontWeight: "600", fontFamily: "SF Pro Display" },
+});

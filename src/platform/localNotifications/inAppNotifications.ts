@@ -16,7 +16,7 @@ export function createInAppNotifications() {
   let background: ((event: NotificationEvent) => Promise<void>) | null = null;
   const emit = () => listeners.forEach((listener) => listener(shown));
 
-  const notifications: LocalNotifications = {
+  const notifications: Omit<LocalNotifications, "Host"> = {
     requestPermission: async () => ({ authorizationStatus: 1 }),
     async createChannel(channel) {
       channels.add(channel.id);

@@ -28,6 +28,8 @@ export type NotificationEvent = {
 export const EVENT_TYPE_DISMISSED = 0;
 export const EVENT_TYPE_PRESS = 1;
 
+import type { ComponentType } from "react";
+
 export type Channel = { id: string; name: string; importance: "high" | "default" };
 
 export type LocalNotifications = {
@@ -36,4 +38,6 @@ export type LocalNotifications = {
   displayNotification(notification: DisplayedNotification): Promise<string>;
   onForegroundEvent(handler: (event: NotificationEvent) => void): () => void;
   onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
+  /** Mounted once near the root; draws the notifications where the system does not. */
+  Host: ComponentType;
 };

@@ -1,5 +1,7 @@
+import { pushRelayUrl } from "@/config";
 import type { PushMessaging } from "./types";
 import { createDevicePush } from "./devicePush";
+import { connectRelay } from "./relay";
 
 const TOKEN_KEY = "orbelin.deviceToken";
 
@@ -13,4 +15,26 @@ async function deviceToken(): Promise<string> {
 }
 
 export const devicePush = createDevicePush(deviceToken);
-export const pushMessaging: PushMessaging = devicePush.push;
+
+let isRelayConnected = false;
+
+function startRelay() {
+  if (isRelayConnected || !pushRelayUrl || typeof EventSource === "undefined") return;
+  isRelayConnected = true;
+  const relay = pushRelayUrl;
+  void deviceToken().then((token) =>
+    connectRelay(relay, token, devicePush.deliver, (url) => new EventSource(url)),
+  );
+}
+
+export const pushMessaging: PushMessaging = {
+  ...devicePush.push,
+  onMessage(handler) {
+    startRelay();
+    return devicePush.push.onMessage(handler);
+  },
+  setBackgroundMessageHandler(handler) {
+    startRelay();
+    devicePush.push.setBackgroundMessageHandler(handler);
+  },
+};

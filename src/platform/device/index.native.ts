@@ -1,0 +1,9 @@
+import * as Device from "expo-device";
+import { Platform } from "react-native";
+import type { DeviceInfo } from "./types";
+
+export const device: DeviceInfo = {
+  isIOS: Platform.OS === "ios",
+  brand: Device.brand,
+  modelName: Device.modelName,
+};

@@ -1,0 +1,8 @@
+export type DeviceInfo = {
+  /** True only on iOS; the web build takes the Android branches. */
+  isIOS: boolean;
+  /** The device's brand ("Google", "Apple"), or null where it is not known. */
+  brand: string | null;
+  /** The device's model name, or null where it is not known. */
+  modelName: string | null;
+};

@@ -1,0 +1,76 @@
+import { useEffect, useSyncExternalStore } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import type { createInAppNotifications } from "./inAppNotifications";
+import { EVENT_TYPE_DISMISSED, EVENT_TYPE_PRESS, type DisplayedNotification } from "./types";
+
+type InApp = ReturnType<typeof createInAppNotifications>;
+
+const SHOWN_MS = 6000;
+
+function detailOf(notification: DisplayedNotification) {
+  return { notification, pressAction: notification.android?.pressAction ?? { id: "default" } };
+}
+
+export function createNotificationBanner(inApp: InApp) {
+  return function NotificationBanner() {
+    const shown = useSyncExternalStore(inApp.subscribe, inApp.current);
+    const insets = useSafeAreaInsets();
+    const latest = shown[shown.length - 1];
+
+    useEffect(() => {
+      if (!latest?.id) return;
+      const id = latest.id;
+      const timer = setTimeout(
+        () => inApp.dispatch(id, { type: EVENT_TYPE_DISMISSED, detail: detailOf(latest) }),
+        SHOWN_MS,
+      );
+      return () => clearTimeout(timer);
+    }, [latest]);
+
+    if (!latest?.id) return null;
+    const id = latest.id;
+    return (
+      <View pointerEvents="box-none" style={[styles.area, { top: insets.top + 8 }]}>
+        <Pressable
+          testID="notification-banner"
+          accessibilityRole="button"
+          onPress={() => inApp.dispatch(id, { type: EVENT_TYPE_PRESS, detail: detailOf(latest) })}
+          style={styles.banner}
+        >
+          <View style={styles.icon} />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {latest.title}
+            </Text>
+            <Text style={styles.body} numberOfLines={2}>
+              {latest.body}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  area: { position: "absolute", left: 10, right: 10, zIndex: 950 },
+  banner: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    backgroundColor: "#141414",
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    shadowColor: "#000000",
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  icon: { width: 28, height: 28, borderRadius: 8, backgroundColor: "#79EB67" },
+  texts: { flex: 1 },
+  title: { color: "#FFFFFF", fontSize: 15, fontWeight: "600" },
+  body: { color: "#CCCCCC", fontSize: 13, marginTop: 2 },
+});
