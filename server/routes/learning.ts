@@ -1,0 +1,116 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { DAY_MS } from "../market";
+import {
+  HttpError,
+  bodyOf,
+  number,
+  originOf,
+  param,
+  query,
+  text,
+} from "../http";
+import { bodyUser, ensureSelf, type Ctx } from "../context";
+import { recordLearning } from "../rewards";
+import type { State, UserState } from "../state";
+import { notificationView, videoView } from "../views";
+
+function videosOf(state: State, ids: string[], origin: string) {
+  return ids.flatMap((id) => {
+    const index = state.videos.findIndex((v) => v.videoId === id);
+    return index >= 0 ? [videoView(state.videos[index], index, origin)] : [];
+  });
+}
+
+/** The like and watchlist toggles: the body is the user id and a video record. */
+function toggle(
+  ctx: Ctx,
+  request: FastifyRequest,
+  list: "likedVideos" | "watchlistVideos",
+): boolean {
+  const fields = bodyOf(request);
+  const user = bodyUser(request, fields);
+  const videoId = text(fields, "videoId", { max: 50 });
+  if (!ctx.state.videos.some((v) => v.videoId === videoId))
+    throw new HttpError(404, "Video not found");
+  const had = user[list].includes(videoId);
+  user[list] = had
+    ? user[list].filter((id) => id !== videoId)
+    : [...user[list], videoId];
+  return !had;
+}
+
+export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
+  // The app asks for the catalogue without its access token, so this one is public.
+  app.get("/auth/videos", async (request) =>
+    ctx.state.videos.map((v, i) => videoView(v, i, originOf(request))),
+  );
+
+  app.post("/auth/like/toggle", async (request) => ({
+    message: toggle(ctx, request, "likedVideos")
+      ? "Video liked successfully"
+      : "Video unliked successfully",
+  }));
+
+  app.get("/auth/liked/:userId", async (request) => {
+    const user = ensureSelf(request, param(request, "userId"));
+    return videosOf(ctx.state, user.likedVideos, originOf(request));
+  });
+
+  app.post("/auth//watchlist/toggle", async (request) => ({
+    message: toggle(ctx, request, "watchlistVideos")
+      ? "Video added to watchlist successfully"
+      : "Video removed from watchlist successfully",
+  }));
+
+  app.get("/auth/watchlist/:userId", async (request) => {
+    const user = ensureSelf(request, param(request, "userId"));
+    return videosOf(ctx.state, user.watchlistVideos, originOf(request));
+  });
+
+  app.post("/auth/update-watch-time", async (request) => {
+    const fields = bodyOf(request);
+    const user = bodyUser(request, fields);
+    const videoId = text(fields, "videoId", { max: 50 });
+    const watchedTime =
+      number(fields, "watchedTime", { min: 0, max: 24 * 3600 }) ?? 0;
+    number(fields, "totalTime", { min: 0, max: 24 * 3600 });
+    const video = ctx.state.videos.find((v) => v.videoId === videoId);
+    if (!video) throw new HttpError(404, "Video not found");
+    const now = ctx.now();
+    const seconds = Math.floor(watchedTime);
+    user.watchTime[videoId] = Math.min(
+      video.totalTime,
+      (user.watchTime[videoId] ?? 0) + seconds,
+    );
+    if (seconds > 0) {
+      user.watchLog.push({ at: now, seconds });
+      recordLearning(user, now);
+    }
+    return {
+      message: "Watch time updated successfully",
+      watchedTime: user.watchTime[videoId],
+    };
+  });
+
+  app.get("/auth/get-watch-time/:userId", async (request) =>
+    watchTime(ensureSelf(request, param(request, "userId")), ctx.now()),
+  );
+
+  app.get("/auth/get-notification", async (request) => {
+    const user = ensureSelf(request, query(request, "userId"));
+    return user.notifications.map(notificationView);
+  });
+}
+
+/** Today's watched seconds (UTC day) and each video's watched seconds. */
+function watchTime(user: UserState, now: number) {
+  const today = Math.floor(now / DAY_MS);
+  return {
+    totalWatchedTime: user.watchLog
+      .filter((e) => Math.floor(e.at / DAY_MS) === today)
+      .reduce((a, e) => a + e.seconds, 0),
+    userVideoProgress: Object.entries(user.watchTime).map(
+      ([videoId, watchedTime]) => ({ videoId, watchedTime }),
+    ),
+  };
+}
