@@ -1,5 +1,4 @@
-import { accessSync, constants, mkdirSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { accessSync, constants, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
@@ -42,9 +41,9 @@ export async function launchBrowser(): Promise<Browser> {
     "--disable-background-networking",
     "--disable-component-update",
     "--disable-sync",
-    `--user-data-dir=${mkdtempSync(join(tmpdir(), "orbelin-chromium-"))}`,
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
+  // Playwright gives each launch a fresh, empty profile of its own.
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 

@@ -3,11 +3,15 @@ import { Text } from "react-native";
 import type { User } from "@/data/records";
 import { AuthProvider, useAuth, type AuthContextValue } from "./AuthContext";
 
-let auth: AuthContextValue;
+const seen: { current: AuthContextValue | null } = { current: null };
 function Probe() {
-  auth = useAuth();
-  return <Text>{auth.user ? JSON.stringify(auth.user) : "empty"}</Text>;
+  const value = useAuth();
+  seen.current = value;
+  return <Text>{value.user ? JSON.stringify(value.user) : "empty"}</Text>;
 }
+const auth = new Proxy({} as AuthContextValue, {
+  get: (_target, key: keyof AuthContextValue) => seen.current?.[key],
+});
 
 const alice = { userId: "1", name: "Alice", email: "a@x", access_token: "secret-token" } as unknown as User;
 
