@@ -1,7 +1,6 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
-import fastifyStatic from "@fastify/static";
 import path from "node:path";
 import { Tokens } from "./auth";
 import { setSignedIn, type Ctx } from "./context";

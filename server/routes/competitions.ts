@@ -144,12 +144,10 @@ export function registerCompetitionRoutes(
       participants: [],
     };
     ctx.state.competitions.push(comp);
-    return reply
-      .code(201)
-      .send({
-        message: "Competition created successfully",
-        competition: competitionListView(comp, view(request, ctx)),
-      });
+    return reply.code(201).send({
+      message: "Competition created successfully",
+      competition: competitionListView(comp, view(request, ctx)),
+    });
   });
 
   app.patch("/auth/competitions/updateComp", async (request) => {

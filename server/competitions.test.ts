@@ -1,0 +1,290 @@
+import {
+  PNG,
+  call,
+  signIn,
+  startServer,
+  type Loose,
+  type TestServer,
+} from "./testing";
+
+let server: TestServer;
+const DAY = 24 * 3600 * 1000;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await call(server.base, "POST", "/__dev/reset");
+});
+
+function compForm(values: Record<string, string>, picture?: Buffer): FormData {
+  const form = new FormData();
+  if (picture)
+    form.append(
+      "image",
+      new Blob([new Uint8Array(picture)], { type: "image/jpeg" }),
+      "profile.jpg",
+    );
+  for (const [key, value] of Object.entries(values)) form.append(key, value);
+  return form;
+}
+
+const newComp = {
+  name: "Cardano Cup",
+  description: "Trade ADA",
+  hostedBy: "Ada",
+  coinId: "cardano",
+  startDate: new Date(Date.UTC(2025, 2, 10)).toISOString(),
+  endDate: new Date(Date.UTC(2025, 2, 20)).toISOString(),
+};
+
+async function ongoing(token: string): Promise<Loose[]> {
+  return (await call(server.base, "GET", "/auth/competitions/true", { token }))
+    .body as Loose[];
+}
+
+describe("administrator-only paths refuse other users", () => {
+  test.each([
+    [
+      "create",
+      "POST",
+      "/auth/competitions/createComp",
+      () => compForm(newComp, PNG),
+    ],
+    [
+      "edit",
+      "PATCH",
+      "/auth/competitions/updateComp",
+      () => compForm({ ...newComp, compId: "comp000001" }),
+    ],
+    [
+      "delete",
+      "DELETE",
+      "/auth/competitions/deleteComp/comp000001",
+      () => undefined,
+    ],
+  ])(
+    "%s answers 403 and changes nothing",
+    async (_name, method, path, form) => {
+      const { token } = await signIn(server.base, "bob@orbelin.dev");
+      const before = await ongoing(token);
+      const answer = await call(server.base, method, path, {
+        token,
+        form: form(),
+      });
+      expect(answer.status).toBe(403);
+      expect(await ongoing(token)).toEqual(before);
+    },
+  );
+});
+
+test("an administrator creates, edits and deletes a competition with its picture", async () => {
+  const { token } = await signIn(server.base, "admin@orbelin.dev");
+  const created = await call(
+    server.base,
+    "POST",
+    "/auth/competitions/createComp",
+    { token, form: compForm(newComp, PNG) },
+  );
+  expect(created.status).toBe(201);
+  const listed = (await ongoing(token)).find((c) => c.name === "Cardano Cup");
+  expect(listed).toMatchObject({
+    coinId: "cardano",
+    hostedBy: "Ada",
+    participants: [],
+  });
+  const picture = await fetch(listed.imageUrl);
+  expect(picture.headers.get("content-type")).toBe("image/png");
+  expect(Buffer.from(await picture.arrayBuffer()).equals(PNG)).toBe(true);
+
+  const edit = { ...newComp, name: "Cardano Cup II", compId: listed.compId };
+  const { coinId: _omitted, ...editWithoutCoin } = edit;
+  expect(
+    (
+      await call(server.base, "PATCH", "/auth/competitions/updateComp", {
+        token,
+        form: compForm(editWithoutCoin),
+      })
+    ).status,
+  ).toBe(200);
+  const details: Loose = (
+    await call(server.base, "GET", `/auth/getCompetition/${listed.compId}`, {
+      token,
+    })
+  ).body;
+  expect(details).toMatchObject({
+    name: "Cardano Cup II",
+    coinId: "cardano",
+    imageUrl: listed.imageUrl,
+  });
+
+  expect(
+    (
+      await call(
+        server.base,
+        "DELETE",
+        `/auth/competitions/deleteComp/${listed.compId}`,
+        { token },
+      )
+    ).status,
+  ).toBe(200);
+  expect(
+    (
+      await call(server.base, "GET", `/auth/getCompetition/${listed.compId}`, {
+        token,
+      })
+    ).status,
+  ).toBe(404);
+});
+
+test.each([
+  ["without a picture", { ...newComp }, undefined],
+  [
+    "with a file that is not a picture",
+    { ...newComp },
+    Buffer.from("<svg onload='x'/>"),
+  ],
+  ["with an unknown coin", { ...newComp, coinId: "nope" }, PNG],
+  [
+    "with an end before the start",
+    { ...newComp, endDate: "2025-03-01T00:00:00.000Z" },
+    PNG,
+  ],
+  ["with a date that is not a date", { ...newComp, startDate: "soon" }, PNG],
+  ["without a name", { ...newComp, name: "  " }, PNG],
+])(
+  "a create %s answers 400 and adds nothing",
+  async (_name, values, picture) => {
+    const { token } = await signIn(server.base, "admin@orbelin.dev");
+    const before = await ongoing(token);
+    const answer = await call(
+      server.base,
+      "POST",
+      "/auth/competitions/createComp",
+      { token, form: compForm(values, picture) },
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ message: expect.any(String) });
+    expect(await ongoing(token)).toEqual(before);
+  },
+);
+
+describe("joining", () => {
+  async function bitcoinSprint(token: string): Promise<Loose> {
+    return (await ongoing(token)).find((c) => c.coinId === "bitcoin");
+  }
+
+  test("needs a holding of the competition's coin, then ranks the user", async () => {
+    const { token, user } = await signIn(server.base);
+    const comp = await bitcoinSprint(token);
+    const refused = await call(
+      server.base,
+      "PATCH",
+      "/auth/competitions/join",
+      { token, body: { compId: comp.compId } },
+    );
+    expect(refused.status).toBe(400);
+
+    await call(server.base, "POST", "/auth/buyCoins", {
+      token,
+      body: { coinId: "bitcoin", quantity: "0.002" },
+    });
+    const joined = await call(server.base, "PATCH", "/auth/competitions/join", {
+      token,
+      body: { compId: comp.compId },
+    });
+    expect(joined.status).toBe(200);
+    expect(
+      (
+        await call(server.base, "PATCH", "/auth/competitions/join", {
+          token,
+          body: { compId: comp.compId },
+        })
+      ).status,
+    ).toBe(400);
+
+    server.clock.now += DAY;
+    const fresh = (await signIn(server.base)).token;
+    const details: Loose = (
+      await call(server.base, "GET", `/auth/getCompetition/${comp.compId}`, {
+        token: fresh,
+      })
+    ).body;
+    expect(details.joined).toBe(true);
+    expect(details.participants).toContainEqual(
+      expect.objectContaining({ userId: user.userId, name: "Alice Martin" }),
+    );
+    const ranks = details.leaderboard.map((e: Loose) => e.rank);
+    expect(ranks).toEqual(ranks.map((_: number, i: number) => i + 1));
+    const profits = details.leaderboard.map((e: Loose) => e.currentProfit);
+    expect([...profits].sort((a, b) => b - a)).toEqual(profits);
+    expect(details.leaderboard.map((e: Loose) => e.userId)).toContain(
+      user.userId,
+    );
+  });
+
+  test("is refused to an administrator", async () => {
+    const { token } = await signIn(server.base, "admin@orbelin.dev");
+    await call(server.base, "POST", "/auth/buyCoins", {
+      token,
+      body: { coinId: "bitcoin", quantity: "0.002" },
+    });
+    const comp = await bitcoinSprint(token);
+    expect(
+      (
+        await call(server.base, "PATCH", "/auth/competitions/join", {
+          token,
+          body: { compId: comp.compId },
+        })
+      ).status,
+    ).toBe(403);
+  });
+
+  test("is refused once the competition has ended", async () => {
+    const { token } = await signIn(server.base);
+    const previous = (
+      await call(server.base, "GET", "/auth/competitions/false", { token })
+    ).body as Loose[];
+    expect(previous.length).toBeGreaterThan(0);
+    for (const c of previous)
+      expect(Date.parse(c.endDate)).toBeLessThanOrEqual(server.clock.now);
+    const answer = await call(server.base, "PATCH", "/auth/competitions/join", {
+      token,
+      body: { compId: previous[0].compId },
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+test("the winners of a finished competition are its top three by return", async () => {
+  const { token } = await signIn(server.base);
+  const previous = (
+    await call(server.base, "GET", "/auth/competitions/false", { token })
+  ).body as Loose[];
+  const comp = previous[0];
+  const winners: Loose = (
+    await call(
+      server.base,
+      "GET",
+      `/auth/competition/${comp.compId}/top-rankers`,
+      { token },
+    )
+  ).body;
+  const details: Loose = (
+    await call(server.base, "GET", `/auth/getCompetition/${comp.compId}`, {
+      token,
+    })
+  ).body;
+  expect(winners.topRankers.map((w: Loose) => w.userId)).toEqual(
+    details.leaderboard.slice(0, 3).map((e: Loose) => e.userId),
+  );
+  expect(winners.topRankers[0]).toEqual(
+    expect.objectContaining({
+      userName: expect.any(String),
+      userPicture: expect.any(String),
+      totalProfit: expect.any(Number),
+      percentage: expect.any(Number),
+    }),
+  );
+});
