@@ -1,0 +1,342 @@
+import { FontAwesome } from "@expo/vector-icons";
+import { useEffect, useRef, useState } from "react";
+import { Dimensions, Image, StyleSheet, Text, View } from "react-native";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+import type { SignedOutScreenProps } from "@/app/navigation/routes";
+import {
+  ACCENT,
+  CIRCLE_GROW_MS,
+  FINISH_DELAY_MS,
+  KNOB_RUN_MS,
+  dragPosition,
+  knobTravel,
+  onboardingColors,
+  onboardingOpacities,
+  releaseTarget,
+} from "./onboardingMotion";
+
+const pictures = {
+  onboarding2: require("@/assets/images/onboarding2.png"),
+  onboarding3: require("@/assets/images/onboarding3.png"),
+  multiCoinsImage: require("@/assets/images/multiCoinsImage.png"),
+  bgLinesLight1: require("@/assets/images/bgLinesLight1.png"),
+  bgLinesLight2: require("@/assets/images/bgLinesLight2.png"),
+  bgLinesDark1: require("@/assets/images/bgLinesDark1.png"),
+  bgLinesDark2: require("@/assets/images/bgLinesDark2.png"),
+  SwipeIcon: require("@/assets/images/SwipeIcon.png"),
+};
+
+// Read once, when the app starts.
+const windowSize = Dimensions.get("window");
+const TRAVEL = knobTravel(windowSize.width);
+const CIRCLE_EASE = Easing.bezier(0.42, 0, 1, 1);
+
+const AnimatedChevron = Animated.createAnimatedComponent(FontAwesome);
+
+type Navigation = SignedOutScreenProps<"Onboarding">["navigation"];
+
+/** The yellow circle that grows from the bottom-right corner, then hands over to the login screen. */
+export function AnimatedCircle({
+  isFinished,
+  navigation,
+}: {
+  isFinished: boolean;
+  navigation: Navigation;
+}) {
+  const scale = useSharedValue(0);
+
+  useEffect(() => {
+    if (!isFinished) return;
+    const showLogin = () => navigation.replace("Login");
+    scale.value = withTiming(
+      windowSize.height,
+      { duration: CIRCLE_GROW_MS, easing: CIRCLE_EASE },
+      (isDone) => {
+        if (isDone) scheduleOnRN(showLogin);
+      },
+    );
+  }, [isFinished, navigation, scale]);
+
+  const circleStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: scale.value }],
+  }));
+  return (
+    <Animated.View pointerEvents="none" style={[styles.circle, circleStyle]} />
+  );
+}
+
+// The status bar stays transparent over this screen (edge to edge): nothing here keeps clear of it.
+export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
+  const [isFinished, setIsFinished] = useState(false);
+  const finishTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const position = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+
+  useEffect(
+    () => () => {
+      finishTimers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const complete = (_releasedAt: number) => {
+    finishTimers.current.push(
+      setTimeout(() => setIsFinished(true), FINISH_DELAY_MS),
+    );
+  };
+
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      dragStart.value = position.value;
+    })
+    .onUpdate((event) => {
+      position.value = dragPosition(
+        dragStart.value,
+        event.translationX,
+        TRAVEL,
+      );
+    })
+    .onEnd(() => {
+      const releasedAt = position.value;
+      const target = releaseTarget(releasedAt, TRAVEL);
+      if (target === null) return;
+      position.value = withTiming(target, { duration: KNOB_RUN_MS });
+      if (target === TRAVEL) scheduleOnRN(complete, releasedAt);
+    });
+
+  const screenStyle = useAnimatedStyle(() => ({
+    backgroundColor: onboardingColors(position.value, TRAVEL).background,
+  }));
+  const firstPanelStyle = useAnimatedStyle(() => ({
+    opacity: onboardingOpacities(position.value, TRAVEL).firstPanel,
+  }));
+  const secondPanelStyle = useAnimatedStyle(() => ({
+    opacity: onboardingOpacities(position.value, TRAVEL).secondPanel,
+  }));
+  const hintStyle = useAnimatedStyle(() => ({
+    opacity: onboardingOpacities(position.value, TRAVEL).hint,
+  }));
+  const swipeLabelStyle = useAnimatedStyle(() => ({
+    opacity: onboardingOpacities(position.value, TRAVEL).swipeLabel,
+  }));
+  const joinLabelStyle = useAnimatedStyle(() => ({
+    opacity: onboardingOpacities(position.value, TRAVEL).joinLabel,
+  }));
+  const knobStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.value }],
+  }));
+  const chevronProps = useAnimatedProps(() => ({
+    color: onboardingColors(position.value, TRAVEL).chevron,
+  }));
+
+  return (
+    <Animated.View
+      testID="screen-Onboarding"
+      style={[styles.screen, screenStyle]}
+    >
+      <View style={styles.panels}>
+        <Animated.View style={[styles.panel, secondPanelStyle]}>
+          <Image
+            source={pictures.bgLinesDark1}
+            style={[styles.lines, styles.linesLeft]}
+          />
+          <Image
+            source={pictures.bgLinesDark2}
+            style={[styles.lines, styles.linesRight]}
+          />
+          <Text style={[styles.title, styles.titleCentred, styles.white]}>
+            Welcome to Orbelin
+          </Text>
+          <View style={styles.pictureBox}>
+            <Image
+              source={pictures.onboarding3}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          </View>
+          <Text style={[styles.headline, styles.white]}>
+            Trade smarter, track gains, and build your portfolio!
+          </Text>
+          <View style={styles.indicator}>
+            <View style={[styles.indicatorBar, styles.indicatorShort]} />
+            <View style={[styles.indicatorBar, styles.indicatorShort]} />
+            <View style={[styles.indicatorBar, styles.indicatorLong]} />
+          </View>
+        </Animated.View>
+
+        <Animated.View style={[styles.panel, firstPanelStyle]}>
+          <Image
+            source={pictures.bgLinesLight1}
+            style={[styles.lines, styles.linesLeft]}
+          />
+          <Image
+            source={pictures.bgLinesLight2}
+            style={[styles.lines, styles.linesRight]}
+          />
+          <Text style={[styles.title, styles.black]}>Welcome to Orbelin</Text>
+          <View style={styles.pictureBox}>
+            <Image
+              source={pictures.onboarding2}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          </View>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>
+              #Trusted by <Text style={styles.badgeCount}>45,000</Text> people
+            </Text>
+          </View>
+          <View style={styles.headlineRow}>
+            <Text style={[styles.headline, styles.black]}>Trade with Zero</Text>
+            <Image
+              source={pictures.multiCoinsImage}
+              style={styles.coins}
+              resizeMode="contain"
+            />
+          </View>
+          <Text style={[styles.headline, styles.black]}>
+            Risk, Learn Like a Pro!
+          </Text>
+        </Animated.View>
+      </View>
+
+      <View style={styles.track}>
+        <Animated.Image
+          source={pictures.SwipeIcon}
+          style={[styles.hint, hintStyle]}
+          resizeMode="contain"
+        />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.labelBox, swipeLabelStyle]}
+        >
+          <Text style={styles.label}>Swipe to Continue</Text>
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.labelBox, joinLabelStyle]}
+        >
+          <Text style={styles.label}>Join the fun</Text>
+        </Animated.View>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID="onboarding-knob"
+            style={[styles.knob, knobStyle]}
+          >
+            <AnimatedChevron
+              name="angle-double-right"
+              size={27}
+              animatedProps={chevronProps}
+            />
+          </Animated.View>
+        </GestureDetector>
+      </View>
+
+      <AnimatedCircle isFinished={isFinished} navigation={navigation} />
+    </Animated.View>
+  );
+}
+
+const LINES_WIDTH = windowSize.width / 2;
+const LINES_HEIGHT = windowSize.height / 2;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: "hidden" },
+  panels: { position: "absolute", top: 0, left: 0, right: 0, height: "85%" },
+  panel: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 56,
+    paddingHorizontal: 20,
+  },
+  title: { fontSize: 12, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  titleCentred: { textAlign: "center" },
+  black: { color: "#000" },
+  white: { color: "#fff" },
+  pictureBox: {
+    marginHorizontal: -20,
+    marginTop: 12,
+    flex: 1,
+    justifyContent: "center",
+  },
+  picture: { width: windowSize.width, height: "100%" },
+  lines: { position: "absolute", width: LINES_WIDTH, height: LINES_HEIGHT },
+  linesLeft: { top: 0, left: 0 },
+  linesRight: { top: windowSize.height * 0.23, right: 0 },
+  badge: {
+    alignSelf: "flex-start",
+    backgroundColor: "rgba(0,0,0,0.4)",
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 12,
+  },
+  badgeText: { color: "#fff", fontSize: 13, fontFamily: "SF Pro Display" },
+  badgeCount: { color: "#BFFCB6", fontWeight: "bold" },
+  headlineRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: 10,
+    gap: 8,
+  },
+  headline: { fontSize: 25, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  coins: { width: 80, height: 32 },
+  indicator: { flexDirection: "row", gap: 6, marginTop: 16, marginBottom: 8 },
+  indicatorBar: { height: 6, borderRadius: 3 },
+  indicatorShort: { width: 12, backgroundColor: "#fff" },
+  indicatorLong: { width: 48, backgroundColor: ACCENT },
+  track: {
+    position: "absolute",
+    left: 15,
+    right: 15,
+    bottom: "7.5%",
+    marginBottom: -27.5,
+    height: 55,
+    borderRadius: 14,
+    backgroundColor: "#000",
+    justifyContent: "center",
+  },
+  knob: {
+    position: "absolute",
+    left: 2.5,
+    top: 2.5,
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: ACCENT,
+    alignItems: "center",
+    justifyContent: "center",
+    elevation: 15,
+  },
+  hint: { position: "absolute", left: 60, width: 25, height: 14 },
+  labelBox: {
+    position: "absolute",
+    left: "25%",
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  label: { color: "#fff", fontSize: 15, fontFamily: "SF Pro Display" },
+  circle: {
+    position: "absolute",
+    right: -5,
+    bottom: -5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: "#FFF266",
+  },
+});

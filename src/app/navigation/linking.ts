@@ -1,0 +1,162 @@
+import type { LinkingOptions } from "@react-navigation/native";
+import { logFailure } from "@/components/logFailure";
+import type { PushMessage } from "@/data/records";
+import { appLinks } from "@/platform/appLinks";
+import { APP_LINK_PREFIX } from "@/platform/appLinks/types";
+import { pushMessaging } from "@/platform/pushMessaging";
+import type { RootStackParamList } from "./routes";
+
+/** The navigation ids a push message may carry. */
+export const allowedNavigationIds = [
+  "learn",
+  "competition",
+  "profile",
+  "home",
+  "user-daily-streak",
+  "badge",
+] as const;
+
+export type NavigationId = (typeof allowedNavigationIds)[number];
+
+const pathOfNavigationId: Record<NavigationId, string> = {
+  home: "home",
+  "user-daily-streak": "user-daily-streak",
+  profile: "profile",
+  learn: "learn",
+  competition: "competition",
+  badge: "achievement",
+};
+
+function isNavigationId(id: unknown): id is NavigationId {
+  return (
+    typeof id === "string" &&
+    (allowedNavigationIds as readonly string[]).includes(id)
+  );
+}
+
+/** The app link for a push message's navigation id, or null for an id outside `allowedNavigationIds`. */
+export function buildDeepLinkFromNotificationData(id: unknown): string | null {
+  if (!isNavigationId(id)) {
+    console.warn("Unverified navigationId", id);
+    return null;
+  }
+  return `${APP_LINK_PREFIX}${pathOfNavigationId[id]}`;
+}
+
+function linkOfMessage(message: PushMessage | null | undefined): string | null {
+  return buildDeepLinkFromNotificationData(message?.data?.route);
+}
+
+/** The path of a link under one of the prefixes, as "/path"; undefined for a link of another address. */
+export function pathOfLink(
+  url: string,
+  prefixes: readonly string[],
+): string | undefined {
+  for (const prefix of prefixes) {
+    if (url.startsWith(prefix))
+      return `/${url.slice(prefix.length).replace(/^\/+/, "")}`;
+  }
+  return undefined;
+}
+
+export const linking: LinkingOptions<RootStackParamList> & {
+  subscribe: NonNullable<LinkingOptions<RootStackParamList>["subscribe"]>;
+} = {
+  // On the web the page's own address is a prefix too, so its path opens the screen.
+  prefixes: [APP_LINK_PREFIX, ...appLinks.extraPrefixes],
+  config: {
+    screens: {
+      SignedIn: {
+        screens: {
+          CombinedNavigator: {
+            screens: {
+              BottomTabs: {
+                screens: {
+                  HomeStack: {
+                    screens: {
+                      Home: "home",
+                      UserDailyStreak: "user-daily-streak",
+                      Market: "market/:section",
+                      CyptosWatchlistScreen: "watchlist",
+                      CoinDetailsScreen: "coin-details",
+                      Achievement: "achievement",
+                      DailyStreak: "daily-streak",
+                      TradeMastery: "trade-mastery",
+                      WinningTrades: "winning-trades",
+                      Rewards: "rewards",
+                    },
+                  },
+                  Learn: {
+                    screens: {
+                      LearnScreen: "learn",
+                      VideoScreen: "video/:id",
+                      VideoListScreen: "video-list",
+                      "VideoWatchlist&LikeScreen": "video-watchlist",
+                      LearningStreakScreen: "learning-streak",
+                    },
+                  },
+                  Competition: {
+                    screens: {
+                      CompetitionScreen: "competition",
+                      CompetitionListScreen: "competition-list",
+                      CompetitionDetailsScreen: "competition-details/:id",
+                      CreateCompetitionScreen: "create-competition",
+                      MyCompetitionListScreen: "my-competition-list",
+                      EditCompetitionScreen: "edit-competition/:id",
+                    },
+                  },
+                  Profile: {
+                    screens: {
+                      ProfileScreen: "profile",
+                      ProfileEditScreen: "profile-edit",
+                      SettingScreen: "settings",
+                      LegalAndComplianceScreen: "legal",
+                      InviteAndRewardScreen: "invite",
+                      OrdersScreen: "orders",
+                    },
+                  },
+                },
+              },
+              PolicyData: "policy-data",
+            },
+          },
+        },
+      },
+      SignedOut: {
+        screens: {
+          Onboarding: "onboarding",
+          Login: "login",
+        },
+      },
+    },
+  },
+
+  // The launch link first, else the notification that launched the app, else the initial routes.
+  async getInitialURL() {
+    try {
+      const url = await appLinks.getInitialURL();
+      if (url) return url;
+    } catch (error) {
+      logFailure("Failed to read the launch link", error, "warn");
+    }
+    try {
+      const message = await pushMessaging.getInitialNotification();
+      if (message) return linkOfMessage(message) ?? undefined;
+    } catch (error) {
+      logFailure("Failed to read the launch notification", error, "warn");
+    }
+    return undefined;
+  },
+
+  subscribe(listener) {
+    const stopLinks = appLinks.addListener(listener);
+    const stopOpened = pushMessaging.onNotificationOpenedApp((message) => {
+      const link = linkOfMessage(message);
+      if (link) listener(link);
+    });
+    return () => {
+      stopLinks();
+      stopOpened();
+    };
+  },
+};

@@ -1,0 +1,160 @@
+import type { DrawerScreenProps } from "@react-navigation/drawer";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import type {
+  BadgeDefinition,
+  CoinWatchlist,
+  CompetitionRecord,
+  MarketCoin,
+  Video,
+} from "@/data/records";
+
+// Parameters are optional wherever a link can open the route: a link carries only its path's own segments.
+
+/** The three tabs of the markets screen. */
+export type MarketSection = "Market" | "My Holdings" | "My Watchlist";
+/** The three levels of the video catalogue. */
+export type VideoLevel = "Beginner" | "Intermediate" | "Advance";
+
+export type RootStackParamList = {
+  SignedIn: NavigatorScreenParams<SignedInStackParamList> | undefined;
+  SignedOut: NavigatorScreenParams<SignedOutStackParamList> | undefined;
+};
+
+export type SignedOutStackParamList = {
+  Onboarding: undefined;
+  Login: undefined;
+};
+
+export type SignedInStackParamList = {
+  CombinedNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+export type DrawerParamList = {
+  BottomTabs: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PolicyData: { title?: string; content?: string } | undefined;
+  NotificationScreen: undefined;
+};
+
+export type BottomTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Learn: NavigatorScreenParams<LearnStackParamList> | undefined;
+  Competition: NavigatorScreenParams<CompetitionStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** What the badge-category screens are handed: the badges they show. */
+type BadgeListParams = { data?: BadgeDefinition[] } | undefined;
+
+export type HomeStackParamList = {
+  Home: { isTourGuide?: boolean } | undefined;
+  UserDailyStreak: undefined;
+  /** `section` is one of `MarketSection` from the app; a link may carry any text. */
+  Market: { section?: MarketSection | (string & {}) } | undefined;
+  CyptosWatchlistScreen: { watchlistData?: CoinWatchlist } | undefined;
+  CoinDetailsScreen: { coin?: MarketCoin | { id: string } } | undefined;
+  Achievement: undefined;
+  DailyStreak: BadgeListParams;
+  TradeMastery: BadgeListParams;
+  WinningTrades: BadgeListParams;
+  Rewards: BadgeListParams;
+};
+
+export type LearnStackParamList = {
+  LearnScreen: undefined;
+  /** The app hands `data`; the link "video/:id" hands only `id`. */
+  VideoScreen:
+    | { data?: { singleVideoData: Video; videoType: VideoLevel }; id?: string }
+    | undefined;
+  VideoListScreen: { title?: VideoLevel } | undefined;
+  "VideoWatchlist&LikeScreen":
+    { title?: "Liked Videos" | "My Watchlist" } | undefined;
+  LearningStreakScreen: undefined;
+};
+
+export type CompetitionStackParamList = {
+  CompetitionScreen: undefined;
+  CompetitionListScreen:
+    { data?: CompetitionRecord[]; title?: string } | undefined;
+  /** The app hands `data`; the link "competition-details/:id" hands only `id`. */
+  CompetitionDetailsScreen:
+    { data?: CompetitionRecord; id?: string } | undefined;
+  CreateCompetitionScreen: undefined;
+  MyCompetitionListScreen:
+    { data?: CompetitionRecord[]; title?: string } | undefined;
+  /** The app hands `compId`; the link "edit-competition/:id" hands only `id`. */
+  EditCompetitionScreen: { compId?: string; id?: string } | undefined;
+  LeaderBoardScreen: { compId?: string } | undefined;
+};
+
+export type ProfileStackParamList = {
+  /** "P&L" shows the profit-and-loss view; anything else, or nothing, the activity view. */
+  ProfileScreen: { section?: "activity" | "P&L" | (string & {}) } | undefined;
+  ProfileEditScreen: undefined;
+  SettingScreen: undefined;
+  LegalAndComplianceScreen: undefined;
+  InviteAndRewardScreen: undefined;
+  OrdersScreen: undefined;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> =
+  NativeStackScreenProps<RootStackParamList, T>;
+
+export type SignedOutScreenProps<T extends keyof SignedOutStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<SignedOutStackParamList, T>,
+    RootStackScreenProps<"SignedOut">
+  >;
+
+export type DrawerRouteProps<T extends keyof DrawerParamList> =
+  CompositeScreenProps<
+    DrawerScreenProps<DrawerParamList, T>,
+    CompositeScreenProps<
+      NativeStackScreenProps<SignedInStackParamList, "CombinedNavigator">,
+      RootStackScreenProps<"SignedIn">
+    >
+  >;
+
+export type TabScreenProps<T extends keyof BottomTabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<BottomTabParamList, T>,
+    DrawerRouteProps<"BottomTabs">
+  >;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<HomeStackParamList, T>,
+    TabScreenProps<"HomeStack">
+  >;
+
+export type LearnStackScreenProps<T extends keyof LearnStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<LearnStackParamList, T>,
+    TabScreenProps<"Learn">
+  >;
+
+export type CompetitionStackScreenProps<
+  T extends keyof CompetitionStackParamList,
+> = CompositeScreenProps<
+  NativeStackScreenProps<CompetitionStackParamList, T>,
+  TabScreenProps<"Competition">
+>;
+
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<ProfileStackParamList, T>,
+    TabScreenProps<"Profile">
+  >;
+
+// Types `useNavigation()` everywhere in the app.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,2 @@
+// On phones the navigation container subscribes to `linking` itself.
+export function useLinkEvents(): void {}

@@ -1,0 +1,11 @@
+import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
+// Stands in for the screen until its subsystem is built; it reads no route parameters.
+export function CreateCompScreen(
+  _props: CompetitionStackScreenProps<"CreateCompetitionScreen">,
+) {
+  return (
+    <PlaceholderScreen name="CreateCompScreen" title="Create competition" />
+  );
+}

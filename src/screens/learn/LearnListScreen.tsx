@@ -1,0 +1,16 @@
+import type { LearnStackScreenProps } from "@/app/navigation/routes";
+import { PlaceholderScreen, shown } from "@/components/PlaceholderScreen";
+
+// Stands in for the screen until its subsystem is built: it shows what it read of its route.
+export function LearnListScreen({
+  route,
+}: LearnStackScreenProps<"VideoListScreen">) {
+  const title = route.params?.title;
+  return (
+    <PlaceholderScreen
+      name="LearnListScreen"
+      title="Videos"
+      lines={[["title", shown(title)]]}
+    />
+  );
+}

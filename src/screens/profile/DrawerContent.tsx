@@ -1,0 +1,75 @@
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from "@react-navigation/drawer";
+import { useEffect } from "react";
+import { StyleSheet, Text } from "react-native";
+import { useTheme } from "@/context/ThemeContext";
+
+type FocusEvents = {
+  addListener(event: "focus", callback: () => void): () => void;
+};
+
+// Stands in for the side drawer until its subsystem is built: its shortcuts, without the user block,
+// referral, theme switch and sign-out.
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { theme } = useTheme();
+
+  // Each time the drawer navigator itself gains focus, the drawer closes. The helpers carry the
+  // drawer route's own listeners at run time, though their type leaves them out.
+  useEffect(() => {
+    const drawerRoute = navigation as typeof navigation & FocusEvents;
+    return drawerRoute.addListener("focus", () => navigation.closeDrawer());
+  }, [navigation]);
+
+  const labelStyle = { color: theme.settingsScreenTextColor };
+  return (
+    <DrawerContentScrollView
+      {...props}
+      testID="drawer-content"
+      style={{ backgroundColor: theme.backgroundColor }}
+    >
+      <Text style={[styles.caption, { color: theme.primaryFontColor }]}>
+        Menu
+      </Text>
+      <DrawerItem
+        label="Profile"
+        labelStyle={labelStyle}
+        onPress={() =>
+          navigation.navigate("Profile", {
+            screen: "ProfileScreen",
+            params: { section: "activity" },
+          })
+        }
+      />
+      <DrawerItem
+        label="Notifications"
+        labelStyle={labelStyle}
+        onPress={() => navigation.navigate("NotificationScreen")}
+      />
+      <DrawerItem
+        label="Guide"
+        labelStyle={labelStyle}
+        onPress={() => navigation.navigate("Home", { isTourGuide: true })}
+      />
+      <DrawerItem
+        label="About"
+        labelStyle={labelStyle}
+        onPress={() =>
+          navigation.navigate("PolicyData", { title: "About Us", content: "" })
+        }
+      />
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    fontSize: 18,
+    fontWeight: "700",
+    marginHorizontal: 16,
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,14 @@
+import type { ProfileStackScreenProps } from "@/app/navigation/routes";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
+// Stands in for the screen until its subsystem is built; it reads no route parameters.
+export function LegalsAndComplianceScreen(
+  _props: ProfileStackScreenProps<"LegalAndComplianceScreen">,
+) {
+  return (
+    <PlaceholderScreen
+      name="LegalsAndComplianceScreen"
+      title="Legal and compliance"
+    />
+  );
+}

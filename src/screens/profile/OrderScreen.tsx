@@ -1,0 +1,7 @@
+import type { ProfileStackScreenProps } from "@/app/navigation/routes";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
+// Stands in for the screen until its subsystem is built; it reads no route parameters.
+export function OrderScreen(_props: ProfileStackScreenProps<"OrdersScreen">) {
+  return <PlaceholderScreen name="OrderScreen" title="Orders" />;
+}

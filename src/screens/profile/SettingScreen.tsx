@@ -1,0 +1,9 @@
+import type { ProfileStackScreenProps } from "@/app/navigation/routes";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
+// Stands in for the screen until its subsystem is built; it reads no route parameters.
+export function SettingScreen(
+  _props: ProfileStackScreenProps<"SettingScreen">,
+) {
+  return <PlaceholderScreen name="SettingScreen" title="Settings" />;
+}
