@@ -15,6 +15,7 @@ import type {
   SignInAnswer,
   Video,
 } from "./records";
+import { watchForSecrets } from "@/data/testing/watchSecrets";
 import { buildServer } from "../../server/app";
 
 // Babel turns `process.env.EXPO_PUBLIC_*` into this module, which is ESM.
@@ -45,6 +46,10 @@ const tokens: { accessToken: string | null; refreshToken: string | null } = {
   refreshToken: null,
 };
 
+// Every token handed out, and the users' addresses, must stay out of the logs.
+const secrets = ["alice@orbelin.dev", "bob@orbelin.dev", "admin@orbelin.dev"];
+watchForSecrets(() => secrets);
+
 let app: FastifyInstance;
 let base: string;
 let api: Api;
@@ -72,6 +77,7 @@ async function signIn(email: string): Promise<SignInAnswer> {
     idToken: string;
   };
   const answer = await api.userLogin(idToken, null);
+  secrets.push(idToken, answer.access_token, answer.refresh_token ?? idToken);
   tokens.accessToken = answer.access_token;
   tokens.refreshToken = answer.refresh_token ?? null;
   return answer;
@@ -133,6 +139,7 @@ beforeAll(async () => {
   deviceStore.getData.mockImplementation(async () => ({ ...tokens }));
   deviceStore.storeAccessKey.mockImplementation(async (token: string) => {
     tokens.accessToken = token;
+    secrets.push(token);
     return "keys stored";
   });
   await dev("/__dev/reset", {});

@@ -1,0 +1,86 @@
+import type * as ConfigModule from "./config";
+
+// Babel turns `process.env.EXPO_PUBLIC_*` into this module, which is ESM.
+jest.mock("expo/virtual/env", () => ({ env: process.env }));
+
+const NAMES = [
+  "EXPO_PUBLIC_API_URL",
+  "EXPO_PUBLIC_MARKET_DATA_URL",
+  "EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID",
+  "EXPO_PUBLIC_PUSH_RELAY_URL",
+] as const;
+
+type Page = { location?: { origin: string }; __DEV__?: boolean };
+const page = globalThis as Page;
+
+afterEach(() => {
+  for (const name of NAMES) delete process.env[name];
+  delete page.location;
+  delete page.__DEV__;
+});
+
+/** Loads the settings afresh, as a build with these variables would. */
+function load(
+  env: Partial<Record<(typeof NAMES)[number], string>>,
+  options: { origin?: string; isDev?: boolean } = {},
+): typeof ConfigModule {
+  Object.assign(process.env, env);
+  if (options.origin) page.location = { origin: options.origin };
+  if (options.isDev !== undefined) page.__DEV__ = options.isDev;
+  let config: typeof ConfigModule | undefined;
+  jest.isolateModules(() => {
+    config = require("./config");
+  });
+  return config as typeof ConfigModule;
+}
+
+test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
+  [
+    "a release build off the web points at the stand-in on loopback",
+    [{}, { isDev: false }],
+    {
+      apiUrl: "http://127.0.0.1:8090",
+      marketDataUrl: "http://127.0.0.1:8090",
+      googleWebClientId: "orbelin-dev-web-client",
+      pushRelayUrl: undefined,
+    },
+  ],
+  [
+    "a development build adds the push relay",
+    [{}, { isDev: true }],
+    { pushRelayUrl: "http://127.0.0.1:8090/__dev/push" },
+  ],
+  [
+    "on the web the page's own origin is the backend",
+    [{}, { origin: "http://127.0.0.1:5173" }],
+    {
+      apiUrl: "http://127.0.0.1:5173",
+      marketDataUrl: "http://127.0.0.1:5173",
+    },
+  ],
+  [
+    "a page without an origin falls back to loopback",
+    [{}, { origin: "null" }],
+    { apiUrl: "http://127.0.0.1:8090" },
+  ],
+  [
+    "set variables win, without trailing slashes",
+    [
+      {
+        EXPO_PUBLIC_API_URL: "https://api.orbelin.test/",
+        EXPO_PUBLIC_MARKET_DATA_URL: "https://prices.orbelin.test//",
+        EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: "client-7",
+        EXPO_PUBLIC_PUSH_RELAY_URL: "https://relay.orbelin.test/push/",
+      },
+      { origin: "http://127.0.0.1:5173", isDev: false },
+    ],
+    {
+      apiUrl: "https://api.orbelin.test",
+      marketDataUrl: "https://prices.orbelin.test",
+      googleWebClientId: "client-7",
+      pushRelayUrl: "https://relay.orbelin.test/push",
+    },
+  ],
+])("%s", (_label, [env, options], expected) => {
+  expect(load(env, options)).toMatchObject(expected);
+});
