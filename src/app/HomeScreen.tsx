@@ -4,13 +4,13 @@ import { Dimensions, Image, StyleSheet, Text, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
   Easing,
-  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 import type { SignedOutScreenProps } from "@/app/navigation/routes";
+import { logFailure } from "@/components/logFailure";
 import {
   ACCENT,
   CIRCLE_GROW_MS,
@@ -39,7 +39,10 @@ const windowSize = Dimensions.get("window");
 const TRAVEL = knobTravel(windowSize.width);
 const CIRCLE_EASE = Easing.bezier(0.42, 0, 1, 1);
 
-const AnimatedChevron = Animated.createAnimatedComponent(FontAwesome);
+// The glyph is drawn as animated text: react-native-web cannot animate the icon component's colour.
+const CHEVRON = String.fromCodePoint(
+  Number(FontAwesome.glyphMap["angle-double-right"]),
+);
 
 type Navigation = SignedOutScreenProps<"Onboarding">["navigation"];
 
@@ -80,12 +83,13 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
 
-  useEffect(
-    () => () => {
-      finishTimers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  useEffect(() => {
+    FontAwesome.loadFont().catch((error: unknown) =>
+      logFailure("Failed to load the icon font", error, "warn"),
+    );
+    const timers = finishTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
 
   const complete = (_releasedAt: number) => {
     finishTimers.current.push(
@@ -133,7 +137,7 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
   const knobStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: position.value }],
   }));
-  const chevronProps = useAnimatedProps(() => ({
+  const chevronStyle = useAnimatedStyle(() => ({
     color: onboardingColors(position.value, TRAVEL).chevron,
   }));
 
@@ -231,11 +235,9 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
             testID="onboarding-knob"
             style={[styles.knob, knobStyle]}
           >
-            <AnimatedChevron
-              name="angle-double-right"
-              size={27}
-              animatedProps={chevronProps}
-            />
+            <Animated.Text style={[styles.chevron, chevronStyle]}>
+              {CHEVRON}
+            </Animated.Text>
           </Animated.View>
         </GestureDetector>
       </View>
@@ -319,6 +321,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     elevation: 15,
   },
+  chevron: { fontFamily: FontAwesome.getFontFamily(), fontSize: 27 },
   hint: { position: "absolute", left: 60, width: 25, height: 14 },
   labelBox: {
     position: "absolute",

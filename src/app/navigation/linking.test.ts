@@ -1,0 +1,261 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+import type { PushMessage } from "@/data/records";
+import {
+  allowedNavigationIds,
+  buildDeepLinkFromNotificationData,
+  linking,
+  pathOfLink,
+} from "./linking";
+
+jest.mock("@/platform/appLinks", () => ({
+  appLinks: {
+    extraPrefixes: [],
+    openURL: jest.fn(),
+    getInitialURL: jest.fn(),
+    addListener: jest.fn(),
+  },
+}));
+jest.mock("@/platform/pushMessaging", () => ({
+  pushMessaging: {
+    getInitialNotification: jest.fn(),
+    onNotificationOpenedApp: jest.fn(),
+  },
+}));
+
+const mockAppLinks = jest.requireMock("@/platform/appLinks").appLinks as {
+  getInitialURL: jest.Mock<Promise<string | null>, []>;
+  addListener: jest.Mock<() => void, [(url: string) => void]>;
+};
+const mockPush = jest.requireMock("@/platform/pushMessaging").pushMessaging as {
+  getInitialNotification: jest.Mock<Promise<PushMessage | null>, []>;
+  onNotificationOpenedApp: jest.Mock<
+    () => void,
+    [(message: PushMessage) => void]
+  >;
+};
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe("buildDeepLinkFromNotificationData", () => {
+  test("allows exactly the six navigation ids, in order", () => {
+    expect(allowedNavigationIds).toEqual([
+      "learn",
+      "competition",
+      "profile",
+      "home",
+      "user-daily-streak",
+      "badge",
+    ]);
+  });
+
+  test.each([
+    ["home", "orbelin://home"],
+    ["user-daily-streak", "orbelin://user-daily-streak"],
+    ["profile", "orbelin://profile"],
+    ["learn", "orbelin://learn"],
+    ["competition", "orbelin://competition"],
+    ["badge", "orbelin://achievement"],
+  ])("%s gives %s", (id, link) => {
+    expect(buildDeepLinkFromNotificationData(id)).toBe(link);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["market"],
+    [undefined],
+    [null],
+    [""],
+    ["Badge"],
+    ["toString"],
+    [42],
+  ])("%p gives nothing and warns", (id) => {
+    expect(buildDeepLinkFromNotificationData(id)).toBeNull();
+    expect(warn).toHaveBeenCalledWith("Unverified navigationId", id);
+  });
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The chain of route names from the root down to the leaf, and the leaf's params. */
+function resolve(path: string) {
+  let state: AnyState | undefined = getStateFromPath(path, linking.config) as
+    AnyState | undefined;
+  const names: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route: AnyState["routes"][number] =
+      state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as AnyState | undefined;
+  }
+  return { names, params };
+}
+
+const signedIn = ["SignedIn", "CombinedNavigator"];
+const tab = (name: string) => [...signedIn, "BottomTabs", name];
+
+describe("the path table", () => {
+  test.each([
+    ["login", ["SignedOut", "Login"]],
+    ["onboarding", ["SignedOut", "Onboarding"]],
+    ["policy-data", [...signedIn, "PolicyData"]],
+    ["home", [...tab("HomeStack"), "Home"]],
+    ["user-daily-streak", [...tab("HomeStack"), "UserDailyStreak"]],
+    ["market/Market", [...tab("HomeStack"), "Market"]],
+    ["watchlist", [...tab("HomeStack"), "CyptosWatchlistScreen"]],
+    ["coin-details", [...tab("HomeStack"), "CoinDetailsScreen"]],
+    ["achievement", [...tab("HomeStack"), "Achievement"]],
+    ["daily-streak", [...tab("HomeStack"), "DailyStreak"]],
+    ["trade-mastery", [...tab("HomeStack"), "TradeMastery"]],
+    ["winning-trades", [...tab("HomeStack"), "WinningTrades"]],
+    ["rewards", [...tab("HomeStack"), "Rewards"]],
+    ["learn", [...tab("Learn"), "LearnScreen"]],
+    ["video/42", [...tab("Learn"), "VideoScreen"]],
+    ["video-list", [...tab("Learn"), "VideoListScreen"]],
+    ["video-watchlist", [...tab("Learn"), "VideoWatchlist&LikeScreen"]],
+    ["learning-streak", [...tab("Learn"), "LearningStreakScreen"]],
+    ["competition", [...tab("Competition"), "CompetitionScreen"]],
+    ["competition-list", [...tab("Competition"), "CompetitionListScreen"]],
+    [
+      "competition-details/7",
+      [...tab("Competition"), "CompetitionDetailsScreen"],
+    ],
+    ["create-competition", [...tab("Competition"), "CreateCompetitionScreen"]],
+    ["my-competition-list", [...tab("Competition"), "MyCompetitionListScreen"]],
+    ["edit-competition/7", [...tab("Competition"), "EditCompetitionScreen"]],
+    ["profile", [...tab("Profile"), "ProfileScreen"]],
+    ["profile-edit", [...tab("Profile"), "ProfileEditScreen"]],
+    ["settings", [...tab("Profile"), "SettingScreen"]],
+    ["legal", [...tab("Profile"), "LegalAndComplianceScreen"]],
+    ["invite", [...tab("Profile"), "InviteAndRewardScreen"]],
+    ["orders", [...tab("Profile"), "OrdersScreen"]],
+  ])("%s opens %j", (path, names) => {
+    expect(resolve(path).names).toEqual(names);
+  });
+
+  test.each([
+    ["market/My%20Holdings", { section: "My Holdings" }],
+    ["market/Market", { section: "Market" }],
+    ["video/42", { id: "42" }],
+    ["competition-details/c-1", { id: "c-1" }],
+    ["edit-competition/c-1", { id: "c-1" }],
+  ])("%s hands its segment as %j", (path, params) => {
+    expect(resolve(path).params).toEqual(params);
+  });
+
+  test("a path outside the table resolves to nothing", () => {
+    expect(getStateFromPath("nowhere", linking.config)).toBeUndefined();
+  });
+});
+
+describe("pathOfLink", () => {
+  const prefixes = ["orbelin://", "http://127.0.0.1:8090"];
+  test.each([
+    ["orbelin://achievement", "/achievement"],
+    ["orbelin://market/My%20Holdings", "/market/My%20Holdings"],
+    ["http://127.0.0.1:8090/video/42", "/video/42"],
+    ["http://127.0.0.1:8090", "/"],
+    ["https://elsewhere.example/home", undefined],
+  ])("%s gives %p", (url, path) => {
+    expect(pathOfLink(url, prefixes)).toBe(path);
+  });
+});
+
+describe("getInitialURL", () => {
+  const getInitialURL = linking.getInitialURL as () => Promise<
+    string | null | undefined
+  >;
+
+  test("the launch link comes first; the notification is not read", async () => {
+    mockAppLinks.getInitialURL.mockResolvedValue("orbelin://video/42");
+    mockPush.getInitialNotification.mockResolvedValue({
+      data: { route: "badge" },
+    });
+    await expect(getInitialURL()).resolves.toBe("orbelin://video/42");
+    expect(mockPush.getInitialNotification).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ data: { route: "profile" } }, "orbelin://profile"],
+    [{ data: { route: "badge" } }, "orbelin://achievement"],
+    [{ data: { route: "market" } }, undefined],
+    [{ notification: { title: "t", body: "b" } }, undefined],
+  ])(
+    "without a link, the launching notification %j gives %p",
+    async (message, link) => {
+      mockAppLinks.getInitialURL.mockResolvedValue(null);
+      mockPush.getInitialNotification.mockResolvedValue(message);
+      await expect(getInitialURL()).resolves.toBe(link);
+    },
+  );
+
+  test("without a link or a notification there is no initial link", async () => {
+    mockAppLinks.getInitialURL.mockResolvedValue(null);
+    mockPush.getInitialNotification.mockResolvedValue(null);
+    await expect(getInitialURL()).resolves.toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test("a failing launch-link read falls through to the notification", async () => {
+    mockAppLinks.getInitialURL.mockRejectedValue(new Error("no activity"));
+    mockPush.getInitialNotification.mockResolvedValue({
+      data: { route: "learn" },
+    });
+    await expect(getInitialURL()).resolves.toBe("orbelin://learn");
+    expect(warn).toHaveBeenCalledWith("Failed to read the launch link", {
+      message: "no activity",
+    });
+  });
+});
+
+describe("subscribe", () => {
+  function subscribeWithCapture() {
+    const listener = jest.fn();
+    const stopLinks = jest.fn();
+    const stopOpened = jest.fn();
+    mockAppLinks.addListener.mockReturnValue(stopLinks);
+    mockPush.onNotificationOpenedApp.mockReturnValue(stopOpened);
+    const unsubscribe = linking.subscribe(listener);
+    const linkEvent = mockAppLinks.addListener.mock.calls[0][0];
+    const opened = mockPush.onNotificationOpenedApp.mock.calls[0][0];
+    return { listener, unsubscribe, linkEvent, opened, stopLinks, stopOpened };
+  }
+
+  test("hands every link event to the listener", () => {
+    const { listener, linkEvent } = subscribeWithCapture();
+    linkEvent("orbelin://achievement");
+    linkEvent("orbelin://market/Market");
+    expect(listener.mock.calls).toEqual([
+      ["orbelin://achievement"],
+      ["orbelin://market/Market"],
+    ]);
+  });
+
+  test.each([
+    [{ data: { route: "competition" } }, [["orbelin://competition"]]],
+    [{ data: { route: "market" } }, []],
+    [{}, []],
+  ])("an opened notification %j hands %j", (message, calls) => {
+    const { listener, opened } = subscribeWithCapture();
+    opened(message);
+    expect(listener.mock.calls).toEqual(calls);
+  });
+
+  test("its unsubscribe removes both subscriptions", () => {
+    const { unsubscribe, stopLinks, stopOpened } = subscribeWithCapture();
+    expect(stopLinks).not.toHaveBeenCalled();
+    unsubscribe();
+    expect(stopLinks).toHaveBeenCalledTimes(1);
+    expect(stopOpened).toHaveBeenCalledTimes(1);
+  });
+});
