@@ -10,6 +10,8 @@ import { AuthProvider } from "@/context/AuthContext";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { persistor, store } from "@/data/store";
 import { alert } from "@/platform/alert";
+import { googleSignIn } from "@/platform/googleSignIn";
+import { localNotifications } from "@/platform/localNotifications";
 import { toast } from "@/platform/toast";
 
 export function App() {
@@ -29,6 +31,8 @@ export function App() {
             </AuthProvider>
           </PersistGate>
         </Provider>
+        <localNotifications.Host />
+        <googleSignIn.Host />
         <toast.Host />
         <alert.Host />
       </SafeAreaProvider>

@@ -1,44 +1,50 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useSelector } from "react-redux";
-import { useTheme } from "@/context/ThemeContext";
-import { themes } from "@/context/themes";
-import type { RootState } from "@/data/store";
+import { NavigationContainer } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { useDispatch } from "react-redux";
+import { linking } from "@/app/navigation/linking";
+import { RootNavigator } from "@/app/navigation/RootNavigator";
+import { useAuth } from "@/context/AuthContext";
+import { login } from "@/data/store/actions";
+import { localNotifications } from "@/platform/localNotifications";
+import { pushMessaging } from "@/platform/pushMessaging";
+import {
+  PERMISSION_DELAY_MS,
+  checkSession,
+  createChannel,
+  openPressedNotification,
+  requestPermission,
+  showForegroundMessage,
+} from "./session";
+import { SplashScreen } from "./SplashScreen";
 
-// Stands in for the navigation shell until it is built.
 export function AppNavigator() {
-  const { theme, toggleTheme } = useTheme();
-  const isDark = theme === themes.dark;
-  const watchlistCount = useSelector(
-    (state: RootState) => state.coinsWatchlists.length,
-  );
+  const [isLoading, setIsLoading] = useState(true);
+  const dispatch = useDispatch();
+  const { saveUser } = useAuth();
+
+  useEffect(() => {
+    const permissionTimer = setTimeout(() => void requestPermission(), PERMISSION_DELAY_MS);
+    let isMounted = true;
+    void checkSession({ onLogin: () => dispatch(login()), saveUser }).finally(() => {
+      if (isMounted) setIsLoading(false);
+    });
+    void createChannel();
+    const stopMessages = pushMessaging.onMessage(showForegroundMessage);
+    const stopPresses = localNotifications.onForegroundEvent(openPressedNotification);
+    return () => {
+      isMounted = false;
+      clearTimeout(permissionTimer);
+      stopMessages();
+      stopPresses();
+    };
+    // Runs once per start: the session check is not repeated.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isLoading) return <SplashScreen />;
   return (
-    <View
-      testID="app-root"
-      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
-    >
-      <Text style={[styles.title, { color: theme.primaryFontColor }]}>
-        Orbelin
-      </Text>
-      <Text testID="theme-name" style={{ color: theme.cryptoCardText }}>
-        {isDark ? "Dark Mode" : "Light Mode"}
-      </Text>
-      <Text testID="watchlist-count" style={{ color: theme.cryptoCardText }}>
-        {`${watchlistCount} watchlists`}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void toggleTheme()}
-        style={[styles.button, { backgroundColor: theme.buttonbgColor }]}
-      >
-        <Text style={styles.buttonText}>Toggle theme</Text>
-      </Pressable>
-    </View>
+    <NavigationContainer linking={linking}>
+      <RootNavigator />
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", gap: 12 },
-  title: { fontSize: 28, fontFamily: "SF Pro Display" },
-  button: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 24 },
-  buttonText: { color: "#000000", fontWeight: "600" },
-});

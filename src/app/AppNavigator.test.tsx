@@ -1,0 +1,90 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+import { configureStore } from "@reduxjs/toolkit";
+import { AuthProvider } from "@/context/AuthContext";
+import { rootReducer } from "@/data/store/reducers";
+import { localNotifications } from "@/platform/localNotifications";
+import { pushMessaging } from "@/platform/pushMessaging";
+import { AppNavigator } from "./AppNavigator";
+import { checkSession, createChannel, requestPermission } from "./session";
+
+jest.mock("./session", () => ({
+  PERMISSION_DELAY_MS: 2000,
+  checkSession: jest.fn(),
+  createChannel: jest.fn(async () => {}),
+  requestPermission: jest.fn(async () => {}),
+  showForegroundMessage: jest.fn(),
+  openPressedNotification: jest.fn(),
+}));
+jest.mock("@/app/navigation/RootNavigator", () => ({
+  RootNavigator: () => {
+    const { Text: Label } = jest.requireActual("react-native");
+    return <Label>navigation shell</Label>;
+  },
+}));
+jest.mock("@/app/navigation/linking", () => ({ linking: { prefixes: ["orbelin://"] } }));
+jest.mock("@react-navigation/native", () => ({
+  NavigationContainer: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock("@/platform/pushMessaging", () => ({ pushMessaging: { onMessage: jest.fn() } }));
+jest.mock("@/platform/localNotifications", () => ({
+  localNotifications: { onForegroundEvent: jest.fn() },
+}));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+
+async function renderNavigator() {
+  return render(
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <AuthProvider>
+        <AppNavigator />
+        <Text>outside</Text>
+      </AuthProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test("shows the splash until the session check ends, then the shell; asks for permission after 2 s", async () => {
+  let endCheck: () => void = () => {};
+  mock(checkSession).mockImplementation(() => new Promise<void>((done) => (endCheck = done)));
+  const stopMessages = jest.fn();
+  const stopPresses = jest.fn();
+  mock(pushMessaging.onMessage).mockReturnValue(stopMessages);
+  mock(localNotifications.onForegroundEvent).mockReturnValue(stopPresses);
+
+  const view = await renderNavigator();
+  expect(screen.getByTestId("splash-screen")).toBeTruthy();
+  expect(createChannel).toHaveBeenCalledTimes(1);
+  expect(pushMessaging.onMessage).toHaveBeenCalledTimes(1);
+
+  await act(async () => jest.advanceTimersByTime(1999));
+  expect(requestPermission).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(requestPermission).toHaveBeenCalledTimes(1);
+
+  await act(async () => endCheck());
+  expect(screen.getByText("navigation shell")).toBeTruthy();
+  expect(screen.queryByTestId("splash-screen")).toBeNull();
+  expect(checkSession).toHaveBeenCalledTimes(1);
+
+  await view.unmount();
+  expect(stopMessages).toHaveBeenCalled();
+  expect(stopPresses).toHaveBeenCalled();
+});
+
+test("an unmount before 2 s cancels the permission request", async () => {
+  mock(checkSession).mockResolvedValue(undefined);
+  mock(pushMessaging.onMessage).mockReturnValue(jest.fn());
+  mock(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
+  const view = await renderNavigator();
+  await view.unmount();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(requestPermission).not.toHaveBeenCalled();
+});

@@ -1,0 +1,126 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
+import { cleanFailure, logFailure } from "@/components/logFailure";
+import { Client } from "@/data/client";
+import { getUserData } from "@/data/deviceStore";
+import type { PushMessage, User } from "@/data/records";
+import { alert } from "@/platform/alert";
+import { androidPermissions } from "@/platform/androidPermissions";
+import { POST_NOTIFICATIONS } from "@/platform/androidPermissions/types";
+import { appLinks } from "@/platform/appLinks";
+import { device } from "@/platform/device";
+import { localNotifications } from "@/platform/localNotifications";
+import { EVENT_TYPE_PRESS, type NotificationEvent } from "@/platform/localNotifications/types";
+import { pushMessaging } from "@/platform/pushMessaging";
+
+export const PERMISSION_DELAY_MS = 2000;
+export const FCM_TOKEN_KEY = "fcmToken";
+// The notification permission exists from Android 13 (API level 33); below it there is nothing to ask.
+export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+/** Resumes a stored session: with a stored user id, loads the user and marks the store as logged in. */
+export async function checkSession(steps: {
+  onLogin: () => void;
+  saveUser: (user: User) => void;
+}): Promise<void> {
+  try {
+    const userId = await getUserData();
+    if (!userId) return;
+    const answer = await Client.get<User>("/auth/getUserDetails");
+    steps.onLogin();
+    steps.saveUser(answer.data);
+  } catch (error) {
+    logFailure("error while getting users details", error, "log");
+  }
+}
+
+/** Fetches the push token and stores it in JSON form; the token is never logged. */
+export async function getToken(): Promise<void> {
+  try {
+    if (device.isIOS) await pushMessaging.getAPNSToken();
+    const token = await pushMessaging.getToken();
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, JSON.stringify(token));
+  } catch (error) {
+    logFailure("error while getting fcm token", error, "log");
+  }
+}
+
+export async function requestPermission(): Promise<void> {
+  if (device.isIOS) {
+    try {
+      const status = await pushMessaging.requestPermission();
+      if (status === "authorized" || status === "provisional") {
+        console.log("FCM Permission granted");
+        await getToken();
+      } else {
+        console.log("FCM Permission denied");
+      }
+    } catch (error) {
+      logFailure("Permission request failed", error);
+    }
+    return;
+  }
+  try {
+    const isGranted = await androidPermissions.check(POST_NOTIFICATIONS);
+    if (isGranted || androidPermissions.apiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) {
+      await getToken();
+      return;
+    }
+    const result = await androidPermissions.request(POST_NOTIFICATIONS, {
+      title: "Notification Permission",
+      message: "This app requires your permission to send notifications.",
+      buttonPositive: "Allow",
+      buttonNegative: "Cancel",
+    });
+    if (result === "granted") await getToken();
+    else if (result === "never_ask_again") console.log("Permission denied permanently");
+    else alert.show("Permission Denied", "Please enable notifications in settings.", [{ text: "OK" }]);
+  } catch (error) {
+    logFailure("Permission error:", error);
+  }
+}
+
+export async function createChannel(): Promise<void> {
+  try {
+    const settings = await localNotifications.requestPermission();
+    if (settings.authorizationStatus !== 1) {
+      console.log("Notification permissions not granted");
+      return;
+    }
+    await localNotifications.createChannel({ id: "default", name: "default Channel", importance: "high" });
+  } catch (error) {
+    console.log("Notification permissions not granted", cleanFailure(error));
+  }
+}
+
+export function showForegroundMessage(message: PushMessage): void {
+  const title = message?.notification?.title;
+  const body = message?.notification?.body;
+  if (!title || !body) {
+    console.log("Notification is missing title or body");
+    return;
+  }
+  const route = message.data?.route;
+  void localNotifications
+    .displayNotification({
+      title,
+      body,
+      android: {
+        channelId: "default",
+        smallIcon: "ic_launcher_foreground",
+        pressAction: {
+          id: typeof route === "string" && route !== "" ? route : "default",
+          launchActivity: "default",
+        },
+      },
+    })
+    .catch((error: unknown) => logFailure("Failed to display notification", error));
+}
+
+export function openPressedNotification(event: NotificationEvent): void {
+  if (event.type !== EVENT_TYPE_PRESS) return;
+  const id = event.detail.pressAction?.id ?? event.detail.notification?.android?.pressAction?.id;
+  if (!id || id === "default") return;
+  const link = buildDeepLinkFromNotificationData(id);
+  if (link) void appLinks.openURL(link);
+}
