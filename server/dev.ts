@@ -69,7 +69,7 @@ export class DevTools {
     // A comment line now and then keeps proxies and browsers from timing out.
     this.pings.set(
       res,
-      setInterval(() => res.write(": ping\n\n"), 15000),
+      setInterval(() => res.write(": ping\n\n"), 15000).unref(),
     );
     res.on("close", () => {
       clearInterval(this.pings.get(res));
