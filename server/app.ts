@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
+// For the type of reply.sendFile; the plugin itself is loaded on demand below.
+import type {} from "@fastify/static";
 import path from "node:path";
 import { Tokens } from "./auth";
 import { setSignedIn, type Ctx } from "./context";
@@ -154,6 +156,8 @@ export async function buildServer(
     ? path.resolve(options.staticDir)
     : undefined;
   if (staticDir) {
+    // Loaded only when serving files: its dependencies are ES modules that Jest cannot load.
+    const { default: fastifyStatic } = await import("@fastify/static");
     await app.register(fastifyStatic, {
       root: staticDir,
       prefix: "/",
