@@ -1,8 +1,26 @@
-import { spawnSync } from "node:child_process";
-import { serveStatic } from "./staticServer.mjs";
+// `npm start`: build the web export, then run the stand-in in development mode
+// serving it, so the app and its backend share one origin.
+import { spawn, spawnSync } from "node:child_process";
+import path from "node:path";
 
 const build = spawnSync("npm", ["run", "build:web"], { stdio: "inherit" });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const port = Number(process.env.PORT ?? 8090);
-const { url } = await serveStatic("dist", port);
-console.log(`Orbelin is running at ${url}`);
+
+const server = spawn(path.join("node_modules", ".bin", "tsx"), ["server/main.ts"], {
+  env: { ...process.env, ORBELIN_DEV: "1", STATIC_DIR: "dist", PORT: process.env.PORT ?? "8090" },
+  stdio: ["ignore", "pipe", "inherit"],
+});
+
+let output = "";
+server.stdout.on("data", (chunk) => {
+  process.stdout.write(chunk);
+  output += chunk.toString();
+  const match = /listening on (http:\/\/\S+)/.exec(output);
+  if (match) {
+    console.log(`Orbelin is running at ${match[1]}`);
+    output = "";
+  }
+});
+
+for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
+server.on("exit", (code) => process.exit(code ?? 0));
