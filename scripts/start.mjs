@@ -6,10 +6,19 @@ import path from "node:path";
 const build = spawnSync("npm", ["run", "build:web"], { stdio: "inherit" });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn(path.join("node_modules", ".bin", "tsx"), ["server/main.ts"], {
-  env: { ...process.env, ORBELIN_DEV: "1", STATIC_DIR: "dist", PORT: process.env.PORT ?? "8090" },
-  stdio: ["ignore", "pipe", "inherit"],
-});
+const server = spawn(
+  path.join("node_modules", ".bin", "tsx"),
+  ["server/main.ts"],
+  {
+    env: {
+      ...process.env,
+      ORBELIN_DEV: "1",
+      STATIC_DIR: "dist",
+      PORT: process.env.PORT ?? "8090",
+    },
+    stdio: ["ignore", "pipe", "inherit"],
+  },
+);
 
 let output = "";
 server.stdout.on("data", (chunk) => {
@@ -22,5 +31,6 @@ server.stdout.on("data", (chunk) => {
   }
 });
 
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
+for (const signal of ["SIGINT", "SIGTERM"])
+  process.on(signal, () => server.kill(signal));
 server.on("exit", (code) => process.exit(code ?? 0));
