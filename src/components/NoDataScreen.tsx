@@ -1,0 +1,106 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
+
+const WINDOW = Dimensions.get("window");
+
+// The theme tables carry no gradient shades; these are the create button's, per theme.
+const createGradient = {
+  light: ["#2E7D32", "#79EB67"],
+  dark: ["#1E4D1A", "#4CBF3F"],
+} as const;
+
+/** What the screen needs of its navigation: going back, or opening the creation form. */
+export type NoDataNavigation = {
+  goBack(): void;
+  navigate(route: "CreateCompetitionScreen"): void;
+};
+
+type Props = {
+  navigation: NoDataNavigation;
+  /** The button's label; none gives a button without one. */
+  text?: string;
+  /** Only "Competitions" changes anything: administrators get the create button. */
+  title?: string;
+};
+
+/** The whole-screen picture shown in place of content that is missing or failed to load. */
+export function NoDataScreen({ navigation, text, title }: Props) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const isCompetitions = title === "Competitions";
+  const isCreate = isCompetitions && user?.admin === true;
+  const gradient =
+    theme === themes.dark ? createGradient.dark : createGradient.light;
+  return (
+    <View
+      testID="no-data-screen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <View
+        style={[styles.divider, { backgroundColor: theme.primaryFontColor }]}
+      />
+      <Image
+        source={theme.images.noCompetitions}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      {isCreate ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate("CreateCompetitionScreen")}
+        >
+          <LinearGradient
+            colors={gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.createButton}
+          >
+            <Text style={styles.createText}>Create Competition</Text>
+          </LinearGradient>
+        </Pressable>
+      ) : (
+        <Pressable
+          testID="no-data-button"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={[
+            styles.button,
+            isCompetitions ? styles.fitButton : styles.wideButton,
+            { backgroundColor: theme.buttonbgColor },
+          ]}
+        >
+          <Text style={styles.buttonText}>{text}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: "center" },
+  divider: { alignSelf: "stretch", height: 1, opacity: 0.15 },
+  picture: {
+    marginTop: 80,
+    width: WINDOW.height * 0.4,
+    height: WINDOW.height * 0.4,
+  },
+  button: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 30,
+    alignItems: "center",
+  },
+  wideButton: { width: "80%" },
+  fitButton: { alignSelf: "center" },
+  buttonText: { color: "#000", fontSize: 14, textAlign: "center" },
+  createButton: {
+    width: WINDOW.width - 80,
+    paddingVertical: 14,
+    borderRadius: 30,
+    alignItems: "center",
+  },
+  createText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
+});

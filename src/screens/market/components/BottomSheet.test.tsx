@@ -1,0 +1,111 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
+import { Text } from "react-native";
+import { State } from "react-native-gesture-handler";
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from "react-native-gesture-handler/jest-utils";
+import {
+  dragOffset,
+  isDraggedAway,
+  panelTop,
+  releaseTarget,
+  SHEET_WINDOW,
+  type SheetHandle,
+} from "@/components/useSheetMotion";
+import { BottomSheet } from "./BottomSheet";
+
+jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderSheet() {
+  const ref = createRef<SheetHandle>();
+  await render(
+    <BottomSheet ref={ref} containerHeight={400} testID="sheet">
+      <Text>Inside</Text>
+    </BottomSheet>,
+  );
+  return ref;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe("BottomSheet", () => {
+  test("is hidden until opened and mounts its content only while visible", async () => {
+    const ref = await renderSheet();
+    expect(screen.queryByText("Inside")).toBeNull();
+    await act(() => ref.current?.open());
+    expect(screen.getByText("Inside")).toBeTruthy();
+    await advance(300);
+    await act(() => ref.current?.close());
+    await advance(149);
+    expect(screen.getByText("Inside")).toBeTruthy();
+    await advance(20);
+    expect(screen.queryByText("Inside")).toBeNull();
+  });
+
+  test("an open during the closing slide keeps the sheet shown", async () => {
+    const ref = await renderSheet();
+    await act(() => ref.current?.open());
+    await advance(300);
+    await act(() => ref.current?.close());
+    await advance(50);
+    await act(() => ref.current?.open());
+    await advance(400);
+    expect(screen.getByText("Inside")).toBeTruthy();
+  });
+
+  test.each([
+    [0.3 * 400, false],
+    [0.2 * 400, true],
+  ])("a drag released at %p px leaves it shown: %p", async (travel, isShown) => {
+    const ref = await renderSheet();
+    await act(() => ref.current?.open());
+    await advance(300);
+    await act(() =>
+      fireGestureHandler(getByGestureTestId("sheet-pan"), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: travel / 2 },
+        { state: State.ACTIVE, translationY: travel },
+        { state: State.END, translationY: travel },
+      ]),
+    );
+    await advance(400);
+    expect(screen.queryByText("Inside") !== null).toBe(isShown);
+  });
+});
+
+describe("the sheet's motion rules", () => {
+  test.each([
+    [-50, 0],
+    [120, 120],
+    [900, 400],
+  ])("a finger travel of %p px drags the panel %p px", (travel, offset) => {
+    expect(dragOffset(travel, 400)).toBe(offset);
+  });
+
+  test.each([
+    [80, 0],
+    [100, 0],
+    [101, 400],
+    [120, 400],
+  ])("released at %p px of 400 it runs to %p", (offset, target) => {
+    expect(releaseTarget(offset, 400)).toBe(target);
+  });
+
+  test.each([
+    [360, true],
+    [359, false],
+  ])("at %p px of 400 it has gone: %p", (offset, gone) => {
+    expect(isDraggedAway(offset, 400)).toBe(gone);
+  });
+
+  test("the panel rests on the keyboard and lies below the window when closed", () => {
+    expect(panelTop(0, 400, 0, 0)).toBe(SHEET_WINDOW.height);
+    expect(panelTop(1, 400, 0, 0)).toBe(SHEET_WINDOW.height - 400);
+    expect(panelTop(1, 400, 300, 50)).toBe(SHEET_WINDOW.height - 650);
+  });
+});
