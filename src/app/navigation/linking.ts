@@ -59,8 +59,8 @@ export function pathOfLink(
   return undefined;
 }
 
-export const linking: LinkingOptions<RootStackParamList> & {
-  subscribe: NonNullable<LinkingOptions<RootStackParamList>["subscribe"]>;
+export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
+  subscribe(listener: (url: string) => void): () => void;
 } = {
   // On the web the page's own address is a prefix too, so its path opens the screen.
   prefixes: [APP_LINK_PREFIX, ...appLinks.extraPrefixes],

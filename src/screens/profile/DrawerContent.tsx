@@ -24,6 +24,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     return drawerRoute.addListener("focus", () => navigation.closeDrawer());
   }, [navigation]);
 
+  // The tab screens are named through "BottomTabs": the drawer's own navigation cannot reach
+  // into its children by their names alone.
   const labelStyle = { color: theme.settingsScreenTextColor };
   return (
     <DrawerContentScrollView
@@ -38,9 +40,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         label="Profile"
         labelStyle={labelStyle}
         onPress={() =>
-          navigation.navigate("Profile", {
-            screen: "ProfileScreen",
-            params: { section: "activity" },
+          navigation.navigate("BottomTabs", {
+            screen: "Profile",
+            params: {
+              screen: "ProfileScreen",
+              params: { section: "activity" },
+            },
           })
         }
       />
@@ -52,7 +57,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <DrawerItem
         label="Guide"
         labelStyle={labelStyle}
-        onPress={() => navigation.navigate("Home", { isTourGuide: true })}
+        onPress={() =>
+          navigation.navigate("BottomTabs", {
+            screen: "HomeStack",
+            params: { screen: "Home", params: { isTourGuide: true } },
+          })
+        }
       />
       <DrawerItem
         label="About"
