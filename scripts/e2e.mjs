@@ -3,7 +3,11 @@ import { readdirSync } from "node:fs";
 
 // Set E2E_SKIP_BUILD=1 to reuse an existing dist/ while iterating locally.
 if (process.env.E2E_SKIP_BUILD !== "1") {
-  const build = spawnSync("npm", ["run", "build:web"], { stdio: "inherit" });
+  // The test build listens to the stand-in's push relay.
+  const build = spawnSync("npm", ["run", "build:web"], {
+    stdio: "inherit",
+    env: { ...process.env, EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push" },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

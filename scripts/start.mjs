@@ -3,7 +3,11 @@
 import { spawn, spawnSync } from "node:child_process";
 import path from "node:path";
 
-const build = spawnSync("npm", ["run", "build:web"], { stdio: "inherit" });
+// The development build listens to the stand-in's push relay.
+const build = spawnSync("npm", ["run", "build:web"], {
+  stdio: "inherit",
+  env: { ...process.env, EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push" },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(

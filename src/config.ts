@@ -37,6 +37,12 @@ export const googleWebClientId: string =
   "orbelin-dev-web-client";
 
 /** The push relay of development builds; absent in a release build unless set. */
-export const pushRelayUrl: string | undefined =
-  setting(process.env.EXPO_PUBLIC_PUSH_RELAY_URL) ??
-  (isDevelopment ? `${apiUrl}/__dev/push` : undefined);
+export const pushRelayUrl: string | undefined = relayUrl(
+  setting(process.env.EXPO_PUBLIC_PUSH_RELAY_URL),
+);
+
+// A path ("/__dev/push") is taken on the backend, whose origin is known only when the page loads.
+function relayUrl(configured: string | undefined): string | undefined {
+  if (configured?.startsWith("/")) return apiUrl + configured;
+  return configured ?? (isDevelopment ? `${apiUrl}/__dev/push` : undefined);
+}
