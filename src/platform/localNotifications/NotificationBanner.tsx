@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { createInAppNotifications } from "./inAppNotifications";
 import { EVENT_TYPE_DISMISSED, EVENT_TYPE_PRESS, type DisplayedNotification } from "./types";
@@ -7,6 +7,7 @@ import { EVENT_TYPE_DISMISSED, EVENT_TYPE_PRESS, type DisplayedNotification } fr
 type InApp = ReturnType<typeof createInAppNotifications>;
 
 const SHOWN_MS = 6000;
+const appIcon = require("@/assets/images/newLogo.png");
 
 function detailOf(notification: DisplayedNotification) {
   return { notification, pressAction: notification.android?.pressAction ?? { id: "default" } };
@@ -38,7 +39,7 @@ export function createNotificationBanner(inApp: InApp) {
           onPress={() => inApp.dispatch(id, { type: EVENT_TYPE_PRESS, detail: detailOf(latest) })}
           style={styles.banner}
         >
-          <View style={styles.icon} />
+          <Image source={appIcon} style={styles.icon} />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>
               {latest.title}
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  icon: { width: 28, height: 28, borderRadius: 8, backgroundColor: "#79EB67" },
+  icon: { width: 32, height: 32, borderRadius: 8 },
   texts: { flex: 1 },
   title: { color: "#FFFFFF", fontSize: 15, fontWeight: "600" },
   body: { color: "#CCCCCC", fontSize: 13, marginTop: 2 },

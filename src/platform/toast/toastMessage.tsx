@@ -1,7 +1,17 @@
-import ToastMessage from "react-native-toast-message";
+import { StyleSheet, Text, View } from "react-native";
+import ToastMessage, { type ToastConfig } from "react-native-toast-message";
 import type { ToastOptions } from "./types";
 
 export const DURATION_MS = { short: 2000, long: 3500 } as const;
+
+// Drawn like the system toast on Android: a dark pill with one line of text.
+const config: ToastConfig = {
+  info: ({ text1 }) => (
+    <View style={styles.pill} accessibilityRole="alert" testID="toast">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
 
 export function showToastMessage(message: string, options: ToastOptions = {}) {
   ToastMessage.show({
@@ -9,9 +19,21 @@ export function showToastMessage(message: string, options: ToastOptions = {}) {
     text1: message,
     position: options.position ?? "bottom",
     visibilityTime: DURATION_MS[options.duration ?? "short"],
+    bottomOffset: 96,
   });
 }
 
 export function ToastMessageHost() {
-  return <ToastMessage />;
+  return <ToastMessage config={config} />;
 }
+
+const styles = StyleSheet.create({
+  pill: {
+    maxWidth: "86%",
+    backgroundColor: "#333333EE",
+    borderRadius: 22,
+    paddingVertical: 11,
+    paddingHorizontal: 18,
+  },
+  text: { color: "#FFFFFF", fontSize: 14, textAlign: "center" },
+});
