@@ -45,7 +45,11 @@ test("signing in with a dev account shows the toast and the signed-in home, and 
 
 test("cancelling the account chooser says so and stays on the login screen", async () => {
   await page.goto(`${server.url}/login`);
+  await page.getByTestId("login-screen").waitFor();
+  await screenshot(page, "login-light");
   await page.getByText("Sign in with Google").click();
+  await page.getByTestId("google-account-chooser").getByText("alice@orbelin.dev").waitFor();
+  await screenshot(page, "login-chooser");
   await page.getByTestId("google-account-chooser").getByText("Cancel").click();
   await page.getByText("Sign-in cancelled.").waitFor();
   await page.getByText("Sign in with Google").waitFor();
@@ -139,4 +143,21 @@ test("a pushed message without a body shows no banner", async () => {
   await server.dev("POST", "/__dev/push/send", { token, message: { notification: { title: "Only a title" } } });
   await page.waitForTimeout(700);
   assert.equal(await page.getByTestId("notification-banner").count(), 0);
+});
+
+test("in the dark theme the login screen and the splash follow the theme", async () => {
+  await context.close();
+  context = await newPhoneContext(browser, { colorScheme: "dark" });
+  page = await context.newPage();
+  await page.goto(`${server.url}/login`);
+  await page.getByTestId("login-screen").waitFor();
+  const background = await page.getByTestId("login-screen").evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(background, "rgb(32, 32, 32)");
+  await screenshot(page, "login-dark");
+  await signInThroughLogin(page, server);
+  await server.dev("POST", "/__dev/faults", { pattern: "/auth/getUserDetails", count: 1, delayMs: 1500 });
+  await page.reload();
+  await page.getByTestId("splash-screen").waitFor();
+  await screenshot(page, "splash-dark");
+  await page.getByTestId("screen-MainScreen").waitFor();
 });
