@@ -1,0 +1,205 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { startAppServer, type AppServer } from "./appServer";
+import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+
+let server: AppServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Drags the onboarding knob by `distance` px to the right and lets go. */
+async function dragKnob(page: Page, distance: number) {
+  const knob = await page.getByTestId("onboarding-knob").boundingBox();
+  assert.ok(knob, "the knob is drawn");
+  const y = knob.y + knob.height / 2;
+  const x = knob.x + knob.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++)
+    await page.mouse.move(x + (distance * step) / 20, y);
+  await page.mouse.up();
+}
+
+/**
+ * A signed-in session as the persisted store holds it, written before each load so that no write of
+ * the running app races it; with no stored user id the session check asks nothing.
+ */
+async function signInByStore(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "root",
+      JSON.stringify({ auth: JSON.stringify({ isAuthenticated: true }) }),
+    ),
+  );
+  await page.goto(server.url);
+  await page.getByTestId("screen-MainScreen").waitFor();
+}
+
+test("first start opens the onboarding screen, in both themes", async () => {
+  for (const colorScheme of ["light", "dark"] as const) {
+    const context = await newPhoneContext(browser, { colorScheme });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId("screen-Onboarding").waitFor();
+    await page.getByText("Swipe to Continue").waitFor();
+    assert.equal(new URL(page.url()).pathname, "/onboarding");
+    // Fixed colours: the theme does not reach this screen.
+    const background = await page.evaluate(
+      () =>
+        getComputedStyle(
+          document.querySelector('[data-testid="screen-Onboarding"]')!,
+        ).backgroundColor,
+    );
+    assert.equal(background, "rgb(121, 235, 103)");
+    await screenshot(page, `onboarding-${colorScheme}`);
+    await context.close();
+  }
+});
+
+test("a short swipe runs the knob back; a swipe past half leads to the login screen for good", async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByTestId("screen-Onboarding").waitFor();
+  const rest = await page.getByTestId("onboarding-knob").boundingBox();
+
+  await dragKnob(page, 100);
+  await page.waitForTimeout(400);
+  assert.equal(
+    (await page.getByTestId("onboarding-knob").boundingBox())?.x,
+    rest?.x,
+  );
+  assert.equal(await page.getByTestId("login-screen").count(), 0);
+
+  await dragKnob(page, 300);
+  await page.waitForTimeout(150);
+  await screenshot(page, "onboarding-swiped");
+  await page.getByTestId("login-screen").waitFor({ timeout: 5000 });
+  await page.getByText("Sign in with Google").waitFor();
+  assert.equal(new URL(page.url()).pathname, "/login");
+  // The login screen replaced the onboarding screen: going back does not bring it again.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId("screen-Onboarding").count(), 0);
+  await context.close();
+});
+
+test("signed out, the home path changes nothing and the login path shows the login screen", async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${server.url}/home`);
+  await page.getByTestId("screen-Onboarding").waitFor();
+  assert.equal(await page.getByTestId("screen-MainScreen").count(), 0);
+  await page.goto(`${server.url}/login`);
+  await page.getByTestId("login-screen").waitFor();
+  await context.close();
+});
+
+const linkTable: [path: string, testID: string, shows?: string][] = [
+  ["/home", "screen-MainScreen", "isTourGuide: false"],
+  ["/user-daily-streak", "screen-UserDailyStreak"],
+  ["/market/Market", "screen-MarketScreen", "section: Market"],
+  ["/market/My%20Holdings", "screen-MarketScreen", "section: My Holdings"],
+  ["/watchlist", "screen-CyptosWatchlistScreen", "watchlist: none"],
+  ["/coin-details", "screen-CoinDetailsScreen", "coin: none"],
+  ["/achievement", "screen-AchievementScreen"],
+  ["/daily-streak", "screen-DailyStreekScreen", "badges: 0"],
+  ["/trade-mastery", "screen-TradeMasteryScreen", "badges: 0"],
+  ["/winning-trades", "screen-WinningTradesScreen", "badges: 0"],
+  ["/rewards", "screen-RewardsScreen", "badges: 0"],
+  ["/learn", "screen-LearnScreen"],
+  ["/video/42", "screen-VideoScreen", "id: 42"],
+  ["/video-list", "screen-LearnListScreen", "title: none"],
+  ["/video-watchlist", "screen-WatchListAndLikedScreen", "title: none"],
+  ["/learning-streak", "screen-LearningStreakScreen"],
+  ["/competition", "screen-CompetitionScreen"],
+  ["/competition-list", "screen-CompetitionListScreen", "title: Competitions"],
+  ["/competition-details/c-7", "screen-CompetitionDetailsScreen", "id: c-7"],
+  ["/create-competition", "screen-CreateCompScreen"],
+  ["/my-competition-list", "screen-MyCompetitionListScreen", "competitions: 0"],
+  ["/edit-competition/c-7", "screen-EditCompScreen", "id: c-7"],
+  ["/profile", "screen-ProfileScreen", "view: activity"],
+  ["/profile-edit", "screen-ProfileEditScreen"],
+  ["/settings", "screen-SettingScreen"],
+  ["/legal", "screen-LegalsAndComplianceScreen"],
+  ["/invite", "screen-InviteAndRewardScreen"],
+  ["/orders", "screen-OrderScreen"],
+  ["/policy-data", "screen-PolicyDataScreen", "content: none"],
+];
+
+test("signed in, every path of the link table opens its screen", async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on("pageerror", (error) => failures.push(error.message));
+  await signInByStore(page);
+  for (const [path, testID, shows] of linkTable) {
+    await page.goto(server.url + path);
+    const shown = page.getByTestId(testID);
+    await shown.waitFor();
+    if (shows)
+      assert.match(
+        await shown.innerText(),
+        new RegExp(shows),
+        `${path} shows ${shows}`,
+      );
+  }
+  await page.goto(`${server.url}/market/My%20Holdings`);
+  await page.getByText("section: My Holdings").waitFor();
+  await screenshot(page, "link-market-holdings");
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test("signed in, switching tabs keeps each tab's stack; the logo opens the drawer, a swipe does not", async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await signInByStore(page);
+
+  const drawerLeft = async () =>
+    (await page.getByTestId("drawer-content").boundingBox())?.x ?? -1;
+  const closedAt = await drawerLeft();
+  assert.ok(closedAt < 0, "the drawer starts off-screen");
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 400, { steps: 15 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  assert.equal(
+    await drawerLeft(),
+    closedAt,
+    "a swipe from the edge leaves the drawer shut",
+  );
+  await page.getByTestId("home-logo").click();
+  await page.waitForTimeout(600);
+  assert.equal(await drawerLeft(), 0, "the logo opens the drawer");
+  await screenshot(page, "drawer-open");
+  await page.getByText("Notifications").click();
+  await page.getByTestId("screen-NotificationScreen").waitFor();
+  await page.goto(`${server.url}/home`);
+
+  await page.getByText("My Holdings").click();
+  await page.getByText("section: My Holdings").waitFor();
+  await page.getByTestId("tab-Learn").click();
+  await page.getByTestId("screen-LearnScreen").waitFor();
+  await page.getByTestId("tab-HomeStack").click();
+  await page.getByText("section: My Holdings").waitFor();
+  await page.getByTestId("tab-HomeStack").click();
+  await page.waitForTimeout(300);
+  assert.ok(
+    await page.getByText("section: My Holdings").isVisible(),
+    "the focused tab keeps its screen",
+  );
+  await screenshot(page, "tabs-market");
+  await context.close();
+});
