@@ -13,7 +13,10 @@ jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function openSheet() {
   const ref = createRef<SheetHandle>();
@@ -49,11 +52,14 @@ test("the drag strip lies across the top of the panel, over the content", async 
 test.each([
   [100, true],
   [150, false],
-])("a drag of %p px on the strip leaves the sheet shown: %p", async (travel, isShown) => {
-  await openSheet();
-  await dragStrip(travel);
-  expect(screen.queryByText("Order details") !== null).toBe(isShown);
-});
+])(
+  "a drag of %p px on the strip leaves the sheet shown: %p",
+  async (travel, isShown) => {
+    await openSheet();
+    await dragStrip(travel);
+    expect(screen.queryByText("Order details") !== null).toBe(isShown);
+  },
+);
 
 test("after a drag-away the next open slides the sheet in again", async () => {
   const ref = await openSheet();

@@ -6,11 +6,18 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+} from "react-native-gesture-handler";
 import Animated from "react-native-reanimated";
 import { useTheme } from "@/context/ThemeContext";
 import { device } from "@/platform/device";
-import { SHEET_WINDOW, useSheetMotion, type SheetHandle } from "./useSheetMotion";
+import {
+  SHEET_WINDOW,
+  useSheetMotion,
+  type SheetHandle,
+} from "./useSheetMotion";
 
 export type { SheetHandle } from "./useSheetMotion";
 
@@ -68,7 +75,10 @@ export function DraggableSheet({
                 </KeyboardAvoidingView>
               </ImageBackground>
               <View
-                style={[styles.handle, { backgroundColor: theme.buttonbgColor }]}
+                style={[
+                  styles.handle,
+                  { backgroundColor: theme.buttonbgColor },
+                ]}
               />
               <GestureDetector gesture={pan}>
                 <View

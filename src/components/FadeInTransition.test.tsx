@@ -6,7 +6,10 @@ import { entranceProgress, FadeInTransition } from "./FadeInTransition";
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const animatedStyle = () =>
   getAnimatedStyle(screen.getByTestId("entrance") as never) as {
     opacity: number;
@@ -14,7 +17,11 @@ const animatedStyle = () =>
   };
 const opacity = () => animatedStyle().opacity;
 
-function Entrance(props: { animate?: boolean; index?: number; direction?: string }) {
+function Entrance(props: {
+  animate?: boolean;
+  index?: number;
+  direction?: string;
+}) {
   return (
     <FadeInTransition {...props} testID="entrance">
       <Text>Hello</Text>
@@ -25,23 +32,29 @@ function Entrance(props: { animate?: boolean; index?: number; direction?: string
 test.each([
   [0, 0],
   [3, 600],
-])("index %p starts the spring after %p ms, which never passes 1", async (index, wait) => {
-  await render(<Entrance animate index={index} direction="top" />);
-  await advance(Math.max(wait - 20, 0));
-  expect(opacity()).toBeLessThan(0.05);
-  await advance(1020);
-  expect(opacity()).toBeCloseTo(0.92, 1);
-  await advance(1000);
-  expect(opacity()).toBeCloseTo(0.99, 1);
-  await advance(1200);
-  expect(opacity()).toBe(1);
-});
+])(
+  "index %p starts the spring after %p ms, which never passes 1",
+  async (index, wait) => {
+    await render(<Entrance animate index={index} direction="top" />);
+    await advance(Math.max(wait - 20, 0));
+    expect(opacity()).toBeLessThan(0.05);
+    await advance(1020);
+    expect(opacity()).toBeCloseTo(0.92, 1);
+    await advance(1000);
+    expect(opacity()).toBeCloseTo(0.99, 1);
+    await advance(1200);
+    expect(opacity()).toBe(1);
+  },
+);
 
-test.each([undefined, false])("animate %p keeps the content invisible", async (animate) => {
-  await render(<Entrance animate={animate} direction="top" />);
-  await advance(3000);
-  expect(opacity()).toBe(0);
-});
+test.each([undefined, false])(
+  "animate %p keeps the content invisible",
+  async (animate) => {
+    await render(<Entrance animate={animate} direction="top" />);
+    await advance(3000);
+    expect(opacity()).toBe(0);
+  },
+);
 
 test("turning animate off hides the content at once", async () => {
   const view = await render(<Entrance animate direction="top" />);
@@ -75,6 +88,8 @@ test.each([
   [2, 0.99, 0.01],
   [3, 0.9995, 0.001],
 ])("the spring stands at about %p s: %p", (seconds, expected, tolerance) => {
-  expect(Math.abs(entranceProgress(seconds) - expected)).toBeLessThan(tolerance);
+  expect(Math.abs(entranceProgress(seconds) - expected)).toBeLessThan(
+    tolerance,
+  );
   expect(entranceProgress(seconds)).toBeLessThan(1);
 });

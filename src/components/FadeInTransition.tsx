@@ -42,12 +42,7 @@ function entranceEasing(t: number): number {
 }
 
 export type FadeInDirection =
-  | "top-scale"
-  | "top-left"
-  | "top-right"
-  | "top"
-  | "left"
-  | "right";
+  "top-scale" | "top-left" | "top-right" | "top" | "left" | "right";
 
 type Movement = { translateY?: number; translateX?: number; scale?: number };
 
@@ -113,6 +108,8 @@ export function FadeInTransition({
   });
 
   return (
-    <Animated.View testID={testID} style={[containerStyle, style]}>{children}</Animated.View>
+    <Animated.View testID={testID} style={[containerStyle, style]}>
+      {children}
+    </Animated.View>
   );
 }

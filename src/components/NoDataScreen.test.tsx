@@ -21,7 +21,10 @@ function SignedIn({ who }: { who: User | null }) {
   return null;
 }
 
-async function renderScreen(props: { text?: string; title?: string }, who: User | null = null) {
+async function renderScreen(
+  props: { text?: string; title?: string },
+  who: User | null = null,
+) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   await render(
     <AuthProvider>
@@ -32,10 +35,17 @@ async function renderScreen(props: { text?: string; title?: string }, who: User 
   return navigation;
 }
 
-const people = { nobody: null, "a user": user(false), "an administrator": user(true) };
+const people = {
+  nobody: null,
+  "a user": user(false),
+  "an administrator": user(true),
+};
 
 test.each([
-  [{ text: "Something went wrong while connecting to our server, try again" }, "nobody"],
+  [
+    { text: "Something went wrong while connecting to our server, try again" },
+    "nobody",
+  ],
   [{ text: "Go to home Page", title: "Edit Competition" }, "an administrator"],
   [{ text: "Back", title: "Competitions" }, "nobody"],
   [{ text: "Back", title: "Competitions" }, "a user"],
@@ -54,7 +64,10 @@ test("without a text the button has no label and still goes back", async () => {
 });
 
 test("an administrator on Competitions gets the create button", async () => {
-  const navigation = await renderScreen({ text: "Back", title: "Competitions" }, user(true));
+  const navigation = await renderScreen(
+    { text: "Back", title: "Competitions" },
+    user(true),
+  );
   fireEvent.press(screen.getByText("Create Competition"));
   expect(navigation.navigate).toHaveBeenCalledWith("CreateCompetitionScreen");
   expect(navigation.goBack).not.toHaveBeenCalled();

@@ -97,9 +97,13 @@ export function useSheetMotion(
 
   const close = useCallback(() => {
     const count = openCount.current;
-    progress.value = withTiming(0, { duration: CLOSE_MS, easing: inOut }, () => {
-      runOnJS(hideAfterClose)(count);
-    });
+    progress.value = withTiming(
+      0,
+      { duration: CLOSE_MS, easing: inOut },
+      () => {
+        runOnJS(hideAfterClose)(count);
+      },
+    );
   }, [progress, hideAfterClose]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);

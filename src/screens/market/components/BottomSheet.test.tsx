@@ -31,7 +31,10 @@ async function renderSheet() {
   return ref;
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe("BottomSheet", () => {
   test("is hidden until opened and mounts its content only while visible", async () => {
@@ -61,21 +64,24 @@ describe("BottomSheet", () => {
   test.each([
     [0.3 * 400, false],
     [0.2 * 400, true],
-  ])("a drag released at %p px leaves it shown: %p", async (travel, isShown) => {
-    const ref = await renderSheet();
-    await act(() => ref.current?.open());
-    await advance(300);
-    await act(() =>
-      fireGestureHandler(getByGestureTestId("sheet-pan"), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: travel / 2 },
-        { state: State.ACTIVE, translationY: travel },
-        { state: State.END, translationY: travel },
-      ]),
-    );
-    await advance(400);
-    expect(screen.queryByText("Inside") !== null).toBe(isShown);
-  });
+  ])(
+    "a drag released at %p px leaves it shown: %p",
+    async (travel, isShown) => {
+      const ref = await renderSheet();
+      await act(() => ref.current?.open());
+      await advance(300);
+      await act(() =>
+        fireGestureHandler(getByGestureTestId("sheet-pan"), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: travel / 2 },
+          { state: State.ACTIVE, translationY: travel },
+          { state: State.END, translationY: travel },
+        ]),
+      );
+      await advance(400);
+      expect(screen.queryByText("Inside") !== null).toBe(isShown);
+    },
+  );
 });
 
 describe("the sheet's motion rules", () => {

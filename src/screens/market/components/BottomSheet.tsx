@@ -6,7 +6,10 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+} from "react-native-gesture-handler";
 import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 import {
@@ -72,7 +75,10 @@ export function BottomSheet({
                 </KeyboardAvoidingView>
               </ImageBackground>
               <View
-                style={[styles.handle, { backgroundColor: theme.buttonbgColor }]}
+                style={[
+                  styles.handle,
+                  { backgroundColor: theme.buttonbgColor },
+                ]}
               />
             </Animated.View>
           </SafeAreaView>

@@ -265,9 +265,12 @@ describe("the buttons' tests", () => {
     ["5", "0", 1000, "Please select coin quantity"],
     ["5", ".", 1000, "Please select coin quantity"],
     ["5", "1", undefined, null],
-  ])("buy $%j of %j coins with $%p: %p", (dollars, quantity, balance, toast) => {
-    expect(buyRefusal(dollars, quantity, balance)).toBe(toast);
-  });
+  ])(
+    "buy $%j of %j coins with $%p: %p",
+    (dollars, quantity, balance, toast) => {
+      expect(buyRefusal(dollars, quantity, balance)).toBe(toast);
+    },
+  );
 
   test.each([
     ["1", 0, "You have no coins to sell"],

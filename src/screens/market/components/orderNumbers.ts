@@ -10,7 +10,9 @@ export function filterAmountText(text: string): string {
 const leadingDecimal = /^(\d+\.?\d*|\.\d+)/;
 
 /** The longest leading decimal number of a text (digits, at most one point), or undefined. */
-export function readAmount(text: string | null | undefined): number | undefined {
+export function readAmount(
+  text: string | null | undefined,
+): number | undefined {
   if (typeof text !== "string") return undefined;
   const match = leadingDecimal.exec(text);
   return match ? Number(match[1]) : undefined;
@@ -22,7 +24,8 @@ const wholeDecimal = /^(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 export function readWholeAmount(
   value: string | number | null | undefined,
 ): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "number")
+    return Number.isFinite(value) ? value : undefined;
   if (value === "" || value === null || value === undefined) return 0;
   return wholeDecimal.test(value) ? Number(value) : undefined;
 }
@@ -119,7 +122,8 @@ export function quantityTyped(
     return { cryptoPrice: "", quantity, isMissingPrice: true };
   const dollars = coins * usable;
   return {
-    cryptoPrice: side === "buy" ? fixedDecimals(dollars, 2) : plainDecimal(dollars),
+    cryptoPrice:
+      side === "buy" ? fixedDecimals(dollars, 2) : plainDecimal(dollars),
     quantity,
     isMissingPrice: false,
   };
@@ -226,7 +230,10 @@ export function buyRefusal(
 }
 
 /** The sell button's test: the toast to show, or null to open the confirmation. */
-export function sellRefusal(quantityText: string, owned: number): string | null {
+export function sellRefusal(
+  quantityText: string,
+  owned: number,
+): string | null {
   if (owned === 0) return NO_COINS;
   const coins = readAmount(quantityText);
   if (coins === undefined || coins <= 0) return SELECT_QUANTITY;

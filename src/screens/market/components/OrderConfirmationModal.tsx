@@ -1,0 +1,309 @@
+import { useRef, useState, type RefObject } from "react";
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { useDispatch } from "react-redux";
+import { FadeInTransition } from "@/components/FadeInTransition";
+import { logFailure } from "@/components/logFailure";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { buyCoin, sellCoin } from "@/data/api/market";
+import { checkConsistencyBadges, getClaimedBadges } from "@/data/api/rewards";
+import { getUserDetails } from "@/data/api/session";
+import type { CoinDetails, OrderPayload } from "@/data/records";
+import { setClaimedBadgesData } from "@/data/store/actions";
+import { alert } from "@/platform/alert";
+import { toast } from "@/platform/toast";
+import { BottomSheet, type SheetHandle } from "./BottomSheet";
+import { fiveDecimals, orderQuantity } from "./orderNumbers";
+import {
+  shownSymbol,
+  useScreenFocus,
+  type CoinScreenNavigation,
+} from "./orderNavigation";
+
+const SHEET_HEIGHT = Dimensions.get("window").height * 0.7;
+
+export const ORDER_FAILED = "Something went wrong. Please try Again!";
+export const SIGN_IN_TO_TRADE = "Please sign in to place an order";
+
+export type OrderCategory = "buy" | "sell" | (string & {});
+
+/**
+ * The order body, keys in their fixed order; JSON leaves out the missing ones.
+ * The quantity is the number the sheet checked, as plain decimal text.
+ */
+export function buildOrderPayload(
+  coin: CoinDetails | undefined,
+  quantity: string,
+  type: string,
+  userId: string | undefined,
+): OrderPayload {
+  const price = coin?.market_data?.current_price?.usd;
+  return {
+    type,
+    quantity: orderQuantity(quantity),
+    current_price: price,
+    userId,
+    symbol: coin?.symbol,
+    name: coin?.name,
+    coinId: coin?.id,
+    thumbnail: coin?.image?.small,
+    limitPrice: price,
+  };
+}
+
+type Props = {
+  /** The handle of this confirmation's own sheet; the owner opens it. */
+  bottomSheetRef: RefObject<SheetHandle | null>;
+  coinData: CoinDetails | undefined;
+  cryptoPrice: string;
+  quantity: string;
+  type: string;
+  /** "buy" buys; anything else sells. */
+  category: OrderCategory;
+  navigation: CoinScreenNavigation;
+};
+
+/** The last step of an order: shows it, sends it, reloads the badges and the user, shows it done. */
+export function OrderConfirmationModal({
+  bottomSheetRef,
+  coinData,
+  cryptoPrice,
+  quantity,
+  type,
+  category,
+  navigation,
+}: Props) {
+  const { theme } = useTheme();
+  const { user, saveUser } = useAuth();
+  const dispatch = useDispatch();
+  const isFocused = useScreenFocus(navigation);
+  const [isCompleted, setIsCompleted] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  // State updates land a render late; the ref refuses a second press at once.
+  const isInFlight = useRef(false);
+
+  const isBuy = category === "buy";
+  const payload = buildOrderPayload(coinData, quantity, type, user?.userId);
+  const symbol = shownSymbol(coinData?.symbol);
+  const quantityShown = fiveDecimals(quantity);
+  const dollarsShown = fiveDecimals(cryptoPrice);
+
+  // After an accepted order the reloads only refresh what the app shows: their failures are logged.
+  const reloadAfterOrder = async () => {
+    try {
+      const answer = await getClaimedBadges();
+      dispatch(setClaimedBadgesData(answer.data));
+    } catch (error) {
+      logFailure(
+        "Failed to reload badge records after an order",
+        error,
+        "warn",
+      );
+    }
+    try {
+      saveUser(await getUserDetails());
+    } catch (error) {
+      logFailure("Failed to reload the user after an order", error, "warn");
+    }
+  };
+
+  const placeOrder = async () => {
+    if (isInFlight.current) return;
+    if (!user) {
+      toast.show(SIGN_IN_TO_TRADE, { duration: "short", position: "top" });
+      return;
+    }
+    isInFlight.current = true;
+    setIsBusy(true);
+    let isAccepted = false;
+    try {
+      await (isBuy ? buyCoin : sellCoin)(payload);
+      isAccepted = true;
+    } catch (error) {
+      alert.show(ORDER_FAILED);
+      if (isBuy) logFailure("Error in buying coin", error);
+    }
+    if (isAccepted) {
+      await reloadAfterOrder();
+      setIsCompleted(true);
+    }
+    isInFlight.current = false;
+    setIsBusy(false);
+    if (isBuy) {
+      try {
+        await checkConsistencyBadges();
+      } catch (error) {
+        logFailure("checkConsistency", error);
+      }
+    }
+  };
+
+  const backToHome = () => {
+    bottomSheetRef.current?.close();
+    navigation.navigate("Home");
+  };
+
+  const textColor = { color: theme.primaryFontColor };
+  const subtleColor = { color: theme.buySellModalTextColor };
+  const picture = coinData?.image?.large ? (
+    <Image source={{ uri: coinData.image.large }} style={styles.picture} />
+  ) : (
+    <View style={styles.picture} />
+  );
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      containerHeight={SHEET_HEIGHT}
+      testID={`order-confirmation-${isBuy ? "buy" : "sell"}`}
+    >
+      {isCompleted ? (
+        <View style={styles.body}>
+          <FadeInTransition direction="top" index={0} animate={isFocused}>
+            <Text style={[styles.title, textColor]}>Order Completed!</Text>
+          </FadeInTransition>
+          <FadeInTransition direction="top" index={1} animate={isFocused}>
+            {picture}
+          </FadeInTransition>
+          <FadeInTransition direction="top" index={2} animate={isFocused}>
+            {isBuy ? (
+              <Text style={[styles.description, subtleColor]}>
+                {"you've added"}
+                <Text style={[styles.bold, textColor]}>
+                  {` ${quantityShown} ${symbol} `}
+                </Text>
+                to your portfolio
+              </Text>
+            ) : (
+              <Text style={[styles.description, subtleColor]}>
+                <Text style={[styles.bold, textColor]}>
+                  {`${quantityShown} ${symbol}`}
+                </Text>
+                {" sold for "}
+                <Text
+                  style={[styles.bold, textColor]}
+                >{`$${dollarsShown}`}</Text>
+                {"\nYour balance is updated!"}
+              </Text>
+            )}
+          </FadeInTransition>
+          <FadeInTransition direction="top" index={3} animate={isFocused}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={backToHome}
+              style={[
+                styles.homeButton,
+                { backgroundColor: theme.buttonbgColor },
+              ]}
+            >
+              <Text style={styles.confirmText}>Back to Home</Text>
+            </Pressable>
+          </FadeInTransition>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Text style={[styles.title, textColor]}>
+            {`Confirm ${isBuy ? "Purchase" : "Selling"}!`}
+          </Text>
+          {picture}
+          <Text style={[styles.description, subtleColor]}>
+            {isBuy ? "Buying " : "Selling "}
+            <Text style={[styles.bold, textColor]}>
+              {`${quantityShown} ${symbol}`}
+            </Text>
+            {" for "}
+            <Text style={[styles.bold, textColor]}>{`$${dollarsShown}`}</Text>
+            {isBuy ? "\nConfirm to purchase?" : null}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => bottomSheetRef.current?.close()}
+              style={styles.cancelButton}
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              testID="confirm-order"
+              accessibilityRole="button"
+              accessibilityState={{ busy: isBusy }}
+              onPress={placeOrder}
+              style={[
+                styles.confirmButton,
+                { backgroundColor: theme.buttonbgColor },
+              ]}
+            >
+              {isBusy ? (
+                <ActivityIndicator size="small" color="#000" />
+              ) : (
+                <Text style={styles.confirmText}>
+                  {`Confirm ${isBuy ? "Purchase" : "Selling"}`}
+                </Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 24,
+    gap: 20,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: "700",
+    fontFamily: "SF Pro Display",
+    textAlign: "center",
+  },
+  picture: { width: 100, height: 100, borderRadius: 50, alignSelf: "center" },
+  description: {
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: "center",
+    fontFamily: "LeelawUI",
+  },
+  bold: { fontWeight: "700" },
+  buttons: { flexDirection: "row", alignSelf: "stretch", gap: 12 },
+  cancelButton: {
+    flex: 1,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: "#000",
+    backgroundColor: "#fff",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cancelText: { color: "#000", fontSize: 15, fontWeight: "600" },
+  confirmButton: {
+    flex: 2,
+    height: 48,
+    borderRadius: 24,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  confirmText: { color: "#000", fontSize: 15, fontWeight: "700" },
+  homeButton: {
+    minWidth: 200,
+    height: 48,
+    paddingHorizontal: 32,
+    borderRadius: 24,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

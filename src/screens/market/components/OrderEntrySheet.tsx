@@ -1,0 +1,326 @@
+import { useRef, useState, type RefObject } from "react";
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
+import { logFailure } from "@/components/logFailure";
+import { useTheme } from "@/context/ThemeContext";
+import type { CoinDetails, User } from "@/data/records";
+import { device } from "@/platform/device";
+import { toast } from "@/platform/toast";
+import { BottomSheet, type SheetHandle } from "./BottomSheet";
+import { CustomSlider } from "./CustomSlider";
+import {
+  OrderConfirmationModal,
+  SIGN_IN_TO_TRADE,
+} from "./OrderConfirmationModal";
+import { shownSymbol, type CoinScreenNavigation } from "./orderNavigation";
+import {
+  balanceLeft,
+  buyPercentChosen,
+  buyRefusal,
+  coinsLeft,
+  dollarsTyped,
+  fixedDecimals,
+  quantityTyped,
+  readAmount,
+  sellPercentChosen,
+  sellRefusal,
+  type AmountTexts,
+} from "./orderNumbers";
+
+const SHEET_HEIGHT = Dimensions.get("window").height * 0.8;
+const MISSING_PRICE = new Error("Invalid or missing USD price");
+const TICKS = ["0%", "25%", "50%", "75%", "100%"];
+
+// A Pixel's gesture bar covers the bottom of the sheet.
+const isPixel =
+  device.brand?.toLowerCase() === "google" &&
+  (device.modelName?.toLowerCase().includes("pixel") ?? false);
+export const BOTTOM_SPACE = isPixel ? 100 : 25;
+
+export type OrderEntryProps = {
+  /** The sheet's handle, created by the coin details screen. */
+  bottomSheetRef: RefObject<SheetHandle | null>;
+  /** The coin record; none until the screen has loaded it. */
+  coinData: CoinDetails | undefined;
+  /** The auth user; none when nobody is signed in. */
+  user: User | null | undefined;
+  navigation: CoinScreenNavigation;
+};
+
+type Side = "buy" | "sell";
+
+function showToast(text: string) {
+  toast.show(text, { duration: "short", position: "top" });
+}
+
+/** The buy and the sell sheet: order kind, dollars, quantity, the slider and the button. */
+export function OrderEntrySheet({
+  side,
+  bottomSheetRef,
+  coinData,
+  user,
+  navigation,
+}: OrderEntryProps & { side: Side }) {
+  const { theme } = useTheme();
+  const [type, setType] = useState<"Market" | "Limit">("Market");
+  const [cryptoPrice, setCryptoPrice] = useState("0");
+  const [quantity, setQuantity] = useState("0");
+  const confirmationRef = useRef<SheetHandle | null>(null);
+
+  const isBuy = side === "buy";
+  const price = coinData?.market_data?.current_price?.usd;
+  const balance = user?.totalVolumeUsd;
+  const ownedRaw = coinData?.userCoin?.coins_owned;
+  const owned = ownedRaw ?? 0;
+  const symbol = shownSymbol(coinData?.symbol);
+
+  const apply = (
+    texts: AmountTexts,
+    failureTag: string | null,
+    level: "log" | "error" = "log",
+  ) => {
+    setCryptoPrice(texts.cryptoPrice);
+    setQuantity(texts.quantity);
+    if (texts.isMissingPrice && failureTag)
+      logFailure(failureTag, MISSING_PRICE, level);
+  };
+
+  const onDollarsChange = (text: string) =>
+    apply(
+      dollarsTyped(text, price),
+      isBuy ? "error in Buy Coin Modal" : "Convert coinQuantity",
+    );
+
+  const onQuantityChange = (text: string) =>
+    apply(
+      quantityTyped(text, price, side),
+      isBuy ? "error in Buy Coin modal" : "Error calculating sell price:",
+      isBuy ? "log" : "error",
+    );
+
+  const calculatePrice = (percent: number) =>
+    apply(
+      isBuy
+        ? buyPercentChosen(percent, balance, price)
+        : sellPercentChosen(percent, owned, price),
+      null,
+    );
+
+  const openModal = () => {
+    if (!user) {
+      showToast(SIGN_IN_TO_TRADE);
+      return;
+    }
+    const refusal = isBuy
+      ? buyRefusal(cryptoPrice, quantity, balance)
+      : sellRefusal(quantity, owned);
+    if (refusal) showToast(refusal);
+    else confirmationRef.current?.open();
+  };
+
+  const isEditable = isBuy ? balance !== 0 : owned !== 0;
+  const isActive = (readAmount(isBuy ? cryptoPrice : quantity) ?? 0) > 0;
+  const hasQuantity = (readAmount(quantity) ?? 0) > 0;
+
+  const holdingsRow = {
+    label: `${symbol} Holdings`,
+    value: isBuy
+      ? ownedRaw
+        ? fixedDecimals(ownedRaw, 4)
+        : "0"
+      : coinsLeft(quantity, owned),
+  };
+  const balanceRow = {
+    label: "Wallet Balance",
+    value: isBuy
+      ? `$${balanceLeft(cryptoPrice, balance)}`
+      : `$${balance ? fixedDecimals(balance, 4) : "0.00"}`,
+  };
+  const [topRow, bottomRow] = isBuy
+    ? [holdingsRow, balanceRow]
+    : [balanceRow, holdingsRow];
+
+  const labelColor = { color: theme.buySellModalTextColor };
+  const valueColor = { color: theme.primaryFontColor };
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      containerHeight={SHEET_HEIGHT}
+      testID={`${side}-sheet`}
+    >
+      <OrderConfirmationModal
+        bottomSheetRef={confirmationRef}
+        coinData={coinData}
+        cryptoPrice={cryptoPrice}
+        quantity={quantity}
+        type={type}
+        category={side}
+        navigation={navigation}
+      />
+      <View style={[styles.form, { paddingBottom: BOTTOM_SPACE }]}>
+        <View style={styles.row}>
+          <Text style={[styles.label, labelColor]}>{topRow.label}</Text>
+          <Text testID={`${side}-top-value`} style={[styles.value, valueColor]}>
+            {topRow.value}
+          </Text>
+        </View>
+
+        <View style={styles.kinds}>
+          {(["Market", "Limit"] as const).map((kind) => (
+            <Pressable
+              key={kind}
+              accessibilityRole="button"
+              accessibilityState={{ selected: type === kind }}
+              onPress={() => setType(kind)}
+              style={[
+                styles.kind,
+                type === kind ? styles.kindChosen : styles.kindOther,
+              ]}
+            >
+              <Text style={styles.kindText}>{kind}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <View
+          style={[styles.field, { borderColor: theme.buySellModalTextColor }]}
+        >
+          <View style={styles.fieldLabel}>
+            <Text style={[styles.fieldSign, valueColor]}>$</Text>
+            <Text style={[styles.fieldUnit, labelColor]}>USD</Text>
+          </View>
+          <TextInput
+            testID={`${side}-dollars`}
+            value={cryptoPrice}
+            onChangeText={onDollarsChange}
+            placeholder={isBuy ? "0" : undefined}
+            placeholderTextColor={theme.buySellModalTextColor}
+            keyboardType="decimal-pad"
+            editable={isEditable}
+            style={[styles.input, valueColor]}
+          />
+        </View>
+
+        <View
+          style={[styles.field, { borderColor: theme.buySellModalTextColor }]}
+        >
+          <View style={styles.fieldLabel}>
+            <Text style={[styles.fieldSign, valueColor]}>{symbol}</Text>
+            <Text numberOfLines={1} style={[styles.coinName, labelColor]}>
+              {coinData?.name}
+            </Text>
+          </View>
+          <TextInput
+            testID={`${side}-quantity`}
+            value={quantity}
+            onChangeText={onQuantityChange}
+            placeholder="0"
+            placeholderTextColor={theme.buySellModalTextColor}
+            keyboardType="decimal-pad"
+            editable={isEditable}
+            style={[styles.input, valueColor]}
+          />
+        </View>
+
+        <CustomSlider
+          calculatePrice={calculatePrice}
+          currentValue={isBuy ? cryptoPrice : quantity}
+          totalValue={isBuy ? balance : owned}
+        />
+        <View style={styles.ticks}>
+          {TICKS.map((tick) => (
+            <Text key={tick} style={[styles.tick, labelColor]}>
+              {tick}
+            </Text>
+          ))}
+        </View>
+
+        <View style={styles.row}>
+          <Text style={[styles.label, labelColor]}>{bottomRow.label}</Text>
+          <Text
+            testID={`${side}-bottom-value`}
+            style={[styles.value, valueColor]}
+          >
+            {bottomRow.value}
+          </Text>
+        </View>
+
+        <Pressable
+          testID={`${side}-submit`}
+          accessibilityRole="button"
+          onPress={openModal}
+          style={[
+            styles.submit,
+            { backgroundColor: isActive ? theme.buttonbgColor : "#CCCCCC" },
+          ]}
+        >
+          <Text
+            style={[
+              styles.submitText,
+              { color: hasQuantity ? "#000" : "#fff" },
+            ]}
+          >
+            {`${isBuy ? "Buy" : "Sell"} ${coinData?.name ?? ""}`}
+          </Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, paddingHorizontal: 20, paddingTop: 10, gap: 16 },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
+  label: { fontSize: 14, fontFamily: "LeelawUI" },
+  value: { fontSize: 16, fontWeight: "600", fontFamily: "SF Pro Display" },
+  kinds: { flexDirection: "row", justifyContent: "center", gap: 12 },
+  kind: {
+    width: 150,
+    height: 35,
+    borderRadius: 18,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  kindChosen: { backgroundColor: "#79EB67" },
+  kindOther: { backgroundColor: "#fff", borderWidth: 1, borderColor: "#000" },
+  kindText: { color: "#000", fontWeight: "600" },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: 56,
+  },
+  fieldLabel: { alignItems: "center", width: 60, marginRight: 12 },
+  fieldSign: { fontSize: 16, fontWeight: "700" },
+  fieldUnit: { fontSize: 12 },
+  coinName: { width: 60, fontSize: 12, textAlign: "center" },
+  input: { flex: 1, fontSize: 20, textAlign: "right", height: "100%" },
+  ticks: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    marginTop: -6,
+    paddingHorizontal: 2,
+  },
+  tick: { fontSize: 11 },
+  submit: {
+    height: 52,
+    borderRadius: 26,
+    alignItems: "center",
+    justifyContent: "center",
+    marginTop: "auto",
+  },
+  submitText: { fontSize: 16, fontWeight: "700" },
+});
