@@ -43,7 +43,8 @@ export function AppNavigator() {
 
   if (isLoading) return <SplashScreen />;
   return (
-    <NavigationContainer linking={linking}>
+    // Screens name routes of other navigators by their names alone.
+    <NavigationContainer linking={linking} navigationInChildEnabled>
       <RootNavigator />
     </NavigationContainer>
   );

@@ -153,6 +153,20 @@ describe("the path table", () => {
     expect(resolve(path).params).toEqual(params);
   });
 
+  test.each([
+    ["achievement", "Home"],
+    ["video-list", "LearnScreen"],
+    ["competition-list", "CompetitionScreen"],
+    ["orders", "ProfileScreen"],
+  ])("%s keeps %s beneath it, so going back lands there", (path, first) => {
+    let state = getStateFromPath(path, linking.config) as AnyState | undefined;
+    while (state?.routes[state.routes.length - 1].state) {
+      state = state.routes[state.routes.length - 1].state as AnyState;
+    }
+    expect(state?.routes.map((route) => route.name)[0]).toBe(first);
+    expect(state?.routes).toHaveLength(2);
+  });
+
   test("a path outside the table resolves to nothing", () => {
     expect(getStateFromPath("nowhere", linking.config)).toBeUndefined();
   });

@@ -64,6 +64,7 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
 } = {
   // On the web the page's own address is a prefix too, so its path opens the screen.
   prefixes: [APP_LINK_PREFIX, ...appLinks.extraPrefixes],
+  // Each tab's first screen stays under a linked screen, so going back from a link lands there.
   config: {
     screens: {
       SignedIn: {
@@ -73,6 +74,7 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
               BottomTabs: {
                 screens: {
                   HomeStack: {
+                    initialRouteName: "Home",
                     screens: {
                       Home: "home",
                       UserDailyStreak: "user-daily-streak",
@@ -87,6 +89,7 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                     },
                   },
                   Learn: {
+                    initialRouteName: "LearnScreen",
                     screens: {
                       LearnScreen: "learn",
                       VideoScreen: "video/:id",
@@ -96,6 +99,7 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                     },
                   },
                   Competition: {
+                    initialRouteName: "CompetitionScreen",
                     screens: {
                       CompetitionScreen: "competition",
                       CompetitionListScreen: "competition-list",
@@ -106,6 +110,7 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                     },
                   },
                   Profile: {
+                    initialRouteName: "ProfileScreen",
                     screens: {
                       ProfileScreen: "profile",
                       ProfileEditScreen: "profile-edit",
