@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Browser } from "playwright-core";
-import { startAppServer, type AppServer } from "./appServer";
+import type { Browser, Locator } from "playwright-core";
+import { signInThroughLogin, startAppServer, type AppServer } from "./appServer";
 import { launchBrowser, newPhoneContext, screenshot } from "./browser";
 
 let server: AppServer;
@@ -17,37 +17,44 @@ after(async () => {
   await server?.close();
 });
 
-const backgroundOf = (selector: string) => `getComputedStyle(document.querySelector('${selector}')).backgroundColor`;
+const background = (element: Locator) => element.evaluate((node) => getComputedStyle(node).backgroundColor);
+const LIGHT = "rgb(255, 255, 255)";
+const DARK = "rgb(32, 32, 32)";
+const SLICES = ["auth", "acheivement", "badges", "videos", "likedVideos", "watchlistVideos", "recommendations", "coinsWatchlists", "topComp"];
 
-test("draws light first, and a toggled dark theme and the stored lists survive a reload", async () => {
-  const context = await newPhoneContext(browser);
+test("draws light first; a toggled dark theme and a stored list survive a reload", async () => {
+  const context = await newPhoneContext(browser, { colorScheme: "light" });
   const page = await context.newPage();
-  await page.goto(server.url);
-  await page.getByTestId("app-root").waitFor();
-  assert.equal(await page.evaluate(backgroundOf('[data-testid="app-root"]')), "rgb(255, 255, 255)");
-  await screenshot(page, "foundation-light");
-
-  // The app writes its restored state back once; then lay a list slice in, as a loader would leave it.
-  await page.waitForFunction(() => localStorage.getItem("root") !== null);
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-    root.coinsWatchlists = JSON.stringify([{ name: "Majors" }, { name: "Alts" }]);
-    localStorage.setItem("root", JSON.stringify(root));
+  // A list slice left by an earlier run, laid in once before the first load.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.setItem("root", JSON.stringify({ likedVideos: JSON.stringify([{ _id: "v1" }, { _id: "v2" }]) }));
   });
-  await page.getByRole("button", { name: "Toggle theme" }).click();
-  await page.getByText("Dark Mode").waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem("AppTheme")), '"dark"');
+
+  await page.goto(`${server.url}/login`);
+  assert.equal(await background(page.getByTestId("login-screen")), LIGHT);
+  await signInThroughLogin(page, server);
+  const home = page.getByTestId("screen-MainScreen");
+  await home.waitFor();
+  assert.equal(await background(home), LIGHT);
+
+  await page.getByTestId("home-logo").click();
+  await page.getByRole("switch", { name: "Switch theme" }).click();
+  await page.waitForFunction(() => localStorage.getItem("AppTheme") === '"dark"');
 
   await page.reload();
-  await page.getByText("Dark Mode").waitFor();
-  await page.getByText("2 watchlists").waitFor();
-  assert.equal(await page.evaluate(backgroundOf('[data-testid="app-root"]')), "rgb(32, 32, 32)");
-  await screenshot(page, "foundation-dark");
+  await home.waitFor();
+  await page.waitForFunction(
+    ([selector, dark]) => getComputedStyle(document.querySelector(selector) as Element).backgroundColor === dark,
+    ['[data-testid="screen-MainScreen"]', DARK] as const,
+  );
+  await screenshot(page, "foundation-dark-after-reload");
 
-  const stored = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem("root") ?? "{}")));
-  for (const slice of ["auth", "acheivement", "badges", "videos", "likedVideos", "watchlistVideos", "recommendations", "coinsWatchlists", "topComp"]) {
-    assert.ok(stored.includes(slice), `"root" holds ${slice}`);
-  }
+  const root = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}") as Record<string, string>);
+  for (const slice of SLICES) assert.ok(slice in root, `"root" holds ${slice}`);
+  assert.deepEqual(JSON.parse(root.likedVideos), [{ _id: "v1" }, { _id: "v2" }]);
+  assert.equal(JSON.parse(root.auth).isAuthenticated, true);
   assert.equal(await page.evaluate(() => localStorage.getItem("persist:root")), null);
   await context.close();
 });

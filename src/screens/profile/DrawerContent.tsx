@@ -4,18 +4,21 @@ import {
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
 import { useEffect } from "react";
-import { StyleSheet, Text } from "react-native";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
 
 type FocusEvents = {
   addListener(event: "focus", callback: () => void): () => void;
 };
 
 // Stands in for the side drawer until its subsystem is built: its shortcuts, without the user block,
-// referral, theme switch and sign-out.
+// referral and sign-out.
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const { theme } = useTheme();
+  const { theme, toggleTheme } = useTheme();
+  const isLight = theme === themes.light;
 
   // Each time the drawer navigator itself gains focus, the drawer closes. The helpers carry the
   // drawer route's own listeners at run time, though their type leaves them out.
@@ -64,6 +67,23 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           })
         }
       />
+      <View style={styles.appearance}>
+        <Text style={[styles.appearanceLabel, { color: theme.primaryFontColor }]}>
+          Appearance
+        </Text>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="Switch theme"
+          accessibilityState={{ checked: !isLight }}
+          onPress={() => void toggleTheme()}
+        >
+          <MaterialCommunityIcons
+            name={isLight ? "toggle-switch-off-outline" : "toggle-switch-outline"}
+            size={35}
+            color={theme.settingsScreenTextColor}
+          />
+        </Pressable>
+      </View>
       <DrawerItem
         label="About"
         labelStyle={labelStyle}
@@ -76,6 +96,14 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
+  appearance: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  appearanceLabel: { fontSize: 14, fontWeight: "500" },
   caption: {
     fontSize: 18,
     fontWeight: "700",
