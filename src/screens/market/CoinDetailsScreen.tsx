@@ -1,16 +1,333 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen, shown } from "@/components/PlaceholderScreen";
+import { logFailure } from "@/components/logFailure";
+import { NoDataScreen } from "@/components/NoDataScreen";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { getCoinbyId } from "@/data/api/market";
+import { candleChartData, chartData } from "@/data/api/marketData";
+import type { CandlePoint, ChartPoint, CoinDetails } from "@/data/records";
+import type { SheetHandle } from "./components/BottomSheet";
+import { BuyCoinModal } from "./components/BuyCoinModal";
+import { ChartTypeBottomModal } from "./components/ChartTypeBottomModal";
+import {
+  filterHighAndLow,
+  intervalTable,
+  percentageFor,
+  type ChartData,
+  type ChartType,
+  type Interval,
+  type Prices,
+} from "./components/chartRules";
+import { CoinCandleChart } from "./components/CoinCandleChart";
+import { CoinDataCards } from "./components/CoinDataCards";
+import { CoinLineChart } from "./components/CoinLineChart";
+import { CoinPriceCard } from "./components/CoinPriceCard";
+import { IntervalSelector } from "./components/IntervalSelector";
+import { SellCoinModal } from "./components/SellCoinModal";
+import { SkeletonLoader } from "./components/SkeletonLoader";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
+const EMPTY: ChartPoint[] = [];
+const EMPTY_CANDLES: CandlePoint[] = [];
+
+// The chart data outlives a change of chart type until the new answer lands.
+const isCandles = (data: ChartData): data is CandlePoint[] =>
+  data.length > 0 && "open" in data[0];
+const isLine = (data: ChartData): data is ChartPoint[] =>
+  data.length > 0 && "value" in data[0];
+
+/** One coin: price card, chart over five intervals, statistics, and the road to buy or sell it. */
 export function CoinDetailsScreen({
+  navigation,
   route,
 }: HomeStackScreenProps<"CoinDetailsScreen">) {
-  const coin = route.params?.coin;
+  const coinId = route.params?.coin?.id;
+  const { user } = useAuth();
+  const { theme } = useTheme();
+  const [coinRecord, setCoinRecord] = useState<CoinDetails>();
+  const [currentInterval, setCurrentInterval] = useState<Interval>("1D");
+  const [historicalData, setHistoricalData] = useState<ChartData>(EMPTY);
+  const [chartType, setChartType] = useState<ChartType>("LineChart");
+  const [prices, setPrices] = useState<Prices>({
+    highestPrice: 0,
+    lowestPrice: 0,
+  });
+  const [isChartLoading, setIsChartLoading] = useState(true);
+  const [isContentLoading, setIsContentLoading] = useState(true);
+  const [isFailed, setIsFailed] = useState(false);
+  const [shownPercentage, setShownPercentage] = useState<number | undefined>(0);
+  // Counts the chart-type sheet's applies: applying the type already shown loads again.
+  const [applyCount, setApplyCount] = useState(0);
+  const chartTypeSheet = useRef<SheetHandle | null>(null);
+  const buySheet = useRef<SheetHandle | null>(null);
+  const sellSheet = useRef<SheetHandle | null>(null);
+  // Only the latest chart load may change the chart: older answers are dropped.
+  const latestLoad = useRef(0);
+  const loadedChoice = useRef("");
+
+  const getChartData = useCallback(
+    async (type: ChartType, interval: Interval, choice: string) => {
+      if (!coinId) return;
+      const load = ++latestLoad.current;
+      loadedChoice.current = choice;
+      setIsChartLoading(true);
+      try {
+        const days = intervalTable[interval].days;
+        const answer =
+          type === "LineChart"
+            ? await chartData(coinId, days)
+            : await candleChartData(coinId, days);
+        if (load !== latestLoad.current) return;
+        if (!answer) throw new Error("Failed to fetch historical data.");
+        setHistoricalData(answer);
+        setPrices(filterHighAndLow(answer));
+      } catch (error) {
+        logFailure("error while getting chart data", error);
+      } finally {
+        if (load === latestLoad.current) setIsChartLoading(false);
+      }
+    },
+    [coinId],
+  );
+
+  const choice = `${chartType}|${currentInterval}|${applyCount}`;
+
+  useEffect(() => {
+    const coin = async () => {
+      setIsContentLoading(true);
+      try {
+        if (!coinId) {
+          console.log("Coin ID is missing in route parameters.");
+          setIsFailed(true);
+          return;
+        }
+        let answer: CoinDetails | undefined;
+        try {
+          answer = await getCoinbyId(coinId, "7");
+          if (!answer) throw new Error("coin not found");
+        } catch (error) {
+          setIsFailed(true);
+          logFailure("Error in coin function:", error);
+          return;
+        }
+        setCoinRecord(answer);
+        await getChartData(chartType, currentInterval, choice);
+      } finally {
+        setIsContentLoading(false);
+      }
+    };
+    coin();
+    // The opening load runs once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!coinRecord || loadedChoice.current === choice) return;
+    getChartData(chartType, currentInterval, choice);
+  }, [coinRecord, choice, chartType, currentInterval, getChartData]);
+
+  const percentageChange = useCallback(
+    (interval: Interval) =>
+      setShownPercentage(percentageFor(interval, coinRecord)),
+    [coinRecord],
+  );
+
+  const applyChartType = useCallback((type: ChartType) => {
+    setChartType(type);
+    setApplyCount((count) => count + 1);
+  }, []);
+
+  if (isFailed) {
+    return (
+      <SafeAreaView
+        testID="screen-CoinDetailsScreen"
+        style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      >
+        <NoDataScreen
+          navigation={navigation}
+          text="Something went wrong while connecting to our server, try again"
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const fontColor = { color: theme.primaryFontColor };
   return (
-    <PlaceholderScreen
-      name="CoinDetailsScreen"
-      title="Coin details"
-      lines={[["coin", shown(coin?.id)]]}
-    />
+    <SafeAreaView
+      testID="screen-CoinDetailsScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ChartTypeBottomModal
+        bottomRef={chartTypeSheet}
+        chartType={chartType}
+        setChartType={applyChartType}
+        setHistoricalData={setHistoricalData}
+      />
+      <BuyCoinModal
+        bottomSheetRef={buySheet}
+        coinData={coinRecord}
+        user={user}
+        navigation={navigation}
+      />
+      <SellCoinModal
+        bottomSheetRef={sellSheet}
+        coinData={coinRecord}
+        user={user}
+        navigation={navigation}
+      />
+      {isContentLoading ? (
+        <SkeletonLoader />
+      ) : (
+        <>
+          <View style={styles.titleRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <Ionicons
+                name="arrow-back"
+                size={24}
+                color={theme.primaryFontColor}
+              />
+            </Pressable>
+            <Text numberOfLines={1} style={[styles.title, fontColor]}>
+              {coinRecord?.name}
+            </Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            <CoinPriceCard
+              coinData={coinRecord}
+              percentageChange={shownPercentage}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => chartTypeSheet.current?.open()}
+              style={[
+                styles.chartTypeButton,
+                { borderColor: theme.primaryFontColor },
+              ]}
+            >
+              <Text style={[styles.chartTypeText, fontColor]}>Chart Type</Text>
+            </Pressable>
+            {chartType === "LineChart" ? (
+              <CoinLineChart
+                historicalData={isLine(historicalData) ? historicalData : EMPTY}
+                loading={isChartLoading}
+              />
+            ) : (
+              <CoinCandleChart
+                historicalData={
+                  isCandles(historicalData) ? historicalData : EMPTY_CANDLES
+                }
+                loading={isChartLoading}
+              />
+            )}
+            <IntervalSelector
+              currentInterval={currentInterval}
+              setCurrentInterval={setCurrentInterval}
+              percentageChange={percentageChange}
+            />
+            <CoinDataCards prices={prices} coinData={coinRecord} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate("Profile", { screen: "OrdersScreen" })
+              }
+              style={[
+                styles.viewOrders,
+                { borderColor: theme.primaryFontColor },
+              ]}
+            >
+              <Text style={[styles.viewOrdersText, fontColor]}>
+                View Orders
+              </Text>
+            </Pressable>
+            <View style={styles.tradeRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => sellSheet.current?.open()}
+                style={[
+                  styles.trade,
+                  { backgroundColor: theme.primaryFontColor },
+                ]}
+              >
+                <Text
+                  style={[styles.tradeText, { color: theme.backgroundColor }]}
+                >
+                  Sell
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => buySheet.current?.open()}
+                style={[styles.trade, styles.buy]}
+              >
+                <Text style={[styles.tradeText, styles.buyText]}>Buy</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </>
+      )}
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: {
+    height: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  back: { position: "absolute", left: 15, padding: 4 },
+  title: {
+    maxWidth: 200,
+    fontSize: 18,
+    fontWeight: "700",
+    fontFamily: "SF Pro Display",
+  },
+  // Room below for the floating tab bar.
+  content: { paddingTop: 8, paddingBottom: 120 },
+  chartTypeButton: {
+    alignSelf: "flex-start",
+    marginLeft: 15,
+    marginTop: 16,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  chartTypeText: { fontSize: 13, fontWeight: "600" },
+  viewOrders: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  viewOrdersText: { fontSize: 15, fontWeight: "600" },
+  tradeRow: {
+    flexDirection: "row",
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  trade: {
+    flex: 1,
+    height: 50,
+    borderRadius: 25,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  tradeText: { fontSize: 16, fontWeight: "700" },
+  buy: { backgroundColor: "#79EB67" },
+  buyText: { color: "#000" },
+});

@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { getCoinbyId } from "@/data/api/market";
+import { candleChartData, chartData } from "@/data/api/marketData";
+import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { CoinDetailsScreen } from "./CoinDetailsScreen";
+import { GAIN_GREEN, LOSS_RED } from "./components/chartRules";
+import {
+  bitcoin,
+  fakeNavigation,
+  withProviders,
+} from "./components/orderFixtures";
+
+jest.mock("@/data/api/market", () => ({
+  getCoinbyId: jest.fn(),
+  buyCoin: jest.fn(),
+  sellCoin: jest.fn(),
+}));
+jest.mock("@/data/api/marketData", () => ({
+  chartData: jest.fn(),
+  candleChartData: jest.fn(),
+}));
+jest.mock("@/data/api/rewards", () => ({
+  getClaimedBadges: jest.fn(),
+  checkConsistencyBadges: jest.fn(),
+}));
+jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
+jest.mock("@/platform/device", () => ({
+  device: { isIOS: false, brand: null, modelName: null },
+}));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+const line = (values: number[]) =>
+  values.map((value, i) => ({ timestamp: i * 1000, value }));
+const candles = [
+  { timestamp: 1, open: 10, high: 14, low: 8, close: 12 },
+  { timestamp: 2, open: 12, high: 13, low: 9, close: 11 },
+];
+
+type Props = HomeStackScreenProps<"CoinDetailsScreen">;
+
+async function renderScreen(...given: [Props["route"]["params"]?]) {
+  const params = given.length > 0 ? given[0] : { coin: { id: "bitcoin" } };
+  const navigation = fakeNavigation();
+  const route = {
+    key: "coin",
+    name: "CoinDetailsScreen",
+    params,
+  } as Props["route"];
+  const { element } = withProviders(
+    <CoinDetailsScreen navigation={navigation} route={route} />,
+  );
+  await render(element);
+  await act(async () => {});
+  return navigation;
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mock(getCoinbyId).mockResolvedValue(bitcoin);
+  mock(chartData).mockResolvedValue(line([5, 3, 9]));
+  mock(candleChartData).mockResolvedValue(candles);
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test("opens the coin once with 7 days and draws the 1D line chart with its statistics", async () => {
+  await renderScreen();
+  expect(getCoinbyId).toHaveBeenCalledWith("bitcoin", "7");
+  expect(chartData).toHaveBeenCalledWith("bitcoin", "1");
+  expect(screen.getAllByText("Bitcoin").length).toBeGreaterThan(0);
+  expect(text("coin-price")).toBe("$30000.0000");
+  expect(text("coin-percentage")).toBe("1.5000%");
+  expect(text("coin-data-High")).toBe("$9.0000");
+  expect(text("coin-data-Low")).toBe("$3.0000");
+  expect(text("coin-data-Vol(USD)")).toBe("11,001,012");
+  expect(text("coin-data-Vol(BTC)")).toBe("481,022.25");
+  expect(screen.getByTestId("coin-line-chart")).toBeTruthy();
+  expect(screen.queryByTestId("chart-spinner")).toBeNull();
+});
+
+test.each([
+  ["1W", "7", "-2.1500%"],
+  ["1M", "30", "4.0000%"],
+  ["3M", "90", "12.2500%"],
+  ["6M", "180", "12.2500%"],
+])(
+  "%s loads %s days of chart only and shows %s in the 24-hour colour",
+  async (interval, days, shown) => {
+    await renderScreen();
+    await press(interval);
+    expect(chartData).toHaveBeenLastCalledWith("bitcoin", days);
+    expect(getCoinbyId).toHaveBeenCalledTimes(1);
+    expect(text("coin-percentage")).toBe(shown);
+    expect(screen.getByTestId("coin-percentage")).toHaveStyle({
+      color: GAIN_GREEN,
+    });
+  },
+);
+
+test("a 24-hour change of 0 shows 0.0000% in red", async () => {
+  mock(getCoinbyId).mockResolvedValue({
+    ...bitcoin,
+    market_data: { current_price: { usd: 1 }, price_change_percentage_24h: 0 },
+  });
+  await renderScreen();
+  expect(text("coin-percentage")).toBe("0.0000%");
+  expect(screen.getByTestId("coin-percentage")).toHaveStyle({
+    color: LOSS_RED,
+  });
+});
+
+test("pressing the highlighted interval again loads nothing", async () => {
+  await renderScreen();
+  await press("1D");
+  expect(chartData).toHaveBeenCalledTimes(1);
+});
+
+test.each([[undefined], [{}], [{ coin: { name: "no id" } as never }]])(
+  "opening with %j shows the error screen and asks nothing",
+  async (params) => {
+    await renderScreen(params);
+    expect(
+      screen.getByText(
+        "Something went wrong while connecting to our server, try again",
+      ),
+    ).toBeTruthy();
+    expect(getCoinbyId).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(
+      "Coin ID is missing in route parameters.",
+    );
+  },
+);
+
+test("a coin the backend does not know shows the error screen, whose button goes back", async () => {
+  mock(getCoinbyId).mockRejectedValue(new Error("coin not found"));
+  const navigation = await renderScreen({ coin: { id: "no-such-coin" } });
+  expect(console.error).toHaveBeenCalledWith("Error in coin function:", {
+    message: "coin not found",
+  });
+  await press("Something went wrong while connecting to our server, try again");
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(screen.queryByText("Buy")).toBeNull();
+});
+
+test("an empty chart answer shows the spinner and keeps $0.0000", async () => {
+  mock(chartData).mockResolvedValue([]);
+  await renderScreen();
+  expect(screen.getByTestId("chart-spinner")).toBeTruthy();
+  expect(text("coin-data-High")).toBe("$0.0000");
+  expect(console.error).toHaveBeenCalledWith("error while getting chart data", {
+    message: "Invalid or empty candleChartData",
+  });
+});
+
+test("a failed chart load keeps what the chart showed", async () => {
+  await renderScreen();
+  mock(chartData).mockRejectedValue(new Error("Network Error"));
+  await press("1W");
+  expect(screen.queryByTestId("chart-spinner")).toBeNull();
+  expect(text("coin-data-High")).toBe("$9.0000");
+});
+
+describe("the chart-type sheet", () => {
+  async function openChartTypeSheet() {
+    await press("Chart Type");
+    expect(screen.getByText("Filters")).toBeTruthy();
+  }
+
+  test("Apply of CandleStick empties the chart and loads candles", async () => {
+    await renderScreen();
+    await openChartTypeSheet();
+    await press("CandleStick");
+    await press("Apply");
+    expect(candleChartData).toHaveBeenCalledWith("bitcoin", "1");
+    expect(screen.getByTestId("coin-candle-chart")).toBeTruthy();
+    expect(text("coin-data-High")).toBe("$14.0000");
+    expect(text("coin-data-Low")).toBe("$8.0000");
+    expect(
+      ["Open", "High", "Low", "Close"].every(
+        (label) => screen.getAllByText(label).length > 0,
+      ),
+    ).toBe(true);
+  });
+
+  test("applying the type already shown loads it again", async () => {
+    await renderScreen();
+    await openChartTypeSheet();
+    await press("Apply");
+    expect(chartData).toHaveBeenCalledTimes(2);
+  });
+
+  test("Reset and Apply leave no tile marked and show the candles", async () => {
+    await renderScreen();
+    await openChartTypeSheet();
+    await press("Reset");
+    expect(
+      screen.queryByRole("button", {
+        selected: true,
+        name: /CandleStick|LineChart/,
+      }),
+    ).toBeNull();
+    await press("Apply");
+    expect(screen.getByTestId("coin-candle-chart")).toBeTruthy();
+  });
+});
+
+test("overlapping loads end with the latest choice", async () => {
+  await renderScreen();
+  let answerWeek: (points: unknown) => void = () => {};
+  mock(chartData)
+    .mockReturnValueOnce(new Promise((resolve) => (answerWeek = resolve)))
+    .mockResolvedValueOnce(line([100, 200]));
+  await press("1W");
+  await press("1M");
+  expect(text("coin-data-High")).toBe("$200.0000");
+  await act(async () => answerWeek(line([1, 2])));
+  expect(text("coin-data-High")).toBe("$200.0000");
+  expect(screen.queryByTestId("chart-spinner")).toBeNull();
+});
+
+test("View Orders opens the orders list of the profile tab", async () => {
+  const navigation = await renderScreen();
+  await press("View Orders");
+  expect(navigation.navigate).toHaveBeenCalledWith("Profile", {
+    screen: "OrdersScreen",
+  });
+});
+
+test.each([
+  ["Buy", "Buy Bitcoin"],
+  ["Sell", "Sell Bitcoin"],
+])("%s opens its sheet with the loaded coin", async (button, label) => {
+  await renderScreen();
+  await press(button);
+  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByText("BTC Holdings")).toBeTruthy();
+});

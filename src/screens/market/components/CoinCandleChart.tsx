@@ -1,0 +1,77 @@
+import { memo } from "react";
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { CandlestickChart } from "react-native-wagmi-charts";
+import { useTheme } from "@/context/ThemeContext";
+import type { CandlePoint } from "@/data/records";
+
+const CHART_WIDTH = Dimensions.get("window").width - 30;
+const COLUMNS = [
+  ["open", "Open"],
+  ["high", "High"],
+  ["low", "Low"],
+  ["close", "Close"],
+] as const;
+
+type Props = { historicalData: CandlePoint[]; loading: boolean };
+
+/** The candlestick chart with its crosshair, the date of the candle under it and its four prices. */
+export const CoinCandleChart = memo(function CoinCandleChart({
+  historicalData,
+  loading,
+}: Props) {
+  const { theme } = useTheme();
+  const isDrawn = historicalData.length > 0 && !loading;
+  return (
+    <View testID="coin-candle-chart" style={styles.area}>
+      {isDrawn ? (
+        <CandlestickChart.Provider data={historicalData}>
+          <CandlestickChart height={280} width={CHART_WIDTH}>
+            <CandlestickChart.Candles />
+            <CandlestickChart.Crosshair>
+              <CandlestickChart.Tooltip />
+            </CandlestickChart.Crosshair>
+          </CandlestickChart>
+          <CandlestickChart.DatetimeText
+            style={[styles.date, { color: theme.primaryFontColor }]}
+          />
+          <View style={styles.strip}>
+            {COLUMNS.map(([type, label]) => (
+              <View key={type} style={styles.column}>
+                <CandlestickChart.PriceText type={type} style={styles.price} />
+                <Text style={styles.label}>{label}</Text>
+              </View>
+            ))}
+          </View>
+        </CandlestickChart.Provider>
+      ) : (
+        <ActivityIndicator
+          testID="chart-spinner"
+          size="large"
+          color={theme.buttonbgColor}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { height: 400, alignItems: "center", justifyContent: "center" },
+  date: { fontSize: 12, marginTop: 8, textAlign: "center", minHeight: 16 },
+  strip: {
+    flexDirection: "row",
+    width: CHART_WIDTH,
+    marginTop: 8,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: "#EEEEEE",
+  },
+  column: { flex: 1, alignItems: "center" },
+  price: { fontSize: 10, color: "#000", minHeight: 14 },
+  label: { fontSize: 12, color: "#555", marginTop: 2 },
+});

@@ -1,0 +1,103 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { memo } from "react";
+import { Dimensions, Image, StyleSheet, Text, View } from "react-native";
+import type { CoinDetails } from "@/data/records";
+import { percentageColor, percentageText } from "./chartRules";
+import { fixedDecimals } from "./orderNumbers";
+import { shownSymbol } from "./orderNavigation";
+
+const CARD_WIDTH = Dimensions.get("window").width - 30;
+// The card's own background, the same in both themes.
+const CARD_GRADIENT = ["#1B2B18", "#2F5A28", "#79EB67"] as const;
+
+type Props = {
+  coinData: CoinDetails | undefined;
+  percentageChange: number | undefined;
+};
+
+/** The coin's header card: name, symbol, picture, price and the change of the chosen interval. */
+export const CoinPriceCard = memo(function CoinPriceCard({
+  coinData,
+  percentageChange,
+}: Props) {
+  const price = coinData?.market_data?.current_price?.usd ?? 0;
+  return (
+    <LinearGradient
+      colors={CARD_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.pill}>
+          <Text style={styles.name}>{coinData?.name}</Text>
+          <Text style={styles.symbol}>{shownSymbol(coinData?.symbol)}</Text>
+        </View>
+        {coinData?.image?.large ? (
+          <Image
+            source={{ uri: coinData.image.large }}
+            style={styles.picture}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.label}>EXCHANGE RATE</Text>
+      <View style={styles.priceRow}>
+        <Text testID="coin-price" style={styles.price}>
+          {`$${fixedDecimals(price, 4)}`}
+        </Text>
+        <Text
+          testID="coin-percentage"
+          style={[styles.percentage, { color: percentageColor(coinData) }]}
+        >
+          {percentageText(percentageChange)}
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: 200,
+    alignSelf: "center",
+    borderRadius: 24,
+    padding: 20,
+    justifyContent: "space-between",
+    overflow: "hidden",
+  },
+  topRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    backgroundColor: "#111",
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  name: { color: "#fff", fontWeight: "bold", fontSize: 14 },
+  symbol: { color: "#B5B5B5", fontSize: 13 },
+  picture: { width: 30, height: 30, borderRadius: 15 },
+  label: { color: "#E0E0E0", fontSize: 12, letterSpacing: 1.5 },
+  priceRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "flex-end",
+  },
+  price: {
+    color: "#fff",
+    fontSize: 28,
+    fontWeight: "700",
+    fontFamily: "SF Pro Display",
+  },
+  percentage: {
+    fontSize: 14,
+    fontWeight: "700",
+    backgroundColor: "rgba(255,255,255,0.9)",
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    overflow: "hidden",
+  },
+});

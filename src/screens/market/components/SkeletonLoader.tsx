@@ -1,0 +1,67 @@
+import { useEffect } from "react";
+import { Dimensions, StyleSheet, View } from "react-native";
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from "react-native-reanimated";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
+
+const WINDOW_WIDTH = Dimensions.get("window").width;
+
+/** The coin screen's placeholder while it loads: the shapes of its title row, card, buttons and chart. */
+export function SkeletonLoader() {
+  const { theme } = useTheme();
+  const pulse = useSharedValue(1);
+  useEffect(() => {
+    pulse.value = withRepeat(
+      withTiming(0.45, { duration: 800, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+  }, [pulse]);
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
+  const shade = {
+    backgroundColor: theme === themes.light ? "#E1E9EE" : "#3A3A3A",
+  };
+  return (
+    <Animated.View
+      testID="coin-skeleton"
+      style={[
+        styles.screen,
+        { backgroundColor: theme.backgroundColor },
+        pulseStyle,
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <View style={[styles.back, shade]} />
+        <View style={[styles.title, shade]} />
+      </View>
+      <View style={[styles.card, shade]} />
+      <View style={styles.buttons}>
+        <View style={[styles.button, shade]} />
+        <View style={[styles.button, shade]} />
+      </View>
+      <View style={[styles.chart, shade]} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingVertical: 20, alignItems: "center", gap: 10 },
+  titleRow: {
+    flexDirection: "row",
+    alignSelf: "stretch",
+    marginHorizontal: 10,
+    gap: 10,
+  },
+  back: { width: 50, height: 30, borderRadius: 10 },
+  title: { width: WINDOW_WIDTH - 90, height: 30, borderRadius: 10 },
+  card: { width: WINDOW_WIDTH - 30, height: 180, borderRadius: 30 },
+  buttons: { flexDirection: "row", gap: 10 },
+  button: { width: 80, height: 30, borderRadius: 10 },
+  chart: { width: WINDOW_WIDTH - 30, height: "70%", borderRadius: 10 },
+});
