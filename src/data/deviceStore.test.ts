@@ -12,7 +12,7 @@ jest.mock("@/platform/secureStore", () => ({
 const answer = {
   access_token: "access-abc",
   refresh_token: "refresh-xyz",
-  userId: 42,
+  userId: "42",
   referredBy: null,
   totalPoints: 120,
   totalDailyPoints: 20,

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { logFailure } from "@/components/logFailure";
+import type { SignInAnswer } from "@/data/records";
 import { secureStore } from "@/platform/secureStore";
 
 export const ACCESS_KEY = "my-access-key";
@@ -19,13 +20,10 @@ export type PointKey = (typeof POINT_KEYS)[number];
 const KEYS_STORED = "keys stored";
 type KeysStored = typeof KEYS_STORED;
 
-/** What `storeData` reads of the sign-in answer. */
-export type SignInAnswer = {
-  access_token?: string;
-  refresh_token?: string;
-  userId?: string | number;
-  referredBy?: string | null;
-} & Partial<Record<PointKey, number | string | null>>;
+/** What `storeData` reads of the sign-in answer; any of it may be missing from a bad answer. */
+export type StoredSignIn = Partial<
+  Pick<SignInAnswer, "access_token" | "refresh_token" | "userId" | PointKey>
+> & { referredBy?: string | null };
 
 export type StoredTokens = {
   accessToken: string | null;
@@ -46,7 +44,7 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
 }
 
-export async function storeData(answer: SignInAnswer): Promise<KeysStored> {
+export async function storeData(answer: StoredSignIn): Promise<KeysStored> {
   try {
     if (typeof answer.access_token !== "string" || !answer.access_token) {
       throw new Error("Sign-in answer has no access token");
