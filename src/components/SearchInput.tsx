@@ -1,0 +1,160 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useEffect, useRef, useState, type Ref } from "react";
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from "react-native";
+import { TextInput } from "react-native-gesture-handler";
+import { useTheme } from "@/context/ThemeContext";
+
+/** How long the text must stand unchanged before it is handed on. */
+export const SEARCH_DEBOUNCE_MS = 200;
+/** How long the magnifier takes to turn away or back. */
+export const SEARCH_FOCUS_MS = 800;
+const FOCUSED_BORDER = "#BFFCB6";
+
+type Props = {
+  /** Placeholder of the field. */
+  title?: string;
+  /** Receives the trimmed text once it has stood still. */
+  searchFunction: (text: string) => void;
+  /** Receives the same text just before `searchFunction`. */
+  setSearch: (text: string) => void;
+  /** Called every time the field gains focus. */
+  handleSearch?: () => void;
+  /** Lets the caller focus or blur the field. */
+  inputRef?: Ref<NativeTextInput>;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+/** The app's search field: it collects the text, waits for a pause and hands on the trimmed text. */
+export function SearchInput({
+  title,
+  searchFunction,
+  setSearch,
+  handleSearch = doNothing,
+  inputRef,
+  testID = "search-input",
+}: Props) {
+  const { theme } = useTheme();
+  const [text, setText] = useState("");
+  const [isFocused, setIsFocused] = useState(false);
+  const focus = useRef(new Animated.Value(0)).current;
+
+  // The latest callbacks, so that a pause hands the text to what the caller holds now.
+  const callbacks = useRef({ searchFunction, setSearch });
+  callbacks.current = { searchFunction, setSearch };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const trimmed = text.trim();
+      callbacks.current.setSearch(trimmed);
+      callbacks.current.searchFunction(trimmed);
+    }, SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  useEffect(() => {
+    // A width cannot be animated by the native driver, so this runs on the script thread.
+    const animation = Animated.timing(focus, {
+      toValue: isFocused ? 1 : 0,
+      duration: SEARCH_FOCUS_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isFocused, focus]);
+
+  const iconStyle = {
+    width: focus.interpolate({ inputRange: [0, 1], outputRange: [18, 8] }),
+    transform: [
+      {
+        rotateY: focus.interpolate({
+          inputRange: [0, 1],
+          outputRange: ["0deg", "90deg"],
+        }),
+      },
+    ],
+  };
+
+  const clear = () => {
+    setIsFocused(false);
+    setText("");
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          borderColor: isFocused ? FOCUSED_BORDER : theme.searchBorderColor,
+          backgroundColor: theme.searchBackgroundColor,
+        },
+      ]}
+    >
+      <Animated.View style={[styles.icon, iconStyle]}>
+        <Ionicons name="search" size={20} color={theme.primaryFontColor} />
+      </Animated.View>
+      <TextInput
+        ref={inputRef as Ref<never>}
+        testID={`${testID}-field`}
+        value={text}
+        onChangeText={setText}
+        placeholder={title}
+        placeholderTextColor={theme.cryptoCardText}
+        selectionColor={theme.cryptoCardText}
+        cursorColor={theme.cryptoCardText}
+        returnKeyType="search"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        onFocus={() => {
+          setIsFocused(true);
+          handleSearch();
+        }}
+        onBlur={() => setIsFocused(false)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[styles.field, { color: theme.primaryFontColor }]}
+      />
+      {text !== "" ? (
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={clear}
+          hitSlop={6}
+        >
+          <Ionicons name="close" size={25} color={theme.primaryFontColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  icon: { height: 20, overflow: "hidden", alignItems: "flex-start" },
+  field: {
+    flex: 1,
+    height: "100%",
+    fontSize: 14,
+    fontFamily: "SF Pro Display",
+    // react-native-web draws a focus outline round every field by default.
+    outlineStyle: "none",
+  } as object,
+});
