@@ -1,15 +1,193 @@
-import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { startTransition, useRef, useState } from "react";
+import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+import { SafeAreaView } from "react-native-safe-area-context";
+import type {
+  HomeStackScreenProps,
+  MarketSection,
+} from "@/app/navigation/routes";
+import { SearchInput } from "@/components/SearchInput";
+import { useTheme } from "@/context/ThemeContext";
+import type { SheetHandle } from "./components/BottomSheet";
+import { HoldingsDataList } from "./components/HoldingsDataList";
+import { MarketDataList } from "./components/MarketDataList";
+import { MarketFilter } from "./components/MarketFilter";
+import { WatchlistScreen } from "./components/WatchlistScreen";
+import { NO_FILTERS, type HoldingsFilters } from "./components/holdingsRows";
+import { MARKET_TABS, tabDuration, tabIndex } from "./marketTabs";
+import { useLatestSearch } from "./useLatestSearch";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
-export function MarketScreen({ route }: HomeStackScreenProps<"Market">) {
-  // The markets screen opens on "Market" when no section is given.
-  const section = route.params?.section ?? "Market";
+// Read once, when the module loads.
+const WINDOW_WIDTH = Dimensions.get("window").width;
+const UNDERLINE_WIDTH = (WINDOW_WIDTH - 20) / 3;
+
+/** The coin market, the user's holdings and the coin watchlists under three tabs, with one search field. */
+export function MarketScreen({ navigation, route }: HomeStackScreenProps<"Market">) {
+  const { theme } = useTheme();
+  // `section` is read once: a later navigation to the mounted screen keeps its tab.
+  const [currentTab, setCurrentTab] = useState<MarketSection | string>(
+    () => route.params?.section ?? "Market",
+  );
+  const position = useSharedValue(tabIndex(currentTab));
+  const [search, setSearch] = useState("");
+  const [searchResults, searchCoins] = useLatestSearch([]);
+  const [filters, setFilters] = useState<HoldingsFilters>(NO_FILTERS);
+  const filterSheet = useRef<SheetHandle>(null);
+
+  const switchTab = (tab: MarketSection, index: number) => {
+    startTransition(() => setCurrentTab(tab));
+    position.value = withTiming(index, {
+      duration: tabDuration(index),
+      easing: Easing.inOut(Easing.ease),
+    });
+  };
+
+  const underlineStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.value * UNDERLINE_WIDTH }],
+  }));
+  const filterButtonStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(position.value, [0, 1, 2], [0, 1, 0]) }],
+  }));
+
   return (
-    <PlaceholderScreen
-      name="MarketScreen"
-      title="Markets"
-      lines={[["section", section]]}
-    />
+    <SafeAreaView
+      testID="screen-MarketScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <View style={styles.titleRow}>
+        <Pressable
+          testID="market-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
+          <Ionicons name="arrow-back-outline" size={25} color={theme.primaryFontColor} />
+        </Pressable>
+        <Text style={[styles.title, { color: theme.primaryFontColor }]}>Markets</Text>
+      </View>
+
+      <View style={styles.searchRow}>
+        <SearchInput
+          title="Search crypto"
+          searchFunction={(text) => void searchCoins(text)}
+          setSearch={setSearch}
+        />
+        {currentTab === "My Holdings" ? (
+          <Animated.View style={filterButtonStyle}>
+            <Pressable
+              testID="market-filter-button"
+              accessibilityRole="button"
+              accessibilityLabel="Filters"
+              onPress={() => filterSheet.current?.open()}
+            >
+              <Image
+                source={theme.images.filter}
+                style={styles.filterButton}
+                contentFit="contain"
+              />
+            </Pressable>
+          </Animated.View>
+        ) : null}
+      </View>
+
+      <View style={styles.tabs}>
+        {MARKET_TABS.map((tab, index) => (
+          <Pressable
+            key={tab}
+            testID={`market-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === currentTab }}
+            onPress={() => switchTab(tab, index)}
+            style={styles.tab}
+          >
+            <Text
+              style={[
+                styles.tabText,
+                {
+                  color:
+                    tab === currentTab ? theme.primaryFontColor : theme.cryptoCardText,
+                },
+              ]}
+            >
+              {tab}
+            </Text>
+            <View style={styles.tabLine} />
+          </Pressable>
+        ))}
+        <Animated.View
+          testID="market-underline"
+          style={[
+            styles.underline,
+            { backgroundColor: theme.primaryFontColor },
+            underlineStyle,
+          ]}
+        />
+      </View>
+
+      <View style={styles.content}>
+        {currentTab === "Market" ? (
+          <MarketDataList
+            navigation={navigation}
+            search={search}
+            searchData={searchResults ?? []}
+          />
+        ) : currentTab === "My Holdings" ? (
+          <HoldingsDataList navigation={navigation} filters={filters} />
+        ) : (
+          <WatchlistScreen navigation={navigation} />
+        )}
+      </View>
+
+      <MarketFilter bottomSheetRef={filterSheet} setFilters={setFilters} />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    paddingBottom: 6,
+  },
+  title: { fontSize: 20, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  searchRow: {
+    height: 45,
+    flexDirection: "row",
+    alignItems: "stretch",
+    gap: 10,
+    marginHorizontal: 10,
+    marginTop: 8,
+  },
+  filterButton: { width: 45, height: 45, borderRadius: 12 },
+  tabs: { flexDirection: "row", marginTop: 14, paddingHorizontal: 10 },
+  tab: { flex: 1, alignItems: "center" },
+  tabText: {
+    fontSize: 14,
+    fontWeight: "600",
+    fontFamily: "SF Pro Display",
+    paddingBottom: 8,
+  },
+  tabLine: { alignSelf: "stretch", height: 2, backgroundColor: "#8F8F8F33" },
+  underline: {
+    position: "absolute",
+    left: 10,
+    bottom: 0,
+    width: UNDERLINE_WIDTH,
+    height: 2,
+    borderRadius: 1,
+  },
+  content: { flex: 1, marginTop: 4 },
+});

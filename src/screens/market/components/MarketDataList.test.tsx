@@ -1,0 +1,123 @@
+import { configureStore } from "@reduxjs/toolkit";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { Provider } from "react-redux";
+import type { MarketCoin } from "@/data/records";
+import { rootReducer } from "@/data/store/reducers";
+import { foundCoin, marketCoin } from "../marketFixtures";
+import { MarketDataList } from "./MarketDataList";
+
+const trending = [
+  marketCoin("bitcoin", 2.5, 0.5),
+  marketCoin("ethereum", -1.25, 2),
+  marketCoin("tether", 0, 1),
+];
+
+async function renderList(
+  props: { search?: string; searchData?: MarketCoin[] } = {},
+  recommendations = trending,
+) {
+  const navigation = { navigate: jest.fn() };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { recommendations } as never,
+  });
+  const view = await render(
+    <Provider store={store}>
+      <MarketDataList
+        navigation={navigation as never}
+        search={props.search ?? ""}
+        searchData={props.searchData ?? []}
+      />
+    </Provider>,
+  );
+  const rerender = (next: { search: string; searchData: MarketCoin[] }) =>
+    view.rerender(
+      <Provider store={store}>
+        <MarketDataList navigation={navigation as never} {...next} />
+      </Provider>,
+    );
+  return { navigation, rerender };
+}
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^market-row-/)
+    .map((row) => String(row.props.testID).replace("market-row-", ""));
+const colourOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+test.each([
+  ["All", ["bitcoin", "ethereum", "tether"]],
+  ["Gains", ["bitcoin"]],
+  ["Losses", ["ethereum"]],
+])("the chip %s shows %j", async (chip, ids) => {
+  await renderList();
+  await fireEvent.press(screen.getByTestId(`chip-${chip}`));
+  expect(rowIds()).toEqual(ids);
+  expect(screen.getByTestId(`chip-${chip}`).props.accessibilityState).toEqual({
+    selected: true,
+  });
+});
+
+test("Volume shows the empty state: the coins carry no volume figure", async () => {
+  await renderList();
+  await fireEvent.press(screen.getByTestId("chip-Volume"));
+  expect(rowIds()).toEqual([]);
+  expect(screen.getByText("No cryptos Available!")).toBeTruthy();
+});
+
+test("prices carry four decimals and changes two, green above 0 and red otherwise", async () => {
+  await renderList();
+  expect(screen.getByText("0.5000")).toBeTruthy();
+  expect(screen.getByText("2.0000")).toBeTruthy();
+  expect(colourOf("2.50%")).toBe("#40A055");
+  expect(colourOf("-1.25%")).toBe("#E93E3A");
+  expect(colourOf("0.00%")).toBe("#E93E3A");
+  expect(colourOf("1.0000")).toBe("#E93E3A");
+});
+
+test("while searching the chips mark without changing the rows; clearing shows the chip's list", async () => {
+  const { rerender } = await renderList();
+  await rerender({ search: "sol", searchData: [foundCoin("solana"), foundCoin("solend")] });
+  expect(rowIds()).toEqual(["solana", "solend"]);
+  expect(screen.queryByText("Price/24 hr Change")).toBeNull();
+  expect(within(screen.getByTestId("market-row-solana")).queryByText(/%/)).toBeNull();
+  await fireEvent.press(screen.getByTestId("chip-Gains"));
+  expect(rowIds()).toEqual(["solana", "solend"]);
+  await rerender({ search: "", searchData: [] });
+  expect(rowIds()).toEqual(["bitcoin"]);
+  expect(screen.getByText("Price/24 hr Change")).toBeTruthy();
+});
+
+test("a search that finds nothing shows the empty state", async () => {
+  await renderList({ search: "zzz", searchData: [] });
+  expect(screen.getByText("No cryptos Available!")).toBeTruthy();
+  expect(
+    screen.getByText(
+      "It’s a bit quiet here! Check back later for updates on the latest coins and trends.",
+    ),
+  ).toBeTruthy();
+});
+
+test.each(["All", "Gains", "Losses"])(
+  "an empty trending list shows the empty state under %s",
+  async (chip) => {
+    await renderList({}, []);
+    await fireEvent.press(screen.getByTestId(`chip-${chip}`));
+    expect(screen.getByText("No cryptos Available!")).toBeTruthy();
+  },
+);
+
+test("a press on a row opens the coin screen with that row's record", async () => {
+  const { navigation, rerender } = await renderList();
+  await fireEvent.press(screen.getByTestId("market-row-tether"));
+  expect(navigation.navigate).toHaveBeenLastCalledWith("CoinDetailsScreen", {
+    coin: trending[2],
+  });
+  await rerender({ search: "sol", searchData: [foundCoin("solana")] });
+  await fireEvent.press(screen.getByTestId("market-row-solana"));
+  expect(navigation.navigate).toHaveBeenLastCalledWith("CoinDetailsScreen", {
+    coin: foundCoin("solana"),
+  });
+});

@@ -1,0 +1,264 @@
+import { Image } from "expo-image";
+import { memo, startTransition, useEffect, useMemo, useState } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { useSelector } from "react-redux";
+import { useTheme } from "@/context/ThemeContext";
+import type { Theme } from "@/context/themes";
+import type { MarketCoin } from "@/data/records";
+import type { RootState } from "@/data/store/reducers";
+import { NoCryptosPicture } from "./EmptyPictures";
+import {
+  LIST_GAIN,
+  LIST_LOSS,
+  MARKET_CHIPS,
+  changeOf,
+  chipCoins,
+  fixed,
+  isGain,
+  type MarketChip,
+} from "./marketChips";
+import type { CoinNavigation } from "./navigationTypes";
+
+type Props = {
+  navigation: CoinNavigation;
+  /** The trimmed search text; "" when not searching. */
+  search: string;
+  /** The coins found for that text. */
+  searchData?: MarketCoin[];
+};
+
+const ACCENT = "#79EB67";
+
+/** The trending coins narrowed by a chip, or the search results while the user searches. */
+export function MarketDataList({ navigation, search, searchData }: Props) {
+  const { theme } = useTheme();
+  const recommendations = useSelector(
+    (state: RootState) => state.recommendations,
+  );
+  const [isLoading, setIsLoading] = useState(true);
+  // Copied once: the slice changing while the list shows is picked up at the next mount.
+  const [fullList, setFullList] = useState<MarketCoin[]>([]);
+  const [chosenChip, setChosenChip] = useState<MarketChip>("All");
+  const [listChip, setListChip] = useState<MarketChip>("All");
+
+  useEffect(() => {
+    setFullList(recommendations ?? []);
+    setIsLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownList = useMemo(
+    () => chipCoins(fullList, listChip),
+    [fullList, listChip],
+  );
+
+  const switchFilter = (chip: MarketChip) => {
+    setChosenChip(chip);
+    startTransition(() => setListChip(chip));
+  };
+
+  const isSearching = searchData !== undefined && search !== "";
+  const rows = isSearching ? searchData : shownList;
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={theme.buttonbgColor} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="market-data-list">
+      <View style={styles.chips}>
+        {MARKET_CHIPS.map((chip) => {
+          const isChosen = chip === chosenChip;
+          return (
+            <Pressable
+              key={chip}
+              testID={`chip-${chip}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => switchFilter(chip)}
+              style={[
+                styles.chip,
+                { backgroundColor: isChosen ? ACCENT : theme.marketTabBgc },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.chipText,
+                  { color: isChosen ? "#000" : theme.primaryFontColor },
+                ]}
+              >
+                {chip}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(_coin, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={12}
+        windowSize={7}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={[styles.headerText, { color: theme.cryptoCoinsHeaderText }]}>
+              Crypto
+            </Text>
+            {isSearching ? null : (
+              <Text style={[styles.headerText, { color: theme.cryptoCoinsHeaderText }]}>
+                Price/24 hr Change
+              </Text>
+            )}
+          </View>
+        }
+        ListEmptyComponent={<NoCryptos theme={theme} />}
+        renderItem={({ item }) => (
+          <MarketCoinRow
+            coin={item}
+            theme={theme}
+            isSearchResult={isSearching}
+            onPress={() => navigation.navigate("CoinDetailsScreen", { coin: item })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+type RowProps = {
+  coin: MarketCoin;
+  theme: Theme;
+  isSearchResult: boolean;
+  onPress: () => void;
+};
+
+const MarketCoinRow = memo(function MarketCoinRow({
+  coin,
+  theme,
+  isSearchResult,
+  onPress,
+}: RowProps) {
+  const change = changeOf(coin);
+  const tone = isGain(change) ? LIST_GAIN : LIST_LOSS;
+  return (
+    <Pressable
+      testID={`market-row-${coin.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image
+        source={{ uri: coin.large ?? coin.thumb }}
+        style={styles.picture}
+        contentFit="contain"
+      />
+      <View style={styles.names}>
+        <Text
+          numberOfLines={1}
+          style={[styles.symbol, { color: theme.primaryFontColor }]}
+        >
+          {coin.symbol}
+        </Text>
+        <Text numberOfLines={1} style={[styles.name, { color: theme.cryptoCardText }]}>
+          {coin.name}
+        </Text>
+      </View>
+      {isSearchResult ? null : (
+        <View style={styles.figures}>
+          <Text style={[styles.price, { color: tone }]}>
+            {fixed(coin.data?.price, 4)}
+          </Text>
+          <View style={styles.changeRow}>
+            <Text style={[styles.change, { color: tone }]}>
+              {`${fixed(change, 2)}%`}
+            </Text>
+            <Image
+              source={isGain(change) ? theme.images.arrowProfit : theme.images.arrowLoss}
+              style={styles.arrow}
+            />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+function NoCryptos({ theme }: { theme: Theme }) {
+  return (
+    <View style={styles.empty} testID="market-empty">
+      <NoCryptosPicture />
+      <Text style={[styles.emptyTitle, { color: theme.primaryFontColor }]}>
+        No cryptos Available!
+      </Text>
+      <Text style={styles.emptyText}>
+        It’s a bit quiet here! Check back later for updates on the latest coins
+        and trends.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
+  chips: {
+    flexDirection: "row",
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  chip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 18 },
+  chipText: { fontSize: 13, fontFamily: "SF Pro Display", fontWeight: "600" },
+  listContent: { paddingHorizontal: 10, paddingBottom: 270 },
+  header: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingVertical: 6,
+  },
+  headerText: { fontSize: 12, fontFamily: "SF Pro Display" },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 10,
+    gap: 10,
+  },
+  picture: { width: 35, height: 35, borderRadius: 8 },
+  names: { flex: 1 },
+  symbol: {
+    fontSize: 15,
+    fontWeight: "bold",
+    fontFamily: "SF Pro Display",
+  },
+  name: { fontSize: 12, fontFamily: "SF Pro Display", marginTop: 2 },
+  figures: { alignItems: "flex-end" },
+  price: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
+  changeRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 2 },
+  change: { fontSize: 12, fontFamily: "SF Pro Display" },
+  arrow: { width: 10, height: 10 },
+  empty: { alignItems: "center", paddingTop: 20, paddingHorizontal: 30 },
+  emptyTitle: {
+    fontSize: 16,
+    fontWeight: "bold",
+    fontFamily: "LeelawUI",
+    marginTop: 4,
+  },
+  emptyText: {
+    color: "#8F8F8F",
+    fontSize: 13,
+    textAlign: "center",
+    marginTop: 6,
+    fontFamily: "LeelawUI",
+  },
+});
