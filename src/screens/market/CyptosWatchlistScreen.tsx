@@ -1,19 +1,401 @@
+import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from "react-native";
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useDispatch, useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen, shown } from "@/components/PlaceholderScreen";
+import { logFailure } from "@/components/logFailure";
+import { NoDataScreen } from "@/components/NoDataScreen";
+import { SearchInput } from "@/components/SearchInput";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import type { Theme } from "@/context/themes";
+import { getCoinsWatchlist, getCoinsWatchlistItems } from "@/data/api/watchlists";
+import type { CoinWatchlist, CoinWatchlistItem } from "@/data/records";
+import { setCoinsWatchlist } from "@/data/store/actions";
+import type { RootState } from "@/data/store/reducers";
+import { AddCoinItem } from "./components/AddCoinItem";
+import type { SheetHandle } from "./components/BottomSheet";
+import { NoCryptosPicture } from "./components/EmptyPictures";
+import { ManageWatchlistModal } from "./components/ManageWatchlistModal";
+import type { WatchlistNavigation } from "./components/navigationTypes";
+import { WatchlistCoinItem } from "./components/WatchlistCoinItem";
+import {
+  doneOpacity,
+  isSearchResult,
+  itemsOf,
+  restOpacity,
+  slideTargets,
+} from "./components/watchlistRows";
+import { useLatestSearch } from "./useLatestSearch";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
-export function CyptosWatchlistScreen({
-  route,
-}: HomeStackScreenProps<"CyptosWatchlistScreen">) {
-  const watchlist = route.params?.watchlistData;
+const SLIDE_MS = 300;
+
+type Props = HomeStackScreenProps<"CyptosWatchlistScreen">;
+
+/** The coins of one watchlist, with edit and add modes and the sheet that renames or deletes it. */
+export function CyptosWatchlistScreen({ navigation, route }: Props) {
+  const watchlistData = route.params?.watchlistData;
+  if (!watchlistData) return <MissingWatchlist navigation={navigation} />;
   return (
-    <PlaceholderScreen
-      name="CyptosWatchlistScreen"
-      title="Watchlist"
-      lines={[
-        ["watchlist", shown(watchlist?.name)],
-        ["watchlistId", shown(watchlist?.id)],
-      ]}
-    />
+    <WatchlistView navigation={navigation} routeWatchlist={watchlistData} />
   );
 }
+
+/** Back one screen, or home when the screen was the first one opened. */
+function leaveTo(navigation: WatchlistNavigation) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate("Home");
+}
+
+// The "watchlist" link carries no watchlist: say so and offer the way back.
+function MissingWatchlist({ navigation }: { navigation: WatchlistNavigation }) {
+  const { theme } = useTheme();
+  const leave = () => leaveTo(navigation);
+  return (
+    <SafeAreaView
+      testID="screen-CyptosWatchlistScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          testID="watchlist-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={leave}
+          hitSlop={8}
+        >
+          <Ionicons name="arrow-back-outline" size={25} color={theme.primaryFontColor} />
+        </Pressable>
+        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+          No watchlist chosen
+        </Text>
+      </View>
+      <NoDataScreen
+        navigation={{ goBack: leave, navigate: () => undefined }}
+        text="Back"
+      />
+    </SafeAreaView>
+  );
+}
+
+type ViewProps = {
+  navigation: WatchlistNavigation;
+  routeWatchlist: CoinWatchlist;
+};
+
+function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const dispatch = useDispatch();
+  const recommendations = useSelector((state: RootState) => state.recommendations);
+  const [currentWatchlist, setCurrentWatchlist] = useState(routeWatchlist);
+  const [isLoading, setIsLoading] = useState(true);
+  const [items, setItems] = useState<CoinWatchlistItem[]>([]);
+  const [isAddMode, setIsAddMode] = useState(false);
+  const [isEditMode, setIsEditMode] = useState(false);
+  const [search, setSearch] = useState("");
+  const [searchData, searchCoins] = useLatestSearch([]);
+  const inputRef = useRef<TextInput>(null);
+  const manageRef = useRef<SheetHandle>(null);
+
+  const rightSlide = useSharedValue(0);
+  const doneSlide = useSharedValue(50);
+  const leftSlide = useSharedValue(0);
+
+  useEffect(() => {
+    const getData = async () => {
+      setIsLoading(true);
+      try {
+        setItems(itemsOf(await getCoinsWatchlistItems(routeWatchlist.id)));
+      } catch (error) {
+        logFailure("Error loading watchlist items", error);
+      } finally {
+        setIsLoading(false);
+      }
+    };
+    void getData();
+  }, [currentWatchlist, routeWatchlist]);
+
+  const handlePress = () => {
+    const isEntering = !isAddMode;
+    setIsAddMode(isEntering);
+    const targets = slideTargets(isEntering);
+    rightSlide.value = withTiming(targets.right, { duration: SLIDE_MS });
+    doneSlide.value = withTiming(targets.done, { duration: SLIDE_MS });
+    leftSlide.value = withTiming(targets.left, { duration: SLIDE_MS });
+  };
+
+  const handleSearch = () => {
+    if (!isAddMode) handlePress();
+  };
+
+  const finishAdding = () => {
+    inputRef.current?.blur();
+    handlePress();
+  };
+
+  const userId = user?.userId;
+  const handleBackPress = useCallback(() => {
+    if (userId) {
+      getCoinsWatchlist(userId)
+        .then((lists) => dispatch(setCoinsWatchlist(lists)))
+        .catch((error: unknown) => logFailure("Error loading watchlists", error));
+    }
+    navigation.goBack();
+    return true;
+  }, [userId, dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener(
+        "hardwareBackPress",
+        handleBackPress,
+      );
+      return () => listener.remove();
+    }, [handleBackPress]),
+  );
+
+  const restStyle = useAnimatedStyle(() => ({
+    opacity: restOpacity(rightSlide.value),
+    transform: [{ translateX: rightSlide.value }],
+  }));
+  const leftStyle = useAnimatedStyle(() => ({
+    opacity: restOpacity(rightSlide.value),
+    transform: [{ translateX: leftSlide.value }],
+  }));
+  const doneStyle = useAnimatedStyle(() => ({
+    opacity: doneOpacity(rightSlide.value),
+    transform: [{ translateX: doneSlide.value }],
+  }));
+
+  const showsResults = isSearchResult(search, searchData);
+  const addList = showsResults && searchData ? searchData : (recommendations ?? []);
+
+  return (
+    <SafeAreaView
+      testID="screen-CyptosWatchlistScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          testID="watchlist-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={handleBackPress}
+          hitSlop={8}
+        >
+          <Ionicons name="arrow-back-outline" size={25} color={theme.primaryFontColor} />
+        </Pressable>
+        <Text
+          testID="watchlist-title"
+          numberOfLines={1}
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
+          {isAddMode ? "Market" : currentWatchlist.name}
+        </Text>
+        <Animated.View style={restStyle}>
+          <Pressable
+            testID="watchlist-manage"
+            accessibilityRole="button"
+            accessibilityLabel="Manage watchlist"
+            onPress={() => manageRef.current?.open()}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons
+              name="dots-horizontal"
+              size={25}
+              color={theme.primaryFontColor}
+            />
+          </Pressable>
+        </Animated.View>
+      </View>
+
+      <View style={styles.searchRow}>
+        <SearchInput
+          title="Search cryptos"
+          searchFunction={(text) => void searchCoins(text)}
+          setSearch={setSearch}
+          handleSearch={handleSearch}
+          inputRef={inputRef}
+        />
+      </View>
+
+      <View style={styles.doneRow}>
+        <Animated.View style={doneStyle} pointerEvents={isAddMode ? "auto" : "none"}>
+          <Pressable
+            testID="watchlist-done"
+            accessibilityRole="button"
+            onPress={finishAdding}
+            hitSlop={8}
+          >
+            <Text style={[styles.control, { color: theme.primaryFontColor }]}>Done</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+
+      <View style={styles.controls}>
+        <Animated.View style={leftStyle}>
+          <Pressable
+            testID="watchlist-edit"
+            accessibilityRole="button"
+            accessibilityState={{ selected: isEditMode }}
+            onPress={() => setIsEditMode((isOn) => !isOn)}
+            style={styles.controlButton}
+          >
+            <MaterialCommunityIcons name="pencil-outline" size={20} color={theme.primaryFontColor} />
+            <Text style={[styles.control, { color: theme.primaryFontColor }]}>Edit Watchlist</Text>
+          </Pressable>
+        </Animated.View>
+        <Animated.View style={restStyle}>
+          <Pressable
+            testID="watchlist-add"
+            accessibilityRole="button"
+            onPress={handlePress}
+            style={styles.controlButton}
+          >
+            <MaterialCommunityIcons name="plus" size={20} color={theme.primaryFontColor} />
+            <Text style={[styles.control, { color: theme.primaryFontColor }]}>Add Crypto</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+
+      <View style={styles.list}>
+        {isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={theme.buttonbgColor} />
+          </View>
+        ) : isAddMode ? (
+          <FlatList
+            key="add"
+            testID="watchlist-add-list"
+            data={addList}
+            keyExtractor={(_coin, index) => String(index)}
+            {...listWindow}
+            contentContainerStyle={styles.addListContent}
+            ListHeaderComponent={
+              <View style={styles.columnHeader}>
+                <Text style={[styles.columnText, { color: theme.cryptoCoinsHeaderText }]}>
+                  Crypto
+                </Text>
+                {showsResults ? null : (
+                  <Text style={[styles.columnText, { color: theme.cryptoCoinsHeaderText }]}>
+                    Price/24 hr Change
+                  </Text>
+                )}
+              </View>
+            }
+            ListEmptyComponent={<EmptyComponent theme={theme} />}
+            renderItem={({ item }) => (
+              <AddCoinItem
+                item={item}
+                search={search}
+                searchData={searchData}
+                watchlistData={currentWatchlist}
+                addedItems={items}
+                setAddedItems={setItems}
+              />
+            )}
+          />
+        ) : (
+          <FlatList
+            key="items"
+            testID="watchlist-items"
+            data={items}
+            keyExtractor={(_item, index) => String(index)}
+            {...listWindow}
+            contentContainerStyle={styles.itemsContent}
+            ListEmptyComponent={<EmptyComponent theme={theme} />}
+            renderItem={({ item }) => (
+              <WatchlistCoinItem item={item} edit={isEditMode} setAddedItems={setItems} />
+            )}
+          />
+        )}
+      </View>
+
+      <ManageWatchlistModal
+        deleteWatchlistRef={manageRef}
+        watchlistData={currentWatchlist}
+        navigation={navigation}
+        setWatchlistData={setCurrentWatchlist}
+      />
+    </SafeAreaView>
+  );
+}
+
+const listWindow = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 5,
+  windowSize: 5,
+  removeClippedSubviews: true,
+  showsVerticalScrollIndicator: false,
+} as const;
+
+function EmptyComponent({ theme }: { theme: Theme }) {
+  return (
+    <View style={styles.empty} testID="watchlist-empty">
+      <NoCryptosPicture />
+      <Text style={[styles.emptyText, { color: theme.primaryFontColor }]}>
+        No cryptos Available!
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: "hidden" },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    paddingBottom: 6,
+    overflow: "hidden",
+  },
+  title: { flex: 1, fontSize: 20, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  searchRow: { height: 45, flexDirection: "row", marginHorizontal: 10, marginTop: 8 },
+  doneRow: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    overflow: "hidden",
+  },
+  controls: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    overflow: "hidden",
+  },
+  controlButton: { flexDirection: "row", alignItems: "center", gap: 6 },
+  control: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  list: { flex: 1, paddingHorizontal: 10 },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
+  columnHeader: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingVertical: 6,
+  },
+  columnText: { fontSize: 12, fontFamily: "SF Pro Display" },
+  addListContent: { paddingBottom: 200 },
+  itemsContent: { paddingBottom: 250 },
+  empty: { alignItems: "center", paddingTop: 10 },
+  emptyText: { fontSize: 14, fontWeight: "bold", fontFamily: "leelawUI" },
+});

@@ -1,0 +1,115 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { memo, useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { SheetHandle } from "@/components/DraggableSheet";
+import { logFailure } from "@/components/logFailure";
+import { useTheme } from "@/context/ThemeContext";
+import {
+  addCoinsWatchlistItem,
+  getCoinsWatchlistItems,
+} from "@/data/api/watchlists";
+import type { CoinWatchlist, CoinWatchlistItem, MarketCoin } from "@/data/records";
+import { LIST_GAIN, LIST_LOSS, changeOf, fixed, isGain } from "./marketChips";
+import { rowStyles } from "./rowStyles";
+import { TransferCoinsToWatchlist } from "./TransferCoinsToWatchlist";
+import { isCoinAdded, isSearchResult, itemsOf } from "./watchlistRows";
+
+type Props = {
+  item: MarketCoin;
+  search: string;
+  searchData: MarketCoin[] | undefined;
+  watchlistData: CoinWatchlist;
+  addedItems: CoinWatchlistItem[];
+  setAddedItems: (items: CoinWatchlistItem[]) => void;
+};
+
+/** A trending coin or search result with the star that adds it to the watchlist. */
+export const AddCoinItem = memo(function AddCoinItem({
+  item,
+  search,
+  searchData,
+  watchlistData,
+  addedItems,
+  setAddedItems,
+}: Props) {
+  const { theme } = useTheme();
+  const [isStarred, setIsStarred] = useState(false);
+  const transferRef = useRef<SheetHandle>(null);
+
+  // Rows are keyed by position, so a row may be handed another coin: the
+  // star follows the coin and the items as well as the search answer.
+  useEffect(() => {
+    setIsStarred(isCoinAdded(addedItems, item.id));
+  }, [searchData, item.id, addedItems]);
+
+  const addCoin = async () => {
+    setIsStarred(true);
+    try {
+      await addCoinsWatchlistItem(watchlistData.id, item.id);
+      setAddedItems(itemsOf(await getCoinsWatchlistItems(watchlistData.id)));
+      transferRef.current?.open();
+    } catch (error) {
+      logFailure("Error adding coin to watchlist", error);
+      setIsStarred(false);
+    }
+  };
+
+  const showsPrice = !isSearchResult(search, searchData);
+  const change = changeOf(item);
+  const tone = isGain(change) ? LIST_GAIN : LIST_LOSS;
+  const picture = item.small ?? item.thumb;
+  return (
+    <View style={rowStyles.row} testID={`add-row-${item.id}`}>
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        style={rowStyles.picture}
+        contentFit="contain"
+      />
+      <View style={rowStyles.names}>
+        <Text numberOfLines={1} style={[rowStyles.symbol, { color: theme.primaryFontColor }]}>
+          {item.symbol}
+        </Text>
+        <Text numberOfLines={1} style={[rowStyles.name, { color: theme.cryptoCardText }]}>
+          {item.name}
+        </Text>
+      </View>
+      {showsPrice ? (
+        <View style={rowStyles.figures}>
+          <Text style={[rowStyles.price, { color: tone }]}>{fixed(item.data?.price, 4)}</Text>
+          <View style={rowStyles.changeRow}>
+            <Text style={[rowStyles.change, { color: tone }]}>{`${fixed(change, 2)}%`}</Text>
+            <Image
+              source={isGain(change) ? theme.images.arrowProfit : theme.images.arrowLoss}
+              style={rowStyles.arrow}
+            />
+          </View>
+        </View>
+      ) : null}
+      <Pressable
+        testID={`star-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={isStarred ? "In the watchlist" : "Add to watchlist"}
+        accessibilityState={{ disabled: isStarred, checked: isStarred }}
+        disabled={isStarred}
+        onPress={() => void addCoin()}
+        style={styles.star}
+      >
+        <MaterialCommunityIcons
+          name={isStarred ? "star" : "star-outline"}
+          size={27}
+          color={isStarred ? theme.buttonbgColor : theme.primaryFontColor}
+        />
+      </Pressable>
+      <TransferCoinsToWatchlist
+        trasnferCoinsRef={transferRef}
+        watchlistData={watchlistData}
+        watchlistItem={item.id}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  star: { width: 40, alignItems: "flex-end" },
+});

@@ -1,0 +1,162 @@
+import { Ionicons } from "@expo/vector-icons";
+import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { useDispatch } from "react-redux";
+import { logFailure } from "@/components/logFailure";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import {
+  deleteCoinsWatchlist,
+  getCoinsWatchlist,
+  updateCoinsWatchlistName,
+} from "@/data/api/watchlists";
+import type { CoinWatchlist } from "@/data/records";
+import { setCoinsWatchlist } from "@/data/store/actions";
+import { toast } from "@/platform/toast";
+import { BottomSheet, type SheetHandle } from "./BottomSheet";
+
+// Read once, when the module loads.
+const SHEET_HEIGHT = Dimensions.get("window").height * 0.5;
+
+type Props = {
+  /** Receives the sheet's `open` and `close`. */
+  deleteWatchlistRef: Ref<SheetHandle>;
+  watchlistData: CoinWatchlist;
+  navigation: { goBack(): void };
+  setWatchlistData: (watchlist: CoinWatchlist) => void;
+};
+
+/** The sheet that renames or deletes a coin watchlist. */
+export const ManageWatchlistModal = memo(function ManageWatchlistModal({
+  deleteWatchlistRef,
+  watchlistData,
+  navigation,
+  setWatchlistData,
+}: Props) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const dispatch = useDispatch();
+  // Set from the name once; a later rename of the input does not reset it.
+  const [name, setName] = useState(() => watchlistData.name);
+  const sheet = useRef<SheetHandle>(null);
+
+  useImperativeHandle(deleteWatchlistRef, () => ({
+    open: () => sheet.current?.open(),
+    close: () => sheet.current?.close(),
+  }));
+
+  const reloadLists = async () => {
+    const userId = user?.userId;
+    if (!userId) throw new Error("No signed-in user");
+    dispatch(setCoinsWatchlist(await getCoinsWatchlist(userId)));
+  };
+
+  const handleCancel = () => {
+    setName("");
+    sheet.current?.close();
+  };
+
+  const renameWatchlist = async () => {
+    // A blank name would leave the list with no name at all.
+    if (name.trim() === "") {
+      toast.show("Please Enter valid name", { position: "top" });
+      return;
+    }
+    try {
+      await updateCoinsWatchlistName(watchlistData.id, name);
+      await reloadLists();
+      setWatchlistData({ ...watchlistData, name });
+    } catch (error) {
+      logFailure("Error renaming watchlist", error);
+    } finally {
+      sheet.current?.close();
+    }
+  };
+
+  const deleteWatchlist = async () => {
+    try {
+      await deleteCoinsWatchlist(watchlistData.id);
+      await reloadLists();
+      sheet.current?.close();
+      navigation.goBack();
+    } catch (error) {
+      logFailure("Error deleting watchlist", error);
+    } finally {
+      sheet.current?.close();
+    }
+  };
+
+  return (
+    <BottomSheet ref={sheet} containerHeight={SHEET_HEIGHT} testID="manage-watchlist-sheet">
+      <View style={styles.content}>
+        <View style={styles.topRow}>
+          <Pressable
+            testID="manage-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={handleCancel}
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={24} color={theme.primaryFontColor} />
+          </Pressable>
+          <Pressable
+            testID="manage-done"
+            accessibilityRole="button"
+            onPress={() => void renameWatchlist()}
+            style={[styles.done, { backgroundColor: theme.buttonbgColor }]}
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </View>
+        <Text style={[styles.heading, { color: theme.primaryFontColor }]}>
+          Rename watchlist
+        </Text>
+        <TextInput
+          testID="manage-name"
+          value={name}
+          onChangeText={setName}
+          placeholder={watchlistData.name}
+          placeholderTextColor={theme.buySellModalTextColor}
+          numberOfLines={1}
+          style={[
+            styles.field,
+            { color: theme.primaryFontColor, borderColor: theme.watchListInputBorder },
+          ]}
+        />
+        <Pressable
+          testID="manage-delete"
+          accessibilityRole="button"
+          onPress={() => void deleteWatchlist()}
+          style={styles.delete}
+        >
+          <Text style={styles.deleteText}>Delete Watchlist</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  topRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  done: { paddingHorizontal: 22, paddingVertical: 8, borderRadius: 20 },
+  doneText: { color: "#000", fontWeight: "bold", fontSize: 14 },
+  heading: {
+    marginTop: 20,
+    fontSize: 18,
+    fontWeight: "bold",
+    fontFamily: "SF Pro Display",
+  },
+  field: {
+    marginTop: 16,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    fontSize: 15,
+    textAlign: "left",
+    fontFamily: "SF Pro Display",
+  },
+  delete: { marginTop: 26, alignSelf: "flex-start" },
+  deleteText: { color: "#BF3333", fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+});

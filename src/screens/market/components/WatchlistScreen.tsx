@@ -1,0 +1,105 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { useMemo, useRef } from "react";
+import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { useSelector } from "react-redux";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
+import type { CoinWatchlist } from "@/data/records";
+import type { RootState } from "@/data/store/reducers";
+import type { SheetHandle } from "./BottomSheet";
+import { CreateWatchlistModal } from "./CreateWatchlistModal";
+import type { CoinNavigation } from "./navigationTypes";
+import { ALL_CRYPTOS, watchlistCards } from "./watchlistRows";
+
+const ACCENT = "#79EB67";
+
+/** The grid of the user's coin watchlists, headed by the button that creates one. */
+export function WatchlistScreen({ navigation }: { navigation: CoinNavigation }) {
+  const { theme } = useTheme();
+  const isLight = theme === themes.light;
+  const lists = useSelector((state: RootState) => state.coinsWatchlists);
+  const cards = useMemo(() => watchlistCards(lists ?? []), [lists]);
+  const createWatchlistRef = useRef<SheetHandle>(null);
+  const isAlone = cards.length === 1;
+
+  const renderWatchlist = ({ item }: { item: CoinWatchlist }) => (
+    <Pressable
+      testID={`watchlist-card-${item.name}`}
+      accessibilityRole="button"
+      onPress={() => {
+        if (item.name === ALL_CRYPTOS) return;
+        navigation.navigate("CyptosWatchlistScreen", { watchlistData: item });
+      }}
+      style={[
+        styles.card,
+        isAlone ? styles.aloneCard : styles.pairCard,
+        isLight ? styles.shadow : null,
+        { backgroundColor: theme.filterBgc },
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.cardName, { color: theme.coinDataTextColor }]}>
+        {item.name}
+      </Text>
+      <Text style={[styles.cardCount, { color: theme.primaryFontColor }]}>
+        {String(item.itemCount ?? 0)}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.container} testID="watchlist-grid">
+      <View style={styles.createRow}>
+        <Pressable
+          testID="create-watchlist-button"
+          accessibilityRole="button"
+          accessibilityLabel="Create a Watchlist"
+          onPress={() => createWatchlistRef.current?.open()}
+          style={styles.createButton}
+        >
+          <MaterialIcons name="add" size={24} color="#000" />
+        </Pressable>
+        <Text style={[styles.createText, { color: theme.primaryFontColor }]}>
+          Create a Watchlist
+        </Text>
+      </View>
+      <FlatList
+        data={cards}
+        numColumns={2}
+        keyExtractor={(_card, index) => String(index)}
+        renderItem={renderWatchlist}
+        showsVerticalScrollIndicator={false}
+        columnWrapperStyle={styles.cardRow}
+        contentContainerStyle={styles.gridContent}
+      />
+      <CreateWatchlistModal createWatchlistRef={createWatchlistRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 10 },
+  createRow: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 14 },
+  createButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: ACCENT,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  createText: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  gridContent: { paddingBottom: 120, paddingTop: 4 },
+  cardRow: { justifyContent: "space-between", marginBottom: 12 },
+  card: { borderRadius: 14, paddingVertical: 18, paddingHorizontal: 14, gap: 10 },
+  pairCard: { width: "48%" },
+  aloneCard: { width: "46%", margin: 4 },
+  shadow: {
+    shadowColor: "#000",
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardName: { fontSize: 14, fontFamily: "SF Pro Display" },
+  cardCount: { fontSize: 26, fontWeight: "bold", fontFamily: "SF Pro Display" },
+});
