@@ -67,7 +67,8 @@ export function BottomSheet({
               >
                 <KeyboardAvoidingView
                   behavior={device.isIOS ? "padding" : undefined}
-                  style={{ height: containerHeight - 20 }}
+                  // The picture pads 20 px above and below; the box fills what is left.
+                  style={{ height: containerHeight - 40 }}
                 >
                   <GestureDetector gesture={pan}>
                     <View style={styles.content}>{children}</View>

@@ -1,6 +1,10 @@
-import { memo } from "react";
+import { memo, useContext } from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
-import { LineChart } from "react-native-wagmi-charts";
+import Svg, { Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
+import {
+  LineChart,
+  LineChartDimensionsContext,
+} from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
 import type { ChartPoint } from "@/data/records";
 
@@ -8,6 +12,44 @@ const CHART_WIDTH = Dimensions.get("window").width - 30;
 export const LINE_GREEN = "#40BF6A";
 
 type Props = { historicalData: ChartPoint[]; loading: boolean };
+
+/** The y of a path's starting point, from its leading "M x,y". */
+export function startY(path: string): number | undefined {
+  const match = /^M\s*(-?[\d.]+)[\s,]+(-?[\d.]+)/.exec(path);
+  return match ? Number(match[2]) : undefined;
+}
+
+/**
+ * The area under the path and the reference line at the first point. The
+ * library draws these in an SVG without a size, which a browser draws
+ * 300 × 150 px, cutting both off; this underlay draws them at full size.
+ */
+function LineUnderlay() {
+  const { width, height, area, path } = useContext(LineChartDimensionsContext);
+  const y = startY(path);
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id="coin-line-area" x1="0" x2="0" y1="0" y2="1">
+          <Stop offset="0" stopColor={LINE_GREEN} stopOpacity={0.45} />
+          <Stop offset="1" stopColor={LINE_GREEN} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Path d={area} fill="url(#coin-line-area)" />
+      {y === undefined ? null : (
+        <Line
+          x1={0}
+          x2={width}
+          y1={y}
+          y2={y}
+          stroke={LINE_GREEN}
+          strokeWidth={1}
+          strokeDasharray="3 3"
+        />
+      )}
+    </Svg>
+  );
+}
 
 /** The line chart with its crosshair, price tooltip and date text; a spinner while there is nothing to draw. */
 export const CoinLineChart = memo(function CoinLineChart({
@@ -21,14 +63,12 @@ export const CoinLineChart = memo(function CoinLineChart({
       {isDrawn ? (
         <LineChart.Provider data={historicalData}>
           <LineChart height={280} width={CHART_WIDTH}>
+            <LineUnderlay />
             <LineChart.Path
               color={LINE_GREEN}
               width={2}
               animateOnMount="foreground"
-            >
-              <LineChart.Gradient color={LINE_GREEN} />
-              <LineChart.HorizontalLine at={{ index: 0 }} color={LINE_GREEN} />
-            </LineChart.Path>
+            />
             <LineChart.CursorCrosshair color={LINE_GREEN}>
               <LineChart.Tooltip
                 cursorGutter={60}

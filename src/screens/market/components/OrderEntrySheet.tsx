@@ -307,7 +307,14 @@ const styles = StyleSheet.create({
   fieldSign: { fontSize: 16, fontWeight: "700" },
   fieldUnit: { fontSize: 12 },
   coinName: { width: 60, fontSize: 12, textAlign: "center" },
-  input: { flex: 1, fontSize: 20, textAlign: "right", height: "100%" },
+  // No focus ring on the web: the field's own border marks it.
+  input: {
+    flex: 1,
+    fontSize: 20,
+    textAlign: "right",
+    height: "100%",
+    outlineWidth: 0,
+  },
   ticks: {
     flexDirection: "row",
     justifyContent: "space-between",

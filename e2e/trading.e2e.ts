@@ -1,0 +1,294 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, test } from "node:test";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import {
+  signInThroughLogin,
+  startAppServer,
+  type AppServer,
+} from "./appServer";
+import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+
+type DevUser = {
+  totalVolumeUsd: number;
+  coins: { coinId: string; numberOfCoins: number }[];
+  orders: unknown[];
+};
+
+const EMAIL = "alice@orbelin.dev";
+const ORDER_FAILED = "Something went wrong. Please try Again!";
+
+let server: AppServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+async function freshPage(colorScheme: "light" | "dark" = "light") {
+  await context?.close();
+  context = await newPhoneContext(browser, { colorScheme });
+  page = await context.newPage();
+  await signInThroughLogin(page, server, EMAIL);
+  await page.getByTestId("screen-MainScreen").waitFor();
+}
+
+const devUser = () =>
+  server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
+const holding = (user: DevUser) =>
+  user.coins.find((coin) => coin.coinId === "bitcoin")?.numberOfCoins ?? 0;
+
+/** Opens Bitcoin the way a user does: from the market list, which hands the screen the coin record. */
+async function openBitcoin() {
+  await page.goto(`${server.url}/market/Market`);
+  await page
+    .getByTestId("screen-MarketScreen")
+    .getByText("Bitcoin", { exact: true })
+    .first()
+    .click();
+  await page.getByTestId("screen-CoinDetailsScreen").waitFor();
+  await page.getByText("EXCHANGE RATE").waitFor();
+  await chartDrawn("coin-line-chart");
+}
+
+/** Waits until the chart area shows a chart rather than the spinner. */
+async function chartDrawn(testID: string) {
+  const area = page.getByTestId(testID);
+  await area.waitFor();
+  await area.getByTestId("chart-spinner").waitFor({ state: "detached" });
+  await area.locator("svg path, svg rect").first().waitFor();
+}
+
+const sheet = (side: "buy" | "sell") => page.getByTestId(`${side}-sheet`);
+const confirmation = (side: "buy" | "sell") =>
+  page.getByTestId(`order-confirmation-${side}`);
+
+async function placeOrder(
+  side: "buy" | "sell",
+  field: "dollars" | "quantity",
+  amount: string,
+) {
+  await page
+    .getByRole("button", { name: side === "buy" ? "Buy" : "Sell", exact: true })
+    .click();
+  await sheet(side).waitFor();
+  await page.getByTestId(`${side}-${field}`).fill(amount);
+  await page.getByTestId(`${side}-submit`).click();
+}
+
+beforeEach(async () => {
+  await server.dev("DELETE", "/__dev/faults");
+  await server.dev("POST", "/__dev/reset");
+});
+
+describe("coin details", () => {
+  test("switches every interval and both chart types", async () => {
+    await freshPage();
+    await openBitcoin();
+    await page.waitForTimeout(1500);
+    await screenshot(page, "trading-coin-line-light");
+    // The crosshair follows the mouse on the web and shows the price under it.
+    const box = await page.getByTestId("coin-line-chart").boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2);
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll('[data-testid="coin-line-chart"] input'),
+      ).some((input) => /\d/.test((input as HTMLInputElement).value)),
+    );
+    await screenshot(page, "trading-coin-crosshair-light");
+    await page.mouse.move(5, 5);
+    for (const interval of ["1W", "1M", "3M", "6M", "1D"]) {
+      await page.getByRole("button", { name: interval, exact: true }).click();
+      await chartDrawn("coin-line-chart");
+      assert.match(
+        await page.getByTestId("coin-percentage").innerText(),
+        /^-?\d+\.\d{4}%$/,
+      );
+    }
+    assert.match(
+      await page.getByTestId("coin-data-High").innerText(),
+      /^\$\d+\.\d{4}$/,
+    );
+
+    await page.getByText("Chart Type", { exact: true }).click();
+    await page.getByTestId("chart-type-sheet").getByText("Filters").waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "trading-chart-type-light");
+    await page.getByRole("button", { name: "CandleStick" }).click();
+    await page.getByRole("button", { name: "Apply" }).click();
+    await chartDrawn("coin-candle-chart");
+    await page.getByText("Open", { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "trading-coin-candles-light");
+    for (const interval of ["1W", "6M"]) {
+      await page.getByRole("button", { name: interval, exact: true }).click();
+      await chartDrawn("coin-candle-chart");
+    }
+
+    await page.getByText("Chart Type", { exact: true }).click();
+    await page.getByRole("button", { name: "LineChart" }).click();
+    await page.getByRole("button", { name: "Apply" }).click();
+    await chartDrawn("coin-line-chart");
+  });
+
+  test("the link without a coin record shows the error screen", async () => {
+    await freshPage();
+    await page.goto(`${server.url}/coin-details`);
+    await page
+      .getByText(
+        "Something went wrong while connecting to our server, try again",
+      )
+      .waitFor();
+    await screenshot(page, "trading-no-coin-light");
+  });
+
+  test("a coin the stand-in does not know shows the error screen", async () => {
+    await freshPage();
+    // The list offers only known coins: the stand-in answers for this one as for an unknown id
+    // (twice, since a failed read is repeated once after a token refresh).
+    await server.dev("POST", "/__dev/faults", {
+      pattern: "/auth/getCoin/id/",
+      count: 2,
+      status: 404,
+    });
+    await page.goto(`${server.url}/market/Market`);
+    await page
+      .getByTestId("screen-MarketScreen")
+      .getByText("Bitcoin", { exact: true })
+      .first()
+      .click();
+    await page
+      .getByText(
+        "Something went wrong while connecting to our server, try again",
+      )
+      .waitFor();
+  });
+});
+
+describe("orders", () => {
+  test("buys $100 of Bitcoin, then sells part of it", async () => {
+    await freshPage();
+    const before = await devUser();
+    await openBitcoin();
+    await page.getByRole("button", { name: "Buy", exact: true }).click();
+    await sheet("buy").waitFor();
+    await page.getByTestId("buy-dollars").fill("100");
+    const quantity = await page.getByTestId("buy-quantity").inputValue();
+    assert.match(quantity, /^\d+\.\d+$/, "the quantity is a plain decimal");
+    await page
+      .getByTestId("buy-bottom-value")
+      .getByText(`$${(before.totalVolumeUsd - 100).toFixed(2)}`)
+      .waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "trading-buy-sheet-light");
+
+    await page.getByTestId("buy-submit").click();
+    await confirmation("buy").getByText("Confirm Purchase!").waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "trading-confirmation-light");
+    await confirmation("buy")
+      .getByText("Confirm Purchase", { exact: true })
+      .click();
+    await confirmation("buy").getByText("Order Completed!").waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, "trading-completed-light");
+
+    const bought = await devUser();
+    assert.ok(
+      Math.abs(bought.totalVolumeUsd - (before.totalVolumeUsd - 100)) < 0.01,
+      `balance ${bought.totalVolumeUsd}`,
+    );
+    assert.ok(
+      Math.abs(holding(bought) - Number(quantity)) < 1e-12,
+      `holding ${holding(bought)}`,
+    );
+    assert.equal(bought.orders.length, before.orders.length + 1);
+
+    await page.getByText("Back to Home").click();
+    await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
+
+    await openBitcoin();
+    const half = String(holding(bought) / 2);
+    await placeOrder("sell", "quantity", half);
+    await confirmation("sell").getByText("Confirm Selling!").waitFor();
+    await confirmation("sell")
+      .getByText("Confirm Selling", { exact: true })
+      .click();
+    await confirmation("sell").getByText("Order Completed!").waitFor();
+    const sold = await devUser();
+    assert.ok(
+      Math.abs(holding(sold) - holding(bought) / 2) < 1e-12,
+      `holding ${holding(sold)}`,
+    );
+    assert.ok(sold.totalVolumeUsd > bought.totalVolumeUsd);
+  });
+
+  test("more than the balance is refused with a toast", async () => {
+    await freshPage();
+    await openBitcoin();
+    await placeOrder("buy", "dollars", "5000");
+    await page.getByText("Insufficient balance").waitFor();
+    assert.equal(await confirmation("buy").count(), 0);
+  });
+
+  test("an order the stand-in fails shows the alert and changes nothing", async () => {
+    await freshPage();
+    const before = await devUser();
+    await openBitcoin();
+    await placeOrder("buy", "dollars", "100");
+    await confirmation("buy").getByText("Confirm Purchase!").waitFor();
+    await server.dev("POST", "/__dev/faults", {
+      pattern: "/auth/buyCoins",
+      count: 1,
+      status: 500,
+    });
+    await confirmation("buy")
+      .getByText("Confirm Purchase", { exact: true })
+      .click();
+    await page.getByText(ORDER_FAILED).waitFor();
+    assert.equal(await page.getByText("Order Completed!").count(), 0);
+    const after = await devUser();
+    assert.equal(after.totalVolumeUsd, before.totalVolumeUsd);
+    assert.equal(holding(after), 0);
+  });
+});
+
+test("the coin screen, the sheets and the completed order in the dark theme", async () => {
+  await freshPage("dark");
+  await openBitcoin();
+  // Let the path's entrance animation finish.
+  await page.waitForTimeout(1500);
+  await screenshot(page, "trading-coin-line-dark");
+  await page.getByText("Chart Type", { exact: true }).click();
+  await page.getByRole("button", { name: "CandleStick" }).click();
+  await page.getByRole("button", { name: "Apply" }).click();
+  await chartDrawn("coin-candle-chart");
+  await page.waitForTimeout(400);
+  await screenshot(page, "trading-coin-candles-dark");
+  await placeOrder("buy", "dollars", "100");
+  await confirmation("buy").getByText("Confirm Purchase!").waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, "trading-confirmation-dark");
+  await confirmation("buy")
+    .getByText("Confirm Purchase", { exact: true })
+    .click();
+  await confirmation("buy").getByText("Order Completed!").waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, "trading-completed-dark");
+  await page.getByText("Back to Home").click();
+  await openBitcoin();
+  await page.getByRole("button", { name: "Buy", exact: true }).click();
+  await sheet("buy").waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, "trading-buy-sheet-dark");
+});
