@@ -1,21 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { startAppServer, type AppServer } from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { test } from "node:test";
+import type { Page } from "playwright-core";
+import { newPhoneContext, screenshot } from "./browser";
+import { setUpApp } from "./suite";
 
-let server: AppServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
 
 /** Drags the onboarding knob by `distance` px to the right and lets go. */
 async function dragKnob(page: Page, distance: number) {
@@ -41,15 +30,15 @@ async function signInByStore(page: Page) {
       JSON.stringify({ auth: JSON.stringify({ isAuthenticated: true }) }),
     ),
   );
-  await page.goto(server.url);
+  await page.goto(app.server.url);
   await page.getByTestId("screen-MainScreen").waitFor();
 }
 
 test("first start opens the onboarding screen, in both themes", async () => {
   for (const colorScheme of ["light", "dark"] as const) {
-    const context = await newPhoneContext(browser, { colorScheme });
+    const context = await newPhoneContext(app.browser, { colorScheme });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await page.getByTestId("screen-Onboarding").waitFor();
     await page.getByText("Swipe to Continue").waitFor();
     assert.equal(new URL(page.url()).pathname, "/onboarding");
@@ -67,9 +56,9 @@ test("first start opens the onboarding screen, in both themes", async () => {
 });
 
 test("a short swipe runs the knob back; a swipe past half leads to the login screen for good", async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
-  await page.goto(server.url);
+  await page.goto(app.server.url);
   await page.getByTestId("screen-Onboarding").waitFor();
   const rest = await page.getByTestId("onboarding-knob").boundingBox();
 
@@ -95,12 +84,12 @@ test("a short swipe runs the knob back; a swipe past half leads to the login scr
 });
 
 test("signed out, the home path changes nothing and the login path shows the login screen", async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
-  await page.goto(`${server.url}/home`);
+  await page.goto(`${app.server.url}/home`);
   await page.getByTestId("screen-Onboarding").waitFor();
   assert.equal(await page.getByTestId("screen-MainScreen").count(), 0);
-  await page.goto(`${server.url}/login`);
+  await page.goto(`${app.server.url}/login`);
   await page.getByTestId("login-screen").waitFor();
   await context.close();
 });
@@ -138,13 +127,13 @@ const linkTable: [path: string, testID: string, shows?: string][] = [
 ];
 
 test("signed in, every path of the link table opens its screen", async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
   const failures: string[] = [];
   page.on("pageerror", (error) => failures.push(error.message));
   await signInByStore(page);
   for (const [path, testID, shows] of linkTable) {
-    await page.goto(server.url + path);
+    await page.goto(app.server.url + path);
     const shown = page.getByTestId(testID);
     await shown.waitFor();
     if (shows)
@@ -154,7 +143,7 @@ test("signed in, every path of the link table opens its screen", async () => {
         `${path} shows ${shows}`,
       );
   }
-  await page.goto(`${server.url}/market/My%20Holdings`);
+  await page.goto(`${app.server.url}/market/My%20Holdings`);
   await page.getByText("section: My Holdings").waitFor();
   await screenshot(page, "link-market-holdings");
   assert.deepEqual(failures, []);
@@ -162,7 +151,7 @@ test("signed in, every path of the link table opens its screen", async () => {
 });
 
 test("signed in, switching tabs keeps each tab's stack; the logo opens the drawer, a swipe does not", async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
   await signInByStore(page);
 
@@ -186,7 +175,7 @@ test("signed in, switching tabs keeps each tab's stack; the logo opens the drawe
   await screenshot(page, "drawer-open");
   await page.getByText("Notifications").click();
   await page.getByTestId("screen-NotificationScreen").waitFor();
-  await page.goto(`${server.url}/home`);
+  await page.goto(`${app.server.url}/home`);
 
   await page.getByText("My Holdings").click();
   await page.getByText("section: My Holdings").waitFor();

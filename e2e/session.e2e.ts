@@ -1,41 +1,37 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { signInThroughLogin, startAppServer, type AppServer } from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { beforeEach, test } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
+import { newPhoneContext, screenshot } from "./browser";
+import { setUpApp } from "./suite";
 
-let server: AppServer;
-let browser: Browser;
+const app = setUpApp();
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 beforeEach(async () => {
-  await server.dev("POST", "/__dev/reset");
+  await app.server.dev("POST", "/__dev/reset");
   await context?.close();
-  context = await newPhoneContext(browser);
+  context = await newPhoneContext(app.browser);
   page = await context.newPage();
 });
 
 const storedKeys = () =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => !key.startsWith("persist")));
+  page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => !key.startsWith("persist")),
+  );
 
 test("signing in with a dev account shows the toast and the signed-in home, and a reload keeps the session", async () => {
-  await signInThroughLogin(page, server);
+  await signInThroughLogin(page, app.server);
   await page.getByTestId("screen-MainScreen").waitFor();
   assert.ok((await storedKeys()).includes("userInfo"));
 
   // Hold the session check so the splash can be seen.
-  await server.dev("POST", "/__dev/faults", { pattern: "/auth/getUserDetails", count: 1, delayMs: 1500 });
+  await app.server.dev("POST", "/__dev/faults", {
+    pattern: "/auth/getUserDetails",
+    count: 1,
+    delayMs: 1500,
+  });
   await page.reload();
   await page.getByTestId("splash-screen").waitFor();
   await screenshot(page, "splash-light");
@@ -44,11 +40,14 @@ test("signing in with a dev account shows the toast and the signed-in home, and 
 });
 
 test("cancelling the account chooser says so and stays on the login screen", async () => {
-  await page.goto(`${server.url}/login`);
+  await page.goto(`${app.server.url}/login`);
   await page.getByTestId("login-screen").waitFor();
   await screenshot(page, "login-light");
   await page.getByText("Sign in with Google").click();
-  await page.getByTestId("google-account-chooser").getByText("alice@orbelin.dev").waitFor();
+  await page
+    .getByTestId("google-account-chooser")
+    .getByText("alice@orbelin.dev")
+    .waitFor();
   await screenshot(page, "login-chooser");
   await page.getByTestId("google-account-chooser").getByText("Cancel").click();
   await page.getByText("Sign-in cancelled.").waitFor();
@@ -56,22 +55,38 @@ test("cancelling the account chooser says so and stays on the login screen", asy
 });
 
 test("a sign-in the server fails with 500 shows the internal error and stores nothing", async () => {
-  await server.dev("POST", "/__dev/faults", { pattern: "/auth/googlelogin", count: 1, status: 500 });
-  await page.goto(`${server.url}/login`);
+  await app.server.dev("POST", "/__dev/faults", {
+    pattern: "/auth/googlelogin",
+    count: 1,
+    status: 500,
+  });
+  await page.goto(`${app.server.url}/login`);
   await page.getByText("Sign in with Google").click();
-  await page.getByTestId("google-account-chooser").getByText("alice@orbelin.dev").click();
+  await page
+    .getByTestId("google-account-chooser")
+    .getByText("alice@orbelin.dev")
+    .click();
   await page.getByText("Internal error. Please try again.").waitFor();
   await page.getByText("Sign in with Google").waitFor();
   const keys = await storedKeys();
-  for (const key of ["userInfo", "referral", "orbelin.secure.my-access-key", "orbelin.secure.my-refresh-key"]) {
+  for (const key of [
+    "userInfo",
+    "referral",
+    "orbelin.secure.my-access-key",
+    "orbelin.secure.my-refresh-key",
+  ]) {
     assert.ok(!keys.includes(key), `${key} is not stored`);
   }
 });
 
 test("the stored tokens are not readable in local storage or IndexedDB", async () => {
-  const answer = page.waitForResponse((response) => response.url().endsWith("/auth/googlelogin"));
-  await signInThroughLogin(page, server);
-  const { access_token: accessToken, refresh_token: refreshToken } = (await (await answer).json()) as {
+  const answer = page.waitForResponse((response) =>
+    response.url().endsWith("/auth/googlelogin"),
+  );
+  await signInThroughLogin(page, app.server);
+  const { access_token: accessToken, refresh_token: refreshToken } = (await (
+    await answer
+  ).json()) as {
     access_token: string;
     refresh_token: string;
   };
@@ -102,32 +117,49 @@ test("the stored tokens are not readable in local storage or IndexedDB", async (
 });
 
 async function deviceToken(): Promise<string> {
-  await page.waitForFunction(() => localStorage.getItem("orbelin.deviceToken") !== null);
-  return (await page.evaluate(() => localStorage.getItem("orbelin.deviceToken"))) as string;
+  await page.waitForFunction(
+    () => localStorage.getItem("orbelin.deviceToken") !== null,
+  );
+  return (await page.evaluate(() =>
+    localStorage.getItem("orbelin.deviceToken"),
+  )) as string;
 }
 
 test("a pushed message shows a banner whose press follows its route, and a market route opens nothing", async () => {
-  await signInThroughLogin(page, server);
+  await signInThroughLogin(page, app.server);
   await page.getByTestId("screen-MainScreen").waitFor();
   const token = await deviceToken();
   // The relay stream opens with the app; give it a moment to be listening.
   await page.waitForTimeout(500);
 
-  const sent = await server.dev<{ delivered: number }>("POST", "/__dev/push/send", {
-    token,
-    message: { notification: { title: "New badge", body: "You unlocked a badge" }, data: { route: "badge" } },
-  });
+  const sent = await app.server.dev<{ delivered: number }>(
+    "POST",
+    "/__dev/push/send",
+    {
+      token,
+      message: {
+        notification: { title: "New badge", body: "You unlocked a badge" },
+        data: { route: "badge" },
+      },
+    },
+  );
   assert.equal(sent.delivered, 1);
-  await page.getByTestId("notification-banner").getByText("New badge").waitFor();
+  await page
+    .getByTestId("notification-banner")
+    .getByText("New badge")
+    .waitFor();
   await screenshot(page, "push-banner");
   await page.getByTestId("notification-banner").click();
   await page.getByTestId("screen-AchievementScreen").waitFor();
 
   await page.goBack();
   await page.getByTestId("screen-MainScreen").waitFor();
-  await server.dev("POST", "/__dev/push/send", {
+  await app.server.dev("POST", "/__dev/push/send", {
     token,
-    message: { notification: { title: "Markets", body: "Prices moved" }, data: { route: "market" } },
+    message: {
+      notification: { title: "Markets", body: "Prices moved" },
+      data: { route: "market" },
+    },
   });
   await page.getByTestId("notification-banner").click();
   await page.waitForTimeout(500);
@@ -137,25 +169,34 @@ test("a pushed message shows a banner whose press follows its route, and a marke
 });
 
 test("a pushed message without a body shows no banner", async () => {
-  await signInThroughLogin(page, server);
+  await signInThroughLogin(page, app.server);
   const token = await deviceToken();
   await page.waitForTimeout(500);
-  await server.dev("POST", "/__dev/push/send", { token, message: { notification: { title: "Only a title" } } });
+  await app.server.dev("POST", "/__dev/push/send", {
+    token,
+    message: { notification: { title: "Only a title" } },
+  });
   await page.waitForTimeout(700);
   assert.equal(await page.getByTestId("notification-banner").count(), 0);
 });
 
 test("in the dark theme the login screen and the splash follow the theme", async () => {
   await context.close();
-  context = await newPhoneContext(browser, { colorScheme: "dark" });
+  context = await newPhoneContext(app.browser, { colorScheme: "dark" });
   page = await context.newPage();
-  await page.goto(`${server.url}/login`);
+  await page.goto(`${app.server.url}/login`);
   await page.getByTestId("login-screen").waitFor();
-  const background = await page.getByTestId("login-screen").evaluate((node) => getComputedStyle(node).backgroundColor);
+  const background = await page
+    .getByTestId("login-screen")
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
   assert.equal(background, "rgb(32, 32, 32)");
   await screenshot(page, "login-dark");
-  await signInThroughLogin(page, server);
-  await server.dev("POST", "/__dev/faults", { pattern: "/auth/getUserDetails", count: 1, delayMs: 1500 });
+  await signInThroughLogin(page, app.server);
+  await app.server.dev("POST", "/__dev/faults", {
+    pattern: "/auth/getUserDetails",
+    count: 1,
+    delayMs: 1500,
+  });
   await page.reload();
   await page.getByTestId("splash-screen").waitFor();
   await screenshot(page, "splash-dark");
