@@ -1,4 +1,4 @@
-import { memo, useContext } from "react";
+import { memo, useContext, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
 import {
@@ -12,6 +12,9 @@ const CHART_WIDTH = Dimensions.get("window").width - 30;
 export const LINE_GREEN = "#40BF6A";
 
 type Props = { historicalData: ChartPoint[]; loading: boolean };
+
+// The web build's type of Defs declares no children, though it renders them.
+const GradientDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
 /** The y of a path's starting point, from its leading "M x,y". */
 export function startY(path: string): number | undefined {
@@ -28,26 +31,28 @@ function LineUnderlay() {
   const { width, height, area, path } = useContext(LineChartDimensionsContext);
   const y = startY(path);
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id="coin-line-area" x1="0" x2="0" y1="0" y2="1">
-          <Stop offset="0" stopColor={LINE_GREEN} stopOpacity={0.45} />
-          <Stop offset="1" stopColor={LINE_GREEN} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Path d={area} fill="url(#coin-line-area)" />
-      {y === undefined ? null : (
-        <Line
-          x1={0}
-          x2={width}
-          y1={y}
-          y2={y}
-          stroke={LINE_GREEN}
-          strokeWidth={1}
-          strokeDasharray="3 3"
-        />
-      )}
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={width} height={height}>
+        <GradientDefs>
+          <LinearGradient id="coin-line-area" x1="0" x2="0" y1="0" y2="1">
+            <Stop offset="0" stopColor={LINE_GREEN} stopOpacity={0.45} />
+            <Stop offset="1" stopColor={LINE_GREEN} stopOpacity={0} />
+          </LinearGradient>
+        </GradientDefs>
+        <Path d={area} fill="url(#coin-line-area)" />
+        {y === undefined ? null : (
+          <Line
+            x1={0}
+            x2={width}
+            y1={y}
+            y2={y}
+            stroke={LINE_GREEN}
+            strokeWidth={1}
+            strokeDasharray="3 3"
+          />
+        )}
+      </Svg>
+    </View>
   );
 }
 
