@@ -40,7 +40,10 @@ export function WatchlistScreen({ navigation }: { navigation: CoinNavigation }) 
       <Text numberOfLines={1} style={[styles.cardName, { color: theme.coinDataTextColor }]}>
         {item.name}
       </Text>
-      <Text style={[styles.cardCount, { color: theme.primaryFontColor }]}>
+      <Text
+        testID={`watchlist-count-${item.name}`}
+        style={[styles.cardCount, { color: theme.primaryFontColor }]}
+      >
         {String(item.itemCount ?? 0)}
       </Text>
     </Pressable>
