@@ -1,62 +1,210 @@
-import { Image, Pressable, StyleSheet, Text } from "react-native";
-import type {
-  HomeStackScreenProps,
-  MarketSection,
-} from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { cleanFailure } from "@/components/logFailure";
+import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
+import { getTopCompetitions } from "@/data/api/competitions";
+import { getCoinRecommendations } from "@/data/api/market";
+import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
+import { getVideos } from "@/data/api/videos";
+import { getCoinsWatchlist } from "@/data/api/watchlists";
+import { getShowReferral } from "@/data/deviceStore";
+import type { MarketCoin } from "@/data/records";
+import {
+  setAcheivementData,
+  setClaimedBadgesData,
+  setCoinsWatchlist,
+  setRecommendationData,
+  setTopCompData,
+  setVideosData,
+} from "@/data/store/actions";
+import type { AppDispatch, RootState } from "@/data/store";
+import { CompetitionCarousel } from "./components/CompetitionCarousel";
+import { CryptoCard } from "./components/CryptoCard";
+import { Header } from "./components/Header";
+import { latestHoldings } from "./components/holdingsStack";
+import { MyHoldings } from "./components/MyHoldings";
+import { NotSignedIn } from "./components/NotSignedIn";
+import { OrderAndPortfolioCard } from "./components/OrderAndPortfolioCard";
+import { ProfitAndLossCard } from "./components/ProfitAndLossCard";
+import { ReferralPopUpScreen } from "./components/ReferralPopUpScreen";
+import { TourGuideZoneByPosition } from "./components/TourGuideZone";
+import { TourOverlay } from "./components/TourOverlay";
+import { TOUR_ZONES, shouldStartTour } from "./components/tourSteps";
+import { changeText } from "./components/trendingFormat";
+import { useTourGuideController } from "./components/useTourGuideController";
+import { useScreenFocus } from "./useScreenFocus";
 
-const logo = require("@/assets/images/newLogo.png");
-const sections: readonly MarketSection[] = [
-  "Market",
-  "My Holdings",
-  "My Watchlist",
-];
+type Props = HomeStackScreenProps<"Home">;
 
-// Stands in for the home dashboard until it is built: the logo opens the drawer, the buttons open the markets.
-export function MainScreen({
-  navigation,
-  route,
-}: HomeStackScreenProps<"Home">) {
+const selectTopComp = (state: RootState) => state.topComp;
+
+const log = (tag: string) => (error: unknown) => console.log(tag, cleanFailure(error));
+
+/** The landing screen: the dashboard for a signed-in user, and the loader of the shared lists. */
+export function MainScreen({ navigation, route }: Props) {
+  const { user } = useAuth();
   const { theme } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const topComp = useSelector(selectTopComp);
+  const { width, height } = useWindowDimensions();
+  const tour = useTourGuideController();
+  const [trending, setTrending] = useState<MarketCoin[]>([]);
+  const [isPopupShown, setIsPopupShown] = useState(false);
   const isTourGuide = route.params?.isTourGuide === true;
+  // On the web a modal window covers whatever screen is in front, so the home screen's own
+  // windows show only while it is.
+  const isFocused = useScreenFocus(navigation);
+  const walletSet = user?.walletSet;
+  const userId = user?.userId;
+
+  // Runs first on mount, then whenever the tour can start or the route's parameters are delivered anew.
+  const { canStart, start } = tour;
+  useEffect(() => {
+    if (shouldStartTour(canStart, walletSet, isTourGuide)) start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canStart, route.params, start]);
+
+  useEffect(() => {
+    getVideos()
+      .then((videos) => dispatch(setVideosData(videos)))
+      .catch(log("videos"));
+    // Without a user the id is empty: the server answers with no lists.
+    getCoinsWatchlist(userId ?? "")
+      .then((lists) => dispatch(setCoinsWatchlist(lists)))
+      .catch(log("watchlists"));
+    getTopCompetitions()
+      .then((competitions) => dispatch(setTopCompData(competitions)))
+      .catch(log("top Competitions"));
+    getAllBadges()
+      .then((answer) => dispatch(setAcheivementData(answer.data)))
+      .catch((error) => console.log(cleanFailure(error)));
+    getClaimedBadges()
+      .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
+      .catch(log("->getClaimedBadgeError"));
+    (async () => {
+      try {
+        const coins = await getCoinRecommendations();
+        setTrending(coins);
+        dispatch(setRecommendationData(coins));
+        const flag = await getShowReferral();
+        setIsPopupShown(flag === "true");
+      } catch (error) {
+        console.log("====Main====", cleanFailure(error));
+      }
+    })();
+    // Once per mount: the loads do not follow later changes of the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closePopup = useCallback(() => setIsPopupShown(false), []);
+  const holdings = useMemo(() => latestHoldings(user?.coins), [user?.coins]);
+
+  if (!user) {
+    return (
+      <View testID="screen-MainScreen" style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+        {isFocused && <NotSignedIn />}
+      </View>
+    );
+  }
+
+  const chip = [styles.chip, { backgroundColor: theme.cardBackgroundColor, borderColor: theme.borderColor }];
+  const chipText = [styles.chipText, { color: theme.primaryFontColor }];
+  const hasHoldings = user.walletSet === true && (user.coins?.length ?? 0) > 0;
+  const toMarket = () => navigation.navigate("Market", { section: "Market" });
+
   return (
-    <PlaceholderScreen
-      name="MainScreen"
-      title="Home"
-      lines={[["isTourGuide", String(isTourGuide)]]}
-    >
-      <Pressable
-        testID="home-logo"
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        onPress={() => navigation.openDrawer()}
-        style={styles.logoButton}
+    <View testID="screen-MainScreen" style={[styles.fill, { width, height, backgroundColor: theme.backgroundColor }]}>
+      <TourGuideZoneByPosition
+        step={TOUR_ZONES.welcome}
+        box={{ left: 0.25 * width, bottom: 10, width: 0.5 * width, height: 55 }}
+      />
+      <ReferralPopUpScreen
+        visible={isPopupShown && isFocused}
+        animationType="fade"
+        handleClose={closePopup}
+        navigation={navigation}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.content}
       >
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-      </Pressable>
-      {sections.map((section) => (
-        <Pressable
-          key={section}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate("Market", { section })}
-          style={[styles.button, { backgroundColor: theme.buttonbgColor }]}
-        >
-          <Text style={styles.buttonText}>{section}</Text>
-        </Pressable>
-      ))}
-    </PlaceholderScreen>
+        <Header navigation={navigation} />
+        <View style={styles.chips}>
+          <Pressable style={chip} onPress={toMarket} accessibilityRole="button">
+            <Text style={chipText}>🌑 Start Trading</Text>
+          </Pressable>
+          <Pressable style={chip} onPress={() => navigation.navigate("Learn")} accessibilityRole="button">
+            <Text style={chipText}>📚 Learn</Text>
+          </Pressable>
+          <Pressable style={chip} onPress={() => navigation.navigate("Competition")} accessibilityRole="button">
+            <Text style={chipText}>⚔ Competitions</Text>
+          </Pressable>
+        </View>
+        <OrderAndPortfolioCard navigation={navigation} />
+        <ProfitAndLossCard />
+        {hasHoldings ? (
+          <MyHoldings data={holdings} navigation={navigation} />
+        ) : (
+          <View style={[styles.emptyHoldings, { height: height / 4 }]} testID="holdings-empty">
+            <Text style={[styles.blockTitle, { color: theme.primaryFontColor }]}>My holdings</Text>
+            <Text style={styles.grey}>No holdings yet! Buy your first crypto</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={toMarket}
+              style={[styles.startButton, { backgroundColor: theme.buttonbgColor }]}
+            >
+              <Text style={styles.startText}>Start Trading</Text>
+            </Pressable>
+          </View>
+        )}
+        {trending.length > 0 && (
+          <View style={styles.trending} testID="trending-block">
+            <Text style={[styles.blockTitle, { color: theme.primaryFontColor }]}>Trending Coins</Text>
+            <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} style={styles.trendingList}>
+              <View style={styles.listHeader}>
+                <Text style={{ color: theme.cryptoCoinsHeaderText }}>Crypto</Text>
+                <Text style={{ color: theme.cryptoCoinsHeaderText }}>Price & 24H Change</Text>
+              </View>
+              {trending.map((coin, index) => (
+                <CryptoCard
+                  key={index}
+                  symbol={coin.symbol}
+                  name={coin.name}
+                  price={coin.data?.price ?? 0}
+                  percentageChange={changeText(coin)}
+                  graphImageUri={coin.data?.sparkline}
+                  iconUri={coin.thumb}
+                  onNavigate={() => navigation.navigate("CoinDetailsScreen", { coin })}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        )}
+        {user.admin !== true && topComp.length > 0 && (
+          <CompetitionCarousel navigation={navigation} topCompData={topComp} />
+        )}
+      </ScrollView>
+      <TourOverlay isHeld={isPopupShown || !isFocused} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  logoButton: { alignSelf: "flex-start" },
-  logo: { width: 48, height: 48 },
-  button: {
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    borderRadius: 24,
-    alignItems: "center",
-  },
-  buttonText: { color: "#000000", fontWeight: "600" },
+  fill: { flex: 1 },
+  content: { paddingBottom: 50 },
+  chips: { flexDirection: "row", gap: 8, paddingHorizontal: 16, marginTop: 4 },
+  chip: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  chipText: { fontSize: 12, fontWeight: "600" },
+  emptyHoldings: { marginHorizontal: 16, marginTop: 20, justifyContent: "space-evenly" },
+  blockTitle: { fontSize: 16, fontWeight: "700" },
+  grey: { color: "#8F8F8F" },
+  startButton: { borderRadius: 10, paddingVertical: 12, alignItems: "center" },
+  startText: { color: "#000000", fontWeight: "700" },
+  trending: { height: 470, marginHorizontal: 16, marginTop: 20 },
+  trendingList: { flex: 1, marginTop: 10 },
+  listHeader: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
 });

@@ -1,0 +1,231 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, test } from "node:test";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { signInThroughLogin, startAppServer, type AppServer } from "./appServer";
+import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { dismissHomeOverlays } from "./homeOverlays";
+
+const EMAIL = "alice@orbelin.dev";
+type DevUser = { totalVolumeUsd: number; orders: unknown[]; coins: { coinId: string; numberOfCoins: number }[] };
+
+let server: AppServer;
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+
+before(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+beforeEach(async () => {
+  await server.dev("DELETE", "/__dev/faults");
+  await server.dev("POST", "/__dev/reset");
+});
+
+async function freshPage(colorScheme: "light" | "dark" = "light") {
+  await context?.close();
+  context = await newPhoneContext(browser, { colorScheme });
+  page = await context.newPage();
+}
+
+/** Signs in and gives the access token of the sign-in answer. */
+async function signIn(): Promise<string> {
+  const answer = page.waitForResponse((response) => response.url().endsWith("/auth/googlelogin"));
+  await signInThroughLogin(page, server, EMAIL);
+  const { access_token: token } = (await (await answer).json()) as { access_token: string };
+  await page.getByTestId("screen-MainScreen").waitFor();
+  return token;
+}
+
+const home = () => page.locator('[data-testid="screen-MainScreen"]:visible');
+const devUser = () => server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
+const storedKeys = () => page.evaluate(() => Object.keys(localStorage));
+
+/** Waits until the dashboard shows its loaded blocks. */
+async function dashboardDrawn() {
+  await home().getByText("Trending Coins").waitFor();
+  await home().getByTestId("pnl-line-chart").waitFor();
+  await page.waitForTimeout(900);
+}
+
+/** Scrolls the dashboard to its trending coins and competitions. */
+async function scrollDashboard() {
+  await home().getByText("Trending Coins").scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+}
+
+const TOUR = [
+  "Welcome to Orbelin!",
+  "Here’s your wallet!",
+  "Check out your daily gains/losses here!",
+  "Keep the streak alive!",
+  "Earn OB Points by completing tasks",
+];
+
+test("a new user is offered the referral pop-up, then the five-step tour", async () => {
+  await freshPage();
+  await signIn();
+  const popup = page.getByTestId("referral-popup");
+  await popup.getByText("Got a Referral Code? Enter below to unlock exclusive benefits.").waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem("referral")), "true");
+  await page.waitForTimeout(900);
+  await screenshot(page, "home-referral-light");
+  await popup.getByText("Continue without Referral!").click();
+  await popup.waitFor({ state: "detached" });
+
+  const tooltip = page.getByTestId("tour-tooltip");
+  for (const [i, text] of TOUR.entries()) {
+    await tooltip.getByText(text, { exact: false }).waitFor();
+    const isLast = i === TOUR.length - 1;
+    assert.equal(await tooltip.getByText("Next", { exact: true }).count(), isLast ? 0 : 1);
+    assert.equal(await tooltip.getByText("Skip Intro", { exact: true }).count(), isLast ? 0 : 1);
+    await page.waitForTimeout(400);
+    await screenshot(page, `home-tour-step${i + 1}-light`);
+    await tooltip.getByText(isLast ? "Continue" : "Next", { exact: true }).click();
+  }
+  await tooltip.waitFor({ state: "detached" });
+  assert.equal(await page.evaluate(() => localStorage.getItem("referral")), "false");
+  await dashboardDrawn();
+  await screenshot(page, "home-new-user-light");
+
+  // Nothing records the tour: a user without a wallet gets it again on the next start, without the pop-up.
+  await page.reload();
+  await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
+  assert.equal(await page.getByTestId("referral-popup").count(), 0);
+  await tooltip.getByText("Skip Intro", { exact: true }).click();
+  await tooltip.waitFor({ state: "detached" });
+});
+
+test("the new user's dashboard in the dark theme, and a tap outside the tooltip does nothing", async () => {
+  await freshPage("dark");
+  await signIn();
+  await dismissHomeOverlays(page);
+  await dashboardDrawn();
+  await screenshot(page, "home-new-user-dark");
+  await scrollDashboard();
+  await screenshot(page, "home-new-user-lower-dark");
+
+  // The drawer's "Guide" starts the tour whatever the wallet.
+  await home().getByTestId("home-logo").click();
+  await page.getByText("Guide", { exact: true }).click();
+  const tooltip = page.getByTestId("tour-tooltip");
+  await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
+  await page.mouse.click(40, 300);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId("drawer-content").isVisible(), true);
+  await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
+  await tooltip.getByText("Skip Intro", { exact: true }).click();
+  await tooltip.waitFor({ state: "detached" });
+});
+
+test("main road: a trending coin is bought and the dashboard shows the new balance, order and holding", async () => {
+  await freshPage();
+  await signIn();
+  await dismissHomeOverlays(page);
+  await dashboardDrawn();
+  assert.equal(await home().getByTestId("wallet-balance").innerText(), "$1000.00");
+  assert.equal(await home().getByTestId("wallet-orders").innerText(), "0");
+  await home().getByText("No holdings yet! Buy your first crypto").waitFor();
+
+  await home().getByTestId("trending-btc").click();
+  await page.getByTestId("screen-CoinDetailsScreen").waitFor();
+  await page.getByText("EXCHANGE RATE").waitFor();
+  await page.getByRole("button", { name: "Buy", exact: true }).click();
+  await page.getByTestId("buy-sheet").waitFor();
+  await page.getByTestId("buy-dollars").fill("100");
+  await page.getByTestId("buy-submit").click();
+  const confirmation = page.getByTestId("order-confirmation-buy");
+  await confirmation.getByText("Confirm Purchase", { exact: true }).click();
+  await confirmation.getByText("Order Completed!").waitFor();
+  await page.getByText("Back to Home").click();
+
+  const user = await devUser();
+  await home().getByTestId("wallet-balance").getByText(`$${user.totalVolumeUsd.toFixed(2)}`).waitFor();
+  assert.ok(Math.abs(user.totalVolumeUsd - 900) < 0.01);
+  assert.equal(await home().getByTestId("wallet-orders").innerText(), "1");
+  const stack = home().getByTestId("my-holdings");
+  await stack.getByText(/^btc$/i).first().waitFor();
+  assert.equal(await home().getByText("No holdings yet! Buy your first crypto").count(), 0);
+  await page.waitForTimeout(900);
+  await screenshot(page, "home-holdings-light");
+  await scrollDashboard();
+  await screenshot(page, "home-holdings-lower-light");
+});
+
+test("a user with holdings, in the dark theme, sees the stack spread and fold", async () => {
+  await freshPage("dark");
+  const token = await signIn();
+  for (const coinId of ["bitcoin", "ethereum"]) {
+    const answer = await fetch(`${server.url}/auth/buyCoins`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", authorization: token },
+      body: JSON.stringify({ type: "Market", quantity: "0.001", coinId }),
+    });
+    assert.ok(answer.ok, `buying ${coinId} answered ${answer.status}`);
+  }
+  await page.reload();
+  await dismissHomeOverlays(page);
+  await dashboardDrawn();
+  const stack = home().getByTestId("holdings-stack");
+  await stack.waitFor();
+  assert.equal((await stack.boundingBox())?.height, 100);
+  await screenshot(page, "home-holdings-dark");
+  await home().getByTestId("holding-0").click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="holdings-stack"]')?.getBoundingClientRect().height === 150,
+  );
+  await screenshot(page, "home-holdings-spread-dark");
+});
+
+test("a point press on the profit-and-loss chart shows its value for a moment", async () => {
+  await freshPage();
+  await signIn();
+  await dismissHomeOverlays(page);
+  await dashboardDrawn();
+  await home().getByTestId("pnl-point-6").click();
+  const label = home().getByTestId("pnl-point-label");
+  await label.waitFor();
+  assert.match(await label.innerText(), /^-?\d+\.\d{2}$/);
+  await screenshot(page, "home-pnl-label-light");
+  await label.waitFor({ state: "detached" });
+});
+
+test("a failed session check leaves the signed-in user on the sign-in prompt, whose button signs out", async () => {
+  await freshPage();
+  await signIn();
+  await server.dev("POST", "/__dev/faults", { pattern: "/auth/getUserDetails", count: 2, status: 500 });
+  await page.reload();
+  const prompt = page.getByTestId("not-signed-in");
+  await prompt.getByText("User not signed in").waitFor();
+  await screenshot(page, "home-not-signed-in-light");
+  await prompt.getByText("Go to login page").click();
+  await page.getByTestId("screen-Onboarding").waitFor();
+  const keys = await storedKeys();
+  for (const key of ["userInfo", "referral", "orbelin.secure.my-access-key", "orbelin.secure.my-refresh-key"]) {
+    assert.ok(!keys.includes(key), `${key} is removed`);
+  }
+});
+
+test("signing out removes the stored session even when the server refuses the logout", async () => {
+  await freshPage();
+  await signIn();
+  await server.dev("POST", "/__dev/faults", { pattern: "/auth/getUserDetails", count: 2, status: 500 });
+  await server.dev("POST", "/__dev/faults", { pattern: "/auth/logout", count: 2, status: 500 });
+  await page.reload();
+  await page.getByTestId("not-signed-in").getByText("Go to login page").click();
+  await page.getByTestId("screen-Onboarding").waitFor();
+  const keys = await storedKeys();
+  for (const key of ["userInfo", "referral", "orbelin.secure.my-access-key"]) {
+    assert.ok(!keys.includes(key), `${key} is removed`);
+  }
+  // The next start finds no session to resume.
+  await page.reload();
+  await page.getByTestId("screen-Onboarding").waitFor();
+});

@@ -1,0 +1,274 @@
+import { memo, useEffect, useState } from "react";
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import Animated, {
+  Easing,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from "react-native-reanimated";
+import { getDaysBetweenDates } from "@/components/dateUtils";
+import { cleanFailure } from "@/components/logFailure";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { getCoinsBySearch } from "@/data/api/market";
+import type { CompetitionRecord, LeaderboardEntry } from "@/data/records";
+import type { HomeNavigation } from "../homeNavigation";
+import {
+  UNFOLD_HEIGHT,
+  UNFOLD_MS,
+  carouselScale,
+  hasTrophy,
+  isCompetitionGain,
+  ownEntry,
+  progressShare,
+  toggleSelected,
+  zeroOrFixed,
+} from "./carouselMath";
+import { carouselSnap } from "./carouselSnap";
+
+const WINDOW_WIDTH = Dimensions.get("window").width;
+/** Card width and snap interval, read once when the module loads. */
+export const ITEM_WIDTH = 0.8 * WINDOW_WIDTH;
+const ACCENT = "#79EB67";
+const trophy = require("@/assets/images/trophyGold.png");
+const usersGroup = require("@/assets/images/usersGroup.png");
+const snap = carouselSnap(ITEM_WIDTH);
+
+/** Adds each competition's coin picture, searched by its coin id; a failed search leaves the record as it is. */
+export async function compData(records: CompetitionRecord[]): Promise<CompetitionRecord[]> {
+  return Promise.all(
+    records.map(async (record) => {
+      try {
+        const found = await getCoinsBySearch(record.coinId);
+        const first = found?.[0];
+        if (!first) throw new Error("No coin found");
+        return { ...record, coinImageUrl: first.large || "" };
+      } catch (error) {
+        console.log("Error fetching data for coinId: " + record.coinId, cleanFailure(error));
+        return record;
+      }
+    }),
+  );
+}
+
+type CardProps = {
+  item: CompetitionRecord;
+  index: number;
+  scrollX: SharedValue<number>;
+  selectedItem: number | null;
+  setSelectedItem: (next: (current: number | null) => number | null) => void;
+  userID: string | undefined;
+  navigation: HomeNavigation;
+};
+
+function progressOf(item: CompetitionRecord): number {
+  try {
+    return progressShare(getDaysBetweenDates(item.startDate, item.endDate, item.remainingTime));
+  } catch {
+    return 0;
+  }
+}
+
+/** One competition: the user's rank and result or the number joined, time left and progress. */
+export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
+  item,
+  index,
+  scrollX,
+  selectedItem,
+  setSelectedItem,
+  userID,
+  navigation,
+}: CardProps) {
+  const [progress, setProgress] = useState(0);
+  const [entry, setEntry] = useState<LeaderboardEntry | undefined>(undefined);
+  const unfold = useSharedValue(0);
+
+  useEffect(() => {
+    setProgress(progressOf(item));
+    setEntry(ownEntry(item.leaderboard, userID));
+    // The record's leaderboard decides; its dates come with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item.leaderboard, userID]);
+
+  useEffect(() => {
+    unfold.value = withTiming(selectedItem === index ? 1 : 0, {
+      duration: UNFOLD_MS,
+      easing: Easing.inOut(Easing.ease),
+    });
+  }, [selectedItem, index, unfold]);
+
+  const scaleStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: carouselScale(scrollX.value, index, ITEM_WIDTH) }],
+  }));
+  const unfoldStyle = useAnimatedStyle(() => ({
+    height: UNFOLD_HEIGHT * unfold.value,
+    opacity: unfold.value,
+  }));
+
+  const openDetails = () =>
+    navigation.navigate("Competition", {
+      screen: "CompetitionDetailsScreen",
+      params: { data: item },
+    });
+  const onPress = () => {
+    if (entry) setSelectedItem((current) => toggleSelected(current, index));
+    else openDetails();
+  };
+  const isGain = isCompetitionGain(entry?.totalProfit);
+  const changeColor = isGain ? ACCENT : "red";
+
+  return (
+    <Animated.View style={[styles.card, snap.itemStyle, scaleStyle]}>
+      <Pressable testID={`competition-card-${index}`} onPress={onPress} style={styles.cardPress}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name.toUpperCase()}
+        </Text>
+        {entry ? (
+          <View style={styles.row}>
+            <View style={styles.rank}>
+              {hasTrophy(entry.rank) && <Image source={trophy} style={styles.trophy} testID="competition-trophy" />}
+              <Text style={styles.big}>#{entry.rank}</Text>
+            </View>
+            <View style={styles.result}>
+              <Text style={styles.profit}>${zeroOrFixed(entry.totalProfit)}</Text>
+              <Text style={[styles.change, { color: changeColor }]}>
+                {zeroOrFixed(entry.currentProfit)}% {isGain ? "▲" : "▼"}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <View>
+              <Text style={styles.big}>{item.participants?.length ?? 0}</Text>
+              <Text style={styles.joined}>joined</Text>
+            </View>
+            <Image source={usersGroup} style={styles.group} />
+          </View>
+        )}
+        {entry && (
+          <Animated.View style={[styles.unfold, unfoldStyle]} testID={`competition-unfold-${index}`}>
+            <Text style={styles.better}>
+              You are doing better than {typeof entry.percentage === "number" ? entry.percentage.toFixed(2) : "0.00"}% of
+              the players🚀.
+            </Text>
+            <Pressable
+              style={styles.leaderboard}
+              onPress={openDetails}
+              accessibilityRole="button"
+            >
+              <Text style={styles.leaderboardText}>Leaderboard</Text>
+            </Pressable>
+          </Animated.View>
+        )}
+        <Text style={styles.remaining}>{item.remainingTime}</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${progress}%` }]} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+type Props = { navigation: HomeNavigation; topCompData: CompetitionRecord[] };
+
+/** The top competitions as a snapping carousel, the centred card at full size. */
+export function CompetitionCarousel({ navigation, topCompData }: Props) {
+  const { user } = useAuth();
+  const { theme } = useTheme();
+  const [cards, setCards] = useState<CompetitionRecord[]>([]);
+  const [selectedItem, setSelectedItem] = useState<number | null>(null);
+  const scrollX = useSharedValue(0);
+
+  useEffect(() => {
+    let isMounted = true;
+    (async () => {
+      try {
+        const withPictures = await compData(topCompData);
+        if (isMounted) setCards(withPictures);
+      } catch (error) {
+        console.log("===Carousel Cards===", cleanFailure(error));
+      }
+    })();
+    return () => {
+      isMounted = false;
+    };
+  }, [topCompData]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollX.value = event.contentOffset.x;
+  });
+
+  return (
+    <View style={styles.block} testID="competition-carousel">
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.primaryFontColor }]}>Top Competitions</Text>
+        <Pressable onPress={() => navigation.navigate("Competition")}>
+          <Text style={[styles.viewAll, { color: theme.primaryFontColor }]}>View all</Text>
+        </Pressable>
+      </View>
+      <Animated.FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        {...snap.listProps}
+        renderItem={({ item, index }) => (
+          <CompetitionCarouselCard
+            item={item}
+            index={index}
+            scrollX={scrollX}
+            selectedItem={selectedItem}
+            setSelectedItem={setSelectedItem}
+            userID={user?.userId}
+            navigation={navigation}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: WINDOW_WIDTH, marginVertical: 20 },
+  titleRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  title: { fontSize: 16, fontWeight: "700" },
+  viewAll: { textDecorationLine: "underline" },
+  content: { paddingHorizontal: 0.1 * WINDOW_WIDTH },
+  card: { width: ITEM_WIDTH, backgroundColor: "#000000", borderRadius: 12 },
+  cardPress: { padding: 16 },
+  name: { color: "#E0E0E0", fontSize: 11, letterSpacing: 1 },
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginTop: 10 },
+  rank: { flexDirection: "row", alignItems: "center", gap: 6 },
+  trophy: { width: 40, height: 40 },
+  big: { color: "#FFFFFF", fontSize: 30, fontWeight: "800" },
+  result: { alignItems: "flex-end" },
+  profit: { color: "#FFFFFF", fontSize: 18, fontWeight: "700" },
+  change: { fontSize: 13, fontWeight: "600" },
+  joined: { color: "#FFFFFF", fontSize: 12 },
+  group: { width: 90, height: 50 },
+  unfold: { overflow: "hidden", marginVertical: 10, justifyContent: "space-between" },
+  better: { color: "#FFFFFF", fontSize: 13 },
+  leaderboard: {
+    alignSelf: "flex-start",
+    backgroundColor: "#000000",
+    borderColor: "#FFFFFF",
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  leaderboardText: { color: "#FFFFFF", fontWeight: "600" },
+  remaining: { color: "#FFFFFF", fontWeight: "700", marginTop: 8 },
+  track: { height: 6, backgroundColor: "#444", borderRadius: 3, marginTop: 8, overflow: "hidden" },
+  fill: { height: 6, backgroundColor: ACCENT, borderRadius: 3 },
+});

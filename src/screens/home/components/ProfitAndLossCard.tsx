@@ -1,0 +1,127 @@
+import { useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { formateAverageData, formateDate } from "@/components/dateUtils";
+import { LineChart, type ChartColours } from "./LineChart";
+import { LABEL_MS, labelPosition, lastSeven, pnlAmount, pnlChip, pointLabel, segmentsFor } from "./pnlLabels";
+import { TourGuideZone } from "./TourGuideZone";
+import { TOUR_ZONES } from "./tourSteps";
+import { useDailySummary } from "./usePortfolioSummary";
+
+const chartColours: ChartColours = {
+  background: "#000000",
+  line: "rgb(0, 209, 0)",
+  label: "#FFFFFF",
+  grid: "rgba(255, 255, 255, 0.2)",
+  fillFrom: "#46BF33",
+  fillFromOpacity: 1,
+  fillTo: "rgb(94, 94, 94)",
+  fillToOpacity: 0.5,
+};
+
+type SelectedPoint = { x: number; y: number; value: number };
+
+/** The black daily profit-and-loss card with its line chart; a pressed point shows its value for a moment. */
+export function ProfitAndLossCard() {
+  const { width: windowWidth } = useWindowDimensions();
+  const [values, setValues] = useState<number[]>([0]);
+  const [labels, setLabels] = useState<string[]>([""]);
+  const [selected, setSelected] = useState<SelectedPoint | null>(null);
+  const { summary, isLoading } = useDailySummary((history) => {
+    // Without a history the values and labels stay as they were.
+    if (!history) throw new Error("No portfolio history");
+    const points = lastSeven(history);
+    setValues(formateAverageData(points));
+    setLabels(formateDate(points));
+  });
+
+  useEffect(() => {
+    if (!selected) return;
+    const timer = setTimeout(() => setSelected(null), LABEL_MS);
+    return () => clearTimeout(timer);
+  }, [selected]);
+
+  const cardWidth = windowWidth - 32;
+  const areaWidth = cardWidth - 40;
+  const chip = pnlChip(summary);
+
+  return (
+    <View style={[styles.card, { width: cardWidth }]} testID="pnl-card">
+      <Text style={styles.title}>PROFIT AND LOSS</Text>
+      <View style={styles.headline}>
+        <TourGuideZone step={TOUR_ZONES.profitAndLoss} style={styles.zone}>
+          <Text style={styles.amount} testID="pnl-amount">
+            {pnlAmount(values)}
+          </Text>
+        </TourGuideZone>
+        <View style={[styles.chip, { borderColor: chip.color }]} testID="pnl-chip">
+          <Text style={[styles.chipText, { color: chip.color }]}>
+            {chip.isGain ? "▲" : "▼"}
+            {chip.text}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.area, { width: areaWidth }]}>
+        {isLoading ? (
+          <ActivityIndicator size="large" color="#79EB67" style={styles.spinner} />
+        ) : (
+          <LineChart
+            labels={labels}
+            values={values}
+            width={areaWidth + 30}
+            height={180}
+            segments={segmentsFor(values)}
+            strokeWidth={2}
+            colours={chartColours}
+            dotRadius={3}
+            dotStrokeWidth={4}
+            radius={10}
+            onDataPointClick={({ x, y, value }) => setSelected({ x, y, value })}
+          />
+        )}
+        {selected && (
+          <View style={[styles.pointLabel, labelPosition(selected)]} testID="pnl-point-label">
+            <Text style={styles.pointLabelText}>{pointLabel(selected.value)}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: "center",
+    backgroundColor: "#000000",
+    borderRadius: 20,
+    padding: 20,
+    marginTop: 10,
+  },
+  title: { color: "#FFFFFF", fontSize: 12, fontWeight: "600", letterSpacing: 1 },
+  headline: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 6,
+    marginBottom: 10,
+  },
+  zone: { padding: 10, margin: -10, zIndex: 5 },
+  amount: { color: "#FFFFFF", fontSize: 26, fontWeight: "700" },
+  chip: {
+    backgroundColor: "#FFFFFF",
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { fontSize: 12, fontWeight: "700" },
+  area: { marginLeft: -15, overflow: "visible" },
+  spinner: { height: 180 },
+  pointLabel: {
+    position: "absolute",
+    backgroundColor: "rgba(0,0,0,0.7)",
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  pointLabelText: { color: "#FFFFFF", fontSize: 12 },
+});

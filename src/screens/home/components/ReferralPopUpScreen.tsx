@@ -1,0 +1,137 @@
+import { Ionicons } from "@expo/vector-icons";
+import { BlurView } from "expo-blur";
+import { useEffect, useState } from "react";
+import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import { cleanFailure } from "@/components/logFailure";
+import { useAuth } from "@/context/AuthContext";
+import { getUserDetails, referralCode } from "@/data/api/session";
+import { storeShowReferral } from "@/data/deviceStore";
+import { alert } from "@/platform/alert";
+
+/** What the pop-up needs of its host's navigation: a way back to the home screen. */
+export type ReferralNavigation = { navigate(route: "Home"): void };
+
+type Props = {
+  visible: boolean;
+  animationType: "fade" | "slide" | "none";
+  handleClose: () => void;
+  navigation: ReferralNavigation;
+};
+
+const SPRING = { mass: 1, damping: 10, stiffness: 100 };
+
+/** Lets a user enter a referral code once; closing it stores that the home screen should not offer it again. */
+export function ReferralPopUpScreen({ visible, animationType, handleClose, navigation }: Props) {
+  const { user, saveUser } = useAuth();
+  const { width, height } = useWindowDimensions();
+  const [code, setCode] = useState("");
+  const slide = useSharedValue(0);
+  const referredBy = user?.referredBy;
+
+  useEffect(() => {
+    slide.value = withSpring(visible ? 1 : 0, SPRING);
+  }, [visible, slide]);
+
+  const cardMotion = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(slide.value, [0, 1], [height, 0.275 * height]) }],
+  }));
+
+  const dismiss = () => {
+    storeShowReferral(false).catch(() => {});
+    handleClose();
+  };
+
+  const handleSubmit = async (typed: string) => {
+    if (!typed) {
+      alert.show("Please enter code");
+      return;
+    }
+    try {
+      await referralCode(typed);
+      getUserDetails()
+        .then((reloaded) => {
+          if (reloaded) saveUser(reloaded);
+        })
+        .catch(() => {});
+      alert.show("Code claimed");
+      handleClose();
+      navigation.navigate("Home");
+    } catch (error) {
+      console.log("err while claiming  referral code ", cleanFailure(error));
+      alert.show("Please provide valid referral code");
+      setCode("");
+      handleClose();
+      navigation.navigate("Home");
+    }
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={handleClose}>
+      <View style={styles.dim} testID="referral-popup">
+        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+        <Animated.View
+          style={[styles.card, { width: 0.9 * width, height: 0.45 * height, left: 0.05 * width }, cardMotion]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="referral-close"
+            onPress={dismiss}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={25} color="#FFFFFF" />
+          </Pressable>
+          <Text style={styles.heading}>Got a Referral Code? Enter below to unlock exclusive benefits.</Text>
+          <TextInput
+            testID="referral-input"
+            value={code}
+            onChangeText={setCode}
+            editable={!referredBy}
+            placeholder={referredBy ? referredBy : "Enter Code"}
+            placeholderTextColor="#CCCCCC"
+            style={styles.input}
+          />
+          {referredBy ? (
+            <Text style={styles.used}>You have already used Referral code</Text>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => void handleSubmit(code)} style={styles.submit}>
+              <Text style={styles.submitText}>Submit</Text>
+            </Pressable>
+          )}
+          <Pressable accessibilityRole="link" onPress={dismiss}>
+            <Text style={styles.link}>Continue without Referral!</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)" },
+  card: {
+    position: "absolute",
+    top: 0,
+    backgroundColor: "#355D2E",
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 44,
+    paddingBottom: 20,
+    justifyContent: "space-evenly",
+  },
+  close: { position: "absolute", top: 12, right: 12 },
+  heading: { color: "#FFFFFF", fontSize: 16, fontWeight: "700", textAlign: "center" },
+  input: {
+    borderWidth: 1,
+    borderColor: "#FFFFFF",
+    borderRadius: 10,
+    color: "#FFFFFF",
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  submit: { backgroundColor: "#FFFFFF", borderRadius: 10, paddingVertical: 12, alignItems: "center" },
+  submitText: { color: "#000000", fontWeight: "700" },
+  used: { color: "#FFFFFF", textAlign: "center" },
+  link: { color: "#FFFFFF", textDecorationLine: "underline", textAlign: "center" },
+});

@@ -1,0 +1,39 @@
+import { useEffect, useState } from "react";
+import { cleanFailure } from "@/components/logFailure";
+import { getAvgProfitLoss } from "@/data/api/market";
+import type { PortfolioPoint } from "@/data/records";
+
+export type Summary = { averageProfit: number; percentageChange: number };
+
+/** Loads the daily summary once per mount; each field is applied as it is read, so a broken answer keeps what came before. */
+export function useDailySummary(onHistory: (history: PortfolioPoint[] | undefined) => void) {
+  const [summary, setSummary] = useState<Summary>({ averageProfit: 0, percentageChange: 0 });
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let isMounted = true;
+    (async () => {
+      try {
+        const answer = await getAvgProfitLoss("daily");
+        if (!answer) throw new Error("No portfolio summary");
+        if (!isMounted) return;
+        setSummary({
+          averageProfit: answer.averageProfit,
+          percentageChange: answer.percentageChange,
+        });
+        onHistory(answer.historicalData);
+      } catch (error) {
+        console.log(cleanFailure(error), "in getting portfolio data");
+      } finally {
+        if (isMounted) setIsLoading(false);
+      }
+    })();
+    return () => {
+      isMounted = false;
+    };
+    // One load per mount, whatever the caller hands later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { summary, isLoading };
+}

@@ -1,0 +1,59 @@
+import { cleanFailure } from "@/components/logFailure";
+import { userLogout } from "@/data/api/session";
+import { removeData } from "@/data/deviceStore";
+import { logout } from "@/data/store/actions";
+import { googleSignIn } from "@/platform/googleSignIn";
+import { toast } from "@/platform/toast";
+
+/** "prompt": the home screen's sign-in prompt, which goes on past every failure; "menu": the drawer and the settings screen. */
+export type LogoutVariant = "prompt" | "menu";
+
+type Dispatch = (action: ReturnType<typeof logout>) => unknown;
+
+const FAILED = "Something went wrong, Try Again";
+
+/** What of the server's answer may be logged: its message, or the failure's safe parts. */
+function loggable(result: unknown): unknown {
+  return result instanceof Error ? cleanFailure(result) : result;
+}
+
+/**
+ * Signs out of Google and the backend, forgets the stored session and switches to the signed-out
+ * screens. The stored keys go whatever the server answers: a session left on the device would be
+ * resumed at the next start.
+ */
+export async function handleLogout(dispatch: Dispatch, variant: LogoutVariant = "prompt"): Promise<void> {
+  const isMenu = variant === "menu";
+
+  console.log("Revoking Google access...");
+  try {
+    await googleSignIn.revokeAccess();
+  } catch (error) {
+    console.error("Google revokeAccess error:", cleanFailure(error));
+    if (isMenu) return toast.show(FAILED, { position: "top" });
+  }
+
+  console.log("Signing out from Google...");
+  try {
+    await googleSignIn.signOut();
+  } catch (error) {
+    console.error("Google signOut error:", cleanFailure(error));
+    if (isMenu) return toast.show(FAILED, { position: "top" });
+  }
+
+  // The server is told first, while the request still carries the token; its answer is best effort.
+  console.log("Calling userLogout API...");
+  try {
+    const result = await userLogout();
+    console.log("userLogout result:", loggable(result));
+  } catch (error) {
+    console.error("userLogout error:", cleanFailure(error));
+  }
+  console.log("Calling removeData...");
+  await removeData();
+  console.log("removeData executed successfully");
+
+  dispatch(logout());
+  console.log("Dispatched logout action");
+  if (isMenu) toast.show("Logged Out Successfully");
+}
