@@ -403,6 +403,28 @@ function multiCoins() {
   return svg(80, 32, body, 3);
 }
 
+// On the black competition card: a gold trophy, and a group of three users.
+function trophyGold() {
+  const body =
+    `<path d="M12 4h16v9a8 8 0 0 1-16 0z" fill="${GOLD}"/>` +
+    `<path d="M12 7H7.5a4 4 0 0 0 5 6.2M28 7h4.5a4 4 0 0 1-5 6.2" ${stroke(GOLD, 2.4)}/>` +
+    `<rect x="18" y="21" width="4" height="7" fill="#E0B400"/>` +
+    `<rect x="12.5" y="28" width="15" height="5" rx="1.5" fill="${GOLD}"/>` +
+    `<path d="M20 7.5l1.5 3 3.2.4-2.4 2.2.7 3.2-3-1.7-3 1.7.7-3.2-2.4-2.2 3.2-.4z" fill="#7A5B00"/>`;
+  return svg(40, 40, body, 3);
+}
+
+function usersGroup() {
+  const user = (cx, r, fill) =>
+    `<circle cx="${cx}" cy="${fmt(26 - r * 0.9)}" r="${fmt(r * 0.55)}" fill="${fill}"/>` +
+    `<path d="M${fmt(cx - r)} 46c0-${fmt(r * 1.1)} ${fmt(r * 0.45)}-${fmt(r * 1.55)} ${r}-${fmt(r * 1.55)}s${r} ${fmt(r * 0.45)} ${r} ${fmt(r * 1.55)}z" fill="${fill}"/>`;
+  const body =
+    user(24, 13, "#5C5C5C") +
+    user(66, 13, "#5C5C5C") +
+    user(45, 16, ACCENT);
+  return svg(90, 50, body, 3);
+}
+
 function bgLines(color, opacity, side) {
   // Arcs centred off-panel: side "left" sweeps from the top left, "right" from the right edge.
   const w = 195;
@@ -789,6 +811,8 @@ put("newLogo.svg", logo());
 put("onboarding2.svg", onboarding2());
 put("onboarding3.svg", onboarding3());
 put("multiCoinsImage.svg", multiCoins());
+put("trophyGold.svg", trophyGold());
+put("usersGroup.svg", usersGroup());
 put("bgLinesLight1.svg", bgLines("#000000", 0.16, "left"));
 put("bgLinesLight2.svg", bgLines("#000000", 0.16, "right"));
 put("bgLinesDark1.svg", bgLines(ACCENT, 0.3, "left"));
