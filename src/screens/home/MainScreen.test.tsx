@@ -1,0 +1,183 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { getTopCompetitions } from "@/data/api/competitions";
+import { getAvgProfitLoss, getCoinRecommendations, getCoinsBySearch } from "@/data/api/market";
+import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
+import { getVideos } from "@/data/api/videos";
+import { getCoinsWatchlist } from "@/data/api/watchlists";
+import type { CoinHolding, CompetitionRecord, MarketCoin, User } from "@/data/records";
+import { createTourStore, type TourStore } from "./components/tourStore";
+import { TourContext } from "./components/useTourGuideController";
+import { fakeNavigation, newUser, withProviders } from "./homeFixtures";
+import { MainScreen } from "./MainScreen";
+
+jest.mock("@/data/api/videos", () => ({ getVideos: jest.fn() }));
+jest.mock("@/data/api/watchlists", () => ({ getCoinsWatchlist: jest.fn() }));
+jest.mock("@/data/api/competitions", () => ({ getTopCompetitions: jest.fn() }));
+jest.mock("@/data/api/rewards", () => ({ getAllBadges: jest.fn(), getClaimedBadges: jest.fn() }));
+jest.mock("@/data/api/market", () => ({
+  getCoinRecommendations: jest.fn(),
+  getAvgProfitLoss: jest.fn(),
+  getCoinsBySearch: jest.fn(),
+}));
+jest.mock("@/data/api/session", () => ({ referralCode: jest.fn(), getUserDetails: jest.fn(), userLogout: jest.fn() }));
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
+jest.mock("@/platform/googleSignIn", () => ({
+  googleSignIn: { configure: jest.fn(), revokeAccess: jest.fn(), signOut: jest.fn() },
+}));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+
+const bitcoin: MarketCoin = {
+  id: "bitcoin",
+  symbol: "btc",
+  name: "Bitcoin",
+  thumb: "http://127.0.0.1/thumb/bitcoin.png",
+  data: { price: 43210.5, price_change_percentage_24h: { usd: -1.234 }, sparkline: "http://127.0.0.1/s.svg" },
+};
+const competition: CompetitionRecord = {
+  compId: "c1",
+  name: "Weekly sprint",
+  coinId: "bitcoin",
+  startDate: "2024-01-01T00:00:00Z",
+  endDate: "2024-01-11T00:00:00Z",
+  remainingTime: "4 days left",
+  participants: ["a", "b"],
+  leaderboard: [],
+};
+const holding = (n: number): CoinHolding => ({
+  coinId: `coin-${n}`,
+  symbOfCoin: `C${n}`,
+  nameOfCoin: `Coin ${n}`,
+  numberOfCoins: n,
+  holdingsInUSD: n * 10,
+  totalProfit: 0,
+});
+
+type Props = HomeStackScreenProps<"Home">;
+
+async function renderHome(user: User | null = newUser, options: { params?: Props["route"]["params"]; tour?: TourStore } = {}) {
+  const navigation = fakeNavigation();
+  const tour = options.tour ?? createTourStore(() => {});
+  const route = { key: "home", name: "Home", params: options.params } as Props["route"];
+  const { element, store } = withProviders(
+    <TourContext.Provider value={tour}>
+      <MainScreen navigation={navigation as unknown as Props["navigation"]} route={route} />
+    </TourContext.Provider>,
+    user,
+  );
+  await render(element);
+  await act(async () => {});
+  return { navigation, store, tour };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  await AsyncStorage.clear();
+  mock(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
+  mock(getCoinsWatchlist).mockResolvedValue([{ id: "w1", name: "Mine" }]);
+  mock(getTopCompetitions).mockResolvedValue([competition]);
+  mock(getAllBadges).mockResolvedValue({ data: [{ badgeId: "b1" }] });
+  mock(getClaimedBadges).mockResolvedValue({ data: [{ badgeId: "b1", userId: "user-1" }] });
+  mock(getCoinRecommendations).mockResolvedValue([bitcoin]);
+  mock(getAvgProfitLoss).mockResolvedValue({ averageProfit: 0, percentageChange: 0, historicalData: [] });
+  mock(getCoinsBySearch).mockResolvedValue([{ ...bitcoin, large: "http://127.0.0.1/large.png" }]);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test("fills the shared lists of the store on mount", async () => {
+  const { store } = await renderHome();
+  expect(getCoinsWatchlist).toHaveBeenCalledWith("user-1");
+  const state = store.getState();
+  expect(state.videos).toEqual([{ videoId: "v1", title: "Intro" }]);
+  expect(state.coinsWatchlists).toEqual([{ id: "w1", name: "Mine" }]);
+  expect(state.topComp).toEqual([competition]);
+  expect(state.acheivement.acheivementData).toEqual([{ badgeId: "b1" }]);
+  expect(state.badges.badgesData).toEqual([{ badgeId: "b1", userId: "user-1" }]);
+  expect(state.recommendations).toEqual([bitcoin]);
+});
+
+test("shows the blocks in order, with the trending coin's price and change", async () => {
+  const { navigation } = await renderHome();
+  for (const text of ["🌑 Start Trading", "MY WALLET", "PROFIT AND LOSS", "No holdings yet! Buy your first crypto", "Trending Coins", "Top Competitions"]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  const row = screen.getByTestId("trending-btc");
+  expect(within(row).getByText("$43210.50")).toBeTruthy();
+  expect(within(row).getByText("-1.23")).toBeTruthy();
+  await act(async () => fireEvent.press(row));
+  expect(navigation.navigate).toHaveBeenCalledWith("CoinDetailsScreen", { coin: bitcoin });
+});
+
+test.each([
+  ["the cards of a wallet without coins", { walletSet: true, coins: [] }],
+  ["coins without a wallet", { walletSet: false, coins: [holding(1)] }],
+])("%s show the empty holdings block", async (_name, fields) => {
+  await renderHome({ ...newUser, ...fields });
+  expect(screen.getByText("No holdings yet! Buy your first crypto")).toBeTruthy();
+  expect(screen.queryByTestId("my-holdings")).toBeNull();
+});
+
+test("five holdings show the last three, newest first", async () => {
+  await renderHome({ ...newUser, walletSet: true, coins: [1, 2, 3, 4, 5].map(holding) });
+  const stack = screen.getByTestId("my-holdings");
+  expect(within(stack).getAllByText(/^C\d$/).map((node) => node.props.children)).toEqual(["C5", "C4", "C3"]);
+});
+
+test.each([
+  ["an administrator", { ...newUser, admin: true }, [competition]],
+  ["an empty list", newUser, []],
+])("%s sees no carousel", async (_name, user, competitions) => {
+  mock(getTopCompetitions).mockResolvedValue(competitions);
+  await renderHome(user);
+  expect(screen.queryByText("Top Competitions")).toBeNull();
+});
+
+test.each([
+  ["true", true],
+  ["false", false],
+  [null, false],
+])("a stored referral flag %p shows the pop-up: %p", async (flag, isShown) => {
+  if (flag !== null) await AsyncStorage.setItem("referral", flag);
+  await renderHome();
+  expect(!!screen.queryByText("Continue without Referral!")).toBe(isShown);
+});
+
+test("a failed trending load hides the block and does not offer the pop-up", async () => {
+  await AsyncStorage.setItem("referral", "true");
+  mock(getCoinRecommendations).mockRejectedValue(new Error("Network Error"));
+  await renderHome();
+  expect(screen.queryByText("Trending Coins")).toBeNull();
+  expect(screen.queryByText("Continue without Referral!")).toBeNull();
+  expect(console.log).toHaveBeenCalledWith("====Main====", expect.objectContaining({ message: "Network Error" }));
+});
+
+test("an empty trending answer shows no title", async () => {
+  mock(getCoinRecommendations).mockResolvedValue([]);
+  await renderHome();
+  expect(screen.queryByText("Trending Coins")).toBeNull();
+});
+
+test("without a user only the sign-in prompt shows, and the loads still run", async () => {
+  await renderHome(null);
+  expect(screen.getByText("User not signed in")).toBeTruthy();
+  expect(screen.queryByText("MY WALLET")).toBeNull();
+  expect(getVideos).toHaveBeenCalled();
+  expect(getCoinRecommendations).toHaveBeenCalled();
+});
+
+test.each([
+  ["a user without a wallet", { walletSet: false }, undefined, true],
+  ["a user with a wallet", { walletSet: true }, undefined, false],
+  ["a user with a wallet from the drawer's Guide", { walletSet: true }, { isTourGuide: true }, true],
+])("%s gets the tour: %p", async (_name, fields, params, isStarted) => {
+  const tour = createTourStore(() => {});
+  await renderHome({ ...newUser, ...fields }, { params, tour });
+  expect(tour.getSnapshot().steps.map((step) => step.zone)).toEqual([1, 2, 3, 4, 5]);
+  expect(tour.getSnapshot().visible).toBe(isStarted);
+  if (isStarted) expect(screen.getByTestId("tour-tooltip")).toBeTruthy();
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { getAvgProfitLoss } from "@/data/api/market";
+import { ProfitAndLossCard } from "./ProfitAndLossCard";
+
+jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+const history = (values: number[]) =>
+  values.map((averageProfit, i) => ({ date: `2024-09-${String(i + 1).padStart(2, "0")}T12:00:00Z`, averageProfit }));
+
+async function renderCard() {
+  await render(<ProfitAndLossCard />);
+  await act(async () => {});
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test("ten points chart the last seven points; the amount is the last value and the chip follows averageProfit", async () => {
+  mock(getAvgProfitLoss).mockResolvedValue({
+    averageProfit: -3,
+    percentageChange: 2.5,
+    historicalData: history([1, 2, 3, 4, 5, 6, 7, 8, 9, -2.5]),
+  });
+  await renderCard();
+  expect(getAvgProfitLoss).toHaveBeenCalledWith("daily");
+  expect(screen.getByTestId("pnl-amount").props.children).toBe("$-2.50");
+  expect(screen.getByText("▼2.50%")).toBeTruthy();
+  expect(screen.getAllByTestId(/^pnl-point-\d$/)).toHaveLength(7);
+});
+
+test.each([
+  ["a failed load", () => mock(getAvgProfitLoss).mockResolvedValue(undefined)],
+  ["an answer without a history", () => mock(getAvgProfitLoss).mockResolvedValue({ averageProfit: 0, percentageChange: 0 })],
+])("%s leaves $0.00, a green chip and one point, and is logged", async (_name, arrange) => {
+  arrange();
+  await renderCard();
+  expect(screen.getByTestId("pnl-amount").props.children).toBe("$0.00");
+  expect(screen.getByText("▲0.00%")).toBeTruthy();
+  expect(screen.getAllByTestId(/^pnl-point-\d$/)).toHaveLength(1);
+  expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), "in getting portfolio data");
+});
+
+test("a pressed point shows its value for 1500 ms, counted again from each press", async () => {
+  mock(getAvgProfitLoss).mockResolvedValue({ averageProfit: 1, percentageChange: 1, historicalData: history([1, 2.345, 3]) });
+  jest.useFakeTimers();
+  await renderCard();
+  await press("pnl-point-1");
+  expect(screen.getByTestId("pnl-point-label")).toHaveTextContent("2.35");
+  await act(async () => jest.advanceTimersByTime(1400));
+  await press("pnl-point-2");
+  await act(async () => jest.advanceTimersByTime(1400));
+  expect(screen.getByTestId("pnl-point-label")).toHaveTextContent("3.00");
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.queryByTestId("pnl-point-label")).toBeNull();
+});

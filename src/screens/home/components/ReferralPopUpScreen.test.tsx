@@ -1,0 +1,101 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { getUserDetails, referralCode } from "@/data/api/session";
+import type { User } from "@/data/records";
+import { alert } from "@/platform/alert";
+import { fakeNavigation, newUser, withProviders } from "../homeFixtures";
+import { ReferralPopUpScreen } from "./ReferralPopUpScreen";
+
+jest.mock("@/data/api/session", () => ({ referralCode: jest.fn(), getUserDetails: jest.fn() }));
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+
+async function renderPopUp(user: User = newUser) {
+  const navigation = fakeNavigation();
+  const handleClose = jest.fn();
+  const { element } = withProviders(
+    <ReferralPopUpScreen visible animationType="fade" handleClose={handleClose} navigation={navigation} />,
+    user,
+  );
+  await render(element);
+  await act(async () => {});
+  return { navigation, handleClose };
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+const type = async (text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId("referral-input"), text);
+  });
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  await AsyncStorage.setItem("referral", "true");
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test("Submit with an empty field alerts and sends nothing; the pop-up stays", async () => {
+  const { handleClose } = await renderPopUp();
+  await press("Submit");
+  expect(alert.show).toHaveBeenCalledWith("Please enter code");
+  expect(referralCode).not.toHaveBeenCalled();
+  expect(handleClose).not.toHaveBeenCalled();
+});
+
+test("an accepted code reloads the user, alerts, closes and goes home; the flag stays", async () => {
+  mock(referralCode).mockResolvedValue({ message: "Referral code applied successfully" });
+  mock(getUserDetails).mockResolvedValue({ ...newUser, referredBy: "BOBC0042" });
+  const { handleClose, navigation } = await renderPopUp();
+  await type("BOBC0042");
+  await press("Submit");
+  expect(referralCode).toHaveBeenCalledWith("BOBC0042");
+  expect(alert.show).toHaveBeenCalledWith("Code claimed");
+  expect(handleClose).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith("Home");
+  // The reloaded user has a referrer, so the field shows it and the button is gone.
+  expect(screen.getByText("You have already used Referral code")).toBeTruthy();
+  expect(screen.queryByText("Submit")).toBeNull();
+  expect(await AsyncStorage.getItem("referral")).toBe("true");
+});
+
+test("a refused code alerts, empties the field, closes and goes home", async () => {
+  mock(referralCode).mockRejectedValue(new Error("Request failed with status code 400"));
+  const { handleClose, navigation } = await renderPopUp();
+  await type("NOPE");
+  await press("Submit");
+  expect(alert.show).toHaveBeenCalledWith("Please provide valid referral code");
+  expect(console.log).toHaveBeenCalledWith("err while claiming  referral code ", expect.objectContaining({ message: expect.any(String) }));
+  expect(screen.getByTestId("referral-input").props.value).toBe("");
+  expect(handleClose).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith("Home");
+  expect(getUserDetails).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem("referral")).toBe("true");
+});
+
+test("a user who already has a referrer sees it as the placeholder and cannot type or submit", async () => {
+  await renderPopUp({ ...newUser, referredBy: "BOBC0042" });
+  const input = screen.getByTestId("referral-input");
+  expect(input.props.placeholder).toBe("BOBC0042");
+  expect(input.props.editable).toBe(false);
+  expect(screen.queryByText("Submit")).toBeNull();
+  expect(screen.getByText("You have already used Referral code")).toBeTruthy();
+});
+
+test.each([
+  ["the cross", () => fireEvent.press(screen.getByTestId("referral-close"))],
+  ["Continue without Referral!", () => fireEvent.press(screen.getByText("Continue without Referral!"))],
+])("closing with %s stores the flag as false", async (_name, close) => {
+  const { handleClose } = await renderPopUp();
+  await act(async () => close());
+  expect(handleClose).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem("referral")).toBe("false");
+});

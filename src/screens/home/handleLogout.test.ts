@@ -1,0 +1,120 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { userLogout } from "@/data/api/session";
+import { storeData } from "@/data/deviceStore";
+import { LOGOUT } from "@/data/store/actions";
+import { googleSignIn } from "@/platform/googleSignIn";
+import { createMemorySecureStore } from "@/platform/secureStore/memorySecureStore";
+import { toast } from "@/platform/toast";
+import { handleLogout, type LogoutVariant } from "./handleLogout";
+
+const mockSecure = createMemorySecureStore();
+jest.mock("@/platform/secureStore", () => ({
+  get secureStore() {
+    return mockSecure.store;
+  },
+}));
+jest.mock("@/platform/googleSignIn", () => ({
+  googleSignIn: { revokeAccess: jest.fn(), signOut: jest.fn() },
+}));
+jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
+jest.mock("@/data/api/session", () => ({ userLogout: jest.fn() }));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+const FAILED = "Something went wrong, Try Again";
+
+async function stored() {
+  const keys = ["userInfo", "referral", "totalPoints", "AppTheme"];
+  const device = Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await AsyncStorage.getItem(k)])));
+  return {
+    ...device,
+    access: mockSecure.values.get("my-access-key") ?? null,
+    refresh: mockSecure.values.get("my-refresh-key") ?? null,
+  };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  await AsyncStorage.clear();
+  mockSecure.values.clear();
+  await storeData({ access_token: "access-1", refresh_token: "refresh-1", userId: "u1", referredBy: "", totalPoints: 40 });
+  await AsyncStorage.setItem("AppTheme", '"dark"');
+  mock(googleSignIn.revokeAccess).mockResolvedValue(undefined);
+  mock(googleSignIn.signOut).mockResolvedValue(undefined);
+  mock(userLogout).mockResolvedValue({ message: "Logged out successfully" });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const signedOut = { userInfo: null, referral: null, access: null, refresh: null, totalPoints: "40", AppTheme: '"dark"' };
+
+test.each<[LogoutVariant, string | undefined]>([
+  ["prompt", undefined],
+  ["menu", "Logged Out Successfully"],
+])("%s: a confirmed sign-out removes the session and keeps the point totals and theme", async (variant, message) => {
+  const dispatch = jest.fn();
+  await handleLogout(dispatch, variant);
+  expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
+  expect(await stored()).toEqual(signedOut);
+  if (message) expect(toast.show).toHaveBeenCalledWith(message);
+  else expect(toast.show).not.toHaveBeenCalled();
+});
+
+const refusals: [string, () => void][] = [
+  ["another message", () => mock(userLogout).mockResolvedValue({ message: "Session not found" })],
+  ["the failure object", () => mock(userLogout).mockResolvedValue(new Error("Request failed with status code 500"))],
+  ["no body", () => mock(userLogout).mockResolvedValue(undefined)],
+  ["a throw", () => mock(userLogout).mockRejectedValue(new Error("boom"))],
+];
+
+describe.each<LogoutVariant>(["prompt", "menu"])("%s", (variant) => {
+  test.each(refusals)("the server answering with %s still removes the stored session and signs out", async (_name, arrange) => {
+    arrange();
+    const dispatch = jest.fn();
+    await handleLogout(dispatch, variant);
+    expect(await stored()).toEqual(signedOut);
+    expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
+    expect(toast.show).not.toHaveBeenCalledWith(FAILED, expect.anything());
+  });
+
+  test.each([
+    ["revoking access", () => mock(googleSignIn.revokeAccess).mockRejectedValue(new Error("no account"))],
+    ["signing out of Google", () => mock(googleSignIn.signOut).mockRejectedValue(new Error("no account"))],
+  ])("a failure %s", async (_name, arrange) => {
+    arrange();
+    const dispatch = jest.fn();
+    await handleLogout(dispatch, variant);
+    if (variant === "menu") {
+      // The drawer and settings stop there: still signed in, nothing removed, nothing more asked.
+      expect(toast.show).toHaveBeenCalledWith(FAILED, { position: "top" });
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(userLogout).not.toHaveBeenCalled();
+      expect((await stored()).access).toBe("access-1");
+      expect((await stored()).userInfo).toBe("u1");
+    } else {
+      // The prompt goes on past it.
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(userLogout).toHaveBeenCalled();
+      expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
+      expect(await stored()).toEqual(signedOut);
+    }
+  });
+});
+
+test("the server is told before the token is removed, so its request still carries it", async () => {
+  let tokenAtLogout: string | undefined;
+  mock(userLogout).mockImplementation(async () => {
+    tokenAtLogout = mockSecure.values.get("my-access-key");
+    return { message: "Logged out successfully" };
+  });
+  await handleLogout(jest.fn());
+  expect(tokenAtLogout).toBe("access-1");
+});
+
+test("the logs carry no token or server failure details beyond message and status", async () => {
+  mock(userLogout).mockResolvedValue(Object.assign(new Error("Request failed"), { config: { headers: { authorization: "access-1" } } }));
+  await handleLogout(jest.fn());
+  const logged = JSON.stringify([...(console.log as jest.Mock).mock.calls, ...(console.error as jest.Mock).mock.calls]);
+  expect(logged).not.toContain("access-1");
+});
