@@ -3,11 +3,14 @@ import {
   DrawerItem,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
+import { useDispatch } from "react-redux";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
+import { ReferralPopUpScreen } from "@/screens/home/components/ReferralPopUpScreen";
+import { handleLogout } from "@/screens/home/handleLogout";
 
 type FocusEvents = {
   addListener(event: "focus", callback: () => void): () => void;
@@ -19,6 +22,16 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { theme, toggleTheme } = useTheme();
   const isLight = theme === themes.light;
+  const dispatch = useDispatch();
+  const [isReferralShown, setIsReferralShown] = useState(false);
+  // The pop-up goes home after a code; "Home" lies inside the tabs.
+  const referralNavigation = {
+    navigate: () =>
+      navigation.navigate("BottomTabs", {
+        screen: "HomeStack",
+        params: { screen: "Home" },
+      }),
+  };
 
   // Each time the drawer navigator itself gains focus, the drawer closes. The helpers carry the
   // drawer route's own listeners at run time, though their type leaves them out.
@@ -36,9 +49,20 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       testID="drawer-content"
       style={{ backgroundColor: theme.backgroundColor }}
     >
+      <ReferralPopUpScreen
+        visible={isReferralShown}
+        animationType="fade"
+        handleClose={() => setIsReferralShown(false)}
+        navigation={referralNavigation}
+      />
       <Text style={[styles.caption, { color: theme.primaryFontColor }]}>
         Menu
       </Text>
+      <DrawerItem
+        label="Referral"
+        labelStyle={labelStyle}
+        onPress={() => setIsReferralShown(true)}
+      />
       <DrawerItem
         label="Profile"
         labelStyle={labelStyle}
@@ -90,6 +114,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         onPress={() =>
           navigation.navigate("PolicyData", { title: "About Us", content: "" })
         }
+      />
+      <DrawerItem
+        label="Logout"
+        labelStyle={labelStyle}
+        onPress={() => void handleLogout(dispatch, "menu")}
       />
     </DrawerContentScrollView>
   );
