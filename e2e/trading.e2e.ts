@@ -38,7 +38,15 @@ async function freshPage(colorScheme: "light" | "dark" = "light") {
   context = await newPhoneContext(browser, { colorScheme });
   page = await context.newPage();
   await signInThroughLogin(page, server, EMAIL);
-  await page.getByTestId("screen-MainScreen").waitFor();
+  // The home screen loads the trending coins that the market list shows; wait until they are kept.
+  await page
+    .locator('[data-testid="screen-MainScreen"]:visible')
+    .getByText("Bitcoin", { exact: true })
+    .first()
+    .waitFor();
+  await page.waitForFunction(() =>
+    (localStorage.getItem("root") ?? "").includes("bitcoin"),
+  );
 }
 
 const devUser = () =>
