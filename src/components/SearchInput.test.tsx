@@ -11,7 +11,9 @@ const advance = (ms: number) =>
 
 async function renderField(props: { handleSearch?: () => void } = {}) {
   const calls: string[] = [];
-  const searchFunction = jest.fn((text: string) => calls.push(`search:${text}`));
+  const searchFunction = jest.fn((text: string) =>
+    calls.push(`search:${text}`),
+  );
   const setSearch = jest.fn((text: string) => calls.push(`set:${text}`));
   const view = await render(
     <SearchInput

@@ -44,7 +44,10 @@ const loadLists = mocked(getCoinsWatchlist);
 const coins = watchlist("wl1", "Coins", 1);
 const memes = watchlist("wl2", "Memes", 0);
 const later = watchlist("wl3", "Later", 0);
-const trending = [marketCoin("bitcoin", 2.5, 30000), marketCoin("ethereum", -1, 2000)];
+const trending = [
+  marketCoin("bitcoin", 2.5, 30000),
+  marketCoin("ethereum", -1, 2000),
+];
 let serverItems: CoinWatchlistItem[];
 
 beforeEach(() => {
@@ -62,7 +65,9 @@ beforeEach(() => {
   ].forEach((fn) => mocked(fn).mockReset());
   jest.spyOn(console, "error").mockImplementation(() => {});
   serverItems = [watchlistItem("wl1", "ethereum")];
-  search.mockImplementation(async (text: string) => (text === "" ? [] : [foundCoin("solana")]));
+  search.mockImplementation(async (text: string) =>
+    text === "" ? [] : [foundCoin("solana")],
+  );
   loadItems.mockImplementation(async () => ({ items: serverItems }));
   loadLists.mockResolvedValue([coins, memes, later]);
 });
@@ -73,7 +78,10 @@ async function openWatchlist(params: object | null = { watchlistData: coins }) {
     route: "CyptosWatchlistScreen",
     component: CyptosWatchlistScreen as never,
     params: (params ?? undefined) as never,
-    state: { recommendations: trending, coinsWatchlists: [coins, memes, later] },
+    state: {
+      recommendations: trending,
+      coinsWatchlists: [coins, memes, later],
+    },
   });
   await render(element);
   await advance(200);
@@ -83,7 +91,9 @@ async function openWatchlist(params: object | null = { watchlistData: coins }) {
 const title = () => screen.getByTestId("watchlist-title").props.children;
 const field = () => screen.getByTestId("search-input-field");
 const ids = (pattern: RegExp, prefix: string) =>
-  screen.queryAllByTestId(pattern).map((row) => String(row.props.testID).replace(prefix, ""));
+  screen
+    .queryAllByTestId(pattern)
+    .map((row) => String(row.props.testID).replace(prefix, ""));
 
 async function enterAddMode() {
   await fireEvent.press(screen.getByTestId("watchlist-add"));
@@ -96,7 +106,9 @@ test("loads the watchlist's items and shows them with their figures", async () =
   expect(title()).toBe("Coins");
   expect(ids(/^watchlist-item-/, "watchlist-item-")).toEqual(["ethereum"]);
   expect(screen.getByText("2.0000")).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText("1.50%").props.style).color).toBe("#40A055");
+  expect(StyleSheet.flatten(screen.getByText("1.50%").props.style).color).toBe(
+    "#40A055",
+  );
 });
 
 test.each([
@@ -123,10 +135,14 @@ test("focusing the search field enters add mode with the trending coins and thei
 test("a coin already in the watchlist shows a filled, disabled star", async () => {
   await openWatchlist();
   await enterAddMode();
-  expect(screen.getByTestId("star-ethereum").props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByTestId("star-ethereum").props.accessibilityState,
+  ).toMatchObject({
     disabled: true,
   });
-  expect(screen.getByTestId("star-bitcoin").props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByTestId("star-bitcoin").props.accessibilityState,
+  ).toMatchObject({
     disabled: false,
   });
 });
@@ -181,7 +197,9 @@ test("a star adds the coin, reloads the items and opens the transfer sheet", asy
   await advance(300);
   expect(addCoinsWatchlistItem).toHaveBeenCalledWith("wl1", "bitcoin");
   expect(screen.getByTestId("transfer-sheet")).toBeTruthy();
-  expect(screen.getByTestId("star-bitcoin").props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByTestId("star-bitcoin").props.accessibilityState,
+  ).toMatchObject({
     disabled: true,
   });
   // Tick two more lists, then untick the current one: only the two are sent, in that order.
@@ -191,13 +209,19 @@ test("a star adds the coin, reloads the items and opens the transfer sheet", asy
   mocked(transferItemsToWatchlist).mockResolvedValue({ added: 2 });
   await fireEvent.press(screen.getByTestId("transfer-done"));
   await advance(300);
-  expect(transferItemsToWatchlist).toHaveBeenCalledWith("bitcoin", ["wl3", "wl2"]);
+  expect(transferItemsToWatchlist).toHaveBeenCalledWith("bitcoin", [
+    "wl3",
+    "wl2",
+  ]);
   expect(screen.queryByTestId("transfer-sheet")).toBeNull();
   // "Done" closes the keyboard and shows the items with the new coin.
   await fireEvent.press(screen.getByTestId("watchlist-done"));
   await advance(300);
   expect(title()).toBe("Coins");
-  expect(ids(/^watchlist-item-/, "watchlist-item-")).toEqual(["ethereum", "bitcoin"]);
+  expect(ids(/^watchlist-item-/, "watchlist-item-")).toEqual([
+    "ethereum",
+    "bitcoin",
+  ]);
 });
 
 test("a failed add brings the outlined star back and opens no sheet", async () => {
@@ -207,7 +231,9 @@ test("a failed add brings the outlined star back and opens no sheet", async () =
   await fireEvent.press(screen.getByTestId("star-bitcoin"));
   await advance(300);
   expect(screen.queryByTestId("transfer-sheet")).toBeNull();
-  expect(screen.getByTestId("star-bitcoin").props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByTestId("star-bitcoin").props.accessibilityState,
+  ).toMatchObject({
     disabled: false,
   });
 });
@@ -218,11 +244,15 @@ test("a failed transfer keeps the sheet open with its ticks", async () => {
   await fireEvent.press(screen.getByTestId("star-bitcoin"));
   await advance(300);
   await fireEvent.press(screen.getByTestId("transfer-row-Memes"));
-  mocked(transferItemsToWatchlist).mockRejectedValueOnce(new Error("Error: 500"));
+  mocked(transferItemsToWatchlist).mockRejectedValueOnce(
+    new Error("Error: 500"),
+  );
   await fireEvent.press(screen.getByTestId("transfer-done"));
   await advance(300);
   expect(screen.getByTestId("transfer-sheet")).toBeTruthy();
-  expect(screen.getByTestId("transfer-row-Memes").props.accessibilityState).toEqual({
+  expect(
+    screen.getByTestId("transfer-row-Memes").props.accessibilityState,
+  ).toEqual({
     checked: true,
   });
   mocked(transferItemsToWatchlist).mockResolvedValueOnce({});
@@ -260,7 +290,9 @@ test("a removed coin can be starred again in add mode", async () => {
   await fireEvent.press(screen.getByTestId("delete-item-ethereum"));
   await advance(50);
   await enterAddMode();
-  expect(screen.getByTestId("star-ethereum").props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByTestId("star-ethereum").props.accessibilityState,
+  ).toMatchObject({
     disabled: false,
   });
 });
@@ -280,7 +312,9 @@ test("a rename sends the name, reloads the lists, retitles the screen and reload
   await fireEvent.press(screen.getByTestId("manage-done"));
   await advance(300);
   expect(updateCoinsWatchlistName).toHaveBeenCalledWith("wl1", "Blue chips");
-  expect(store.getState().coinsWatchlists).toEqual([watchlist("wl1", "Blue chips", 1)]);
+  expect(store.getState().coinsWatchlists).toEqual([
+    watchlist("wl1", "Blue chips", 1),
+  ]);
   expect(title()).toBe("Blue chips");
   expect(loadItems).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId("manage-watchlist-sheet")).toBeNull();
@@ -296,16 +330,21 @@ test("the same name unchanged is still sent and reloads the items", async () => 
   expect(loadItems).toHaveBeenCalledTimes(2);
 });
 
-test.each(["", "   "])("a watchlist is never renamed to the empty name %j", async (typed) => {
-  await openWatchlist();
-  await openManage();
-  await fireEvent.changeText(screen.getByTestId("manage-name"), typed);
-  await fireEvent.press(screen.getByTestId("manage-done"));
-  await advance(300);
-  expect(updateCoinsWatchlistName).not.toHaveBeenCalled();
-  expect(toast.show).toHaveBeenCalledWith("Please Enter valid name", { position: "top" });
-  expect(title()).toBe("Coins");
-});
+test.each(["", "   "])(
+  "a watchlist is never renamed to the empty name %j",
+  async (typed) => {
+    await openWatchlist();
+    await openManage();
+    await fireEvent.changeText(screen.getByTestId("manage-name"), typed);
+    await fireEvent.press(screen.getByTestId("manage-done"));
+    await advance(300);
+    expect(updateCoinsWatchlistName).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith("Please Enter valid name", {
+      position: "top",
+    });
+    expect(title()).toBe("Coins");
+  },
+);
 
 test("after the close icon the field shows empty with the name as placeholder, and cannot rename", async () => {
   await openWatchlist();
@@ -362,7 +401,9 @@ test.each([[false], [true]])(
     await fireEvent.press(screen.getByTestId("watchlist-back"));
     await advance(50);
     expect(loadLists).toHaveBeenCalledWith("user-alice");
-    expect(store.getState().coinsWatchlists).toEqual([watchlist("wl1", "Coins", 4)]);
+    expect(store.getState().coinsWatchlists).toEqual([
+      watchlist("wl1", "Coins", 4),
+    ]);
     expect(screen.getByTestId("probe-Home")).toBeTruthy();
   },
 );

@@ -25,7 +25,10 @@ import { SearchInput } from "@/components/SearchInput";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
-import { getCoinsWatchlist, getCoinsWatchlistItems } from "@/data/api/watchlists";
+import {
+  getCoinsWatchlist,
+  getCoinsWatchlistItems,
+} from "@/data/api/watchlists";
 import type { CoinWatchlist, CoinWatchlistItem } from "@/data/records";
 import { setCoinsWatchlist } from "@/data/store/actions";
 import type { RootState } from "@/data/store/reducers";
@@ -80,7 +83,11 @@ function MissingWatchlist({ navigation }: { navigation: WatchlistNavigation }) {
           onPress={leave}
           hitSlop={8}
         >
-          <Ionicons name="arrow-back-outline" size={25} color={theme.primaryFontColor} />
+          <Ionicons
+            name="arrow-back-outline"
+            size={25}
+            color={theme.primaryFontColor}
+          />
         </Pressable>
         <Text style={[styles.title, { color: theme.primaryFontColor }]}>
           No watchlist chosen
@@ -103,7 +110,9 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
   const { theme } = useTheme();
   const { user } = useAuth();
   const dispatch = useDispatch();
-  const recommendations = useSelector((state: RootState) => state.recommendations);
+  const recommendations = useSelector(
+    (state: RootState) => state.recommendations,
+  );
   const [currentWatchlist, setCurrentWatchlist] = useState(routeWatchlist);
   const [isLoading, setIsLoading] = useState(true);
   const [items, setItems] = useState<CoinWatchlistItem[]>([]);
@@ -155,7 +164,9 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
     if (userId) {
       getCoinsWatchlist(userId)
         .then((lists) => dispatch(setCoinsWatchlist(lists)))
-        .catch((error: unknown) => logFailure("Error loading watchlists", error));
+        .catch((error: unknown) =>
+          logFailure("Error loading watchlists", error),
+        );
     }
     navigation.goBack();
     return true;
@@ -185,7 +196,8 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
   }));
 
   const showsResults = isSearchResult(search, searchData);
-  const addList = showsResults && searchData ? searchData : (recommendations ?? []);
+  const addList =
+    showsResults && searchData ? searchData : (recommendations ?? []);
 
   return (
     <SafeAreaView
@@ -200,7 +212,11 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
           onPress={handleBackPress}
           hitSlop={8}
         >
-          <Ionicons name="arrow-back-outline" size={25} color={theme.primaryFontColor} />
+          <Ionicons
+            name="arrow-back-outline"
+            size={25}
+            color={theme.primaryFontColor}
+          />
         </Pressable>
         <Text
           testID="watchlist-title"
@@ -237,14 +253,19 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
       </View>
 
       <View style={styles.doneRow}>
-        <Animated.View style={doneStyle} pointerEvents={isAddMode ? "auto" : "none"}>
+        <Animated.View
+          style={doneStyle}
+          pointerEvents={isAddMode ? "auto" : "none"}
+        >
           <Pressable
             testID="watchlist-done"
             accessibilityRole="button"
             onPress={finishAdding}
             hitSlop={8}
           >
-            <Text style={[styles.control, { color: theme.primaryFontColor }]}>Done</Text>
+            <Text style={[styles.control, { color: theme.primaryFontColor }]}>
+              Done
+            </Text>
           </Pressable>
         </Animated.View>
       </View>
@@ -254,12 +275,18 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
           <Pressable
             testID="watchlist-edit"
             accessibilityRole="button"
-            accessibilityState={{ selected: isEditMode }}
+            aria-selected={isEditMode}
             onPress={() => setIsEditMode((isOn) => !isOn)}
             style={styles.controlButton}
           >
-            <MaterialCommunityIcons name="pencil-outline" size={20} color={theme.primaryFontColor} />
-            <Text style={[styles.control, { color: theme.primaryFontColor }]}>Edit Watchlist</Text>
+            <MaterialCommunityIcons
+              name="pencil-outline"
+              size={20}
+              color={theme.primaryFontColor}
+            />
+            <Text style={[styles.control, { color: theme.primaryFontColor }]}>
+              Edit Watchlist
+            </Text>
           </Pressable>
         </Animated.View>
         <Animated.View style={restStyle}>
@@ -269,8 +296,14 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
             onPress={handlePress}
             style={styles.controlButton}
           >
-            <MaterialCommunityIcons name="plus" size={20} color={theme.primaryFontColor} />
-            <Text style={[styles.control, { color: theme.primaryFontColor }]}>Add Crypto</Text>
+            <MaterialCommunityIcons
+              name="plus"
+              size={20}
+              color={theme.primaryFontColor}
+            />
+            <Text style={[styles.control, { color: theme.primaryFontColor }]}>
+              Add Crypto
+            </Text>
           </Pressable>
         </Animated.View>
       </View>
@@ -290,11 +323,21 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
             contentContainerStyle={styles.addListContent}
             ListHeaderComponent={
               <View style={styles.columnHeader}>
-                <Text style={[styles.columnText, { color: theme.cryptoCoinsHeaderText }]}>
+                <Text
+                  style={[
+                    styles.columnText,
+                    { color: theme.cryptoCoinsHeaderText },
+                  ]}
+                >
                   Crypto
                 </Text>
                 {showsResults ? null : (
-                  <Text style={[styles.columnText, { color: theme.cryptoCoinsHeaderText }]}>
+                  <Text
+                    style={[
+                      styles.columnText,
+                      { color: theme.cryptoCoinsHeaderText },
+                    ]}
+                  >
                     Price/24 hr Change
                   </Text>
                 )}
@@ -322,7 +365,11 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
             contentContainerStyle={styles.itemsContent}
             ListEmptyComponent={<EmptyComponent theme={theme} />}
             renderItem={({ item }) => (
-              <WatchlistCoinItem item={item} edit={isEditMode} setAddedItems={setItems} />
+              <WatchlistCoinItem
+                item={item}
+                edit={isEditMode}
+                setAddedItems={setItems}
+              />
             )}
           />
         )}
@@ -368,8 +415,18 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     overflow: "hidden",
   },
-  title: { flex: 1, fontSize: 20, fontWeight: "bold", fontFamily: "SF Pro Display" },
-  searchRow: { height: 45, flexDirection: "row", marginHorizontal: 10, marginTop: 8 },
+  title: {
+    flex: 1,
+    fontSize: 20,
+    fontWeight: "bold",
+    fontFamily: "SF Pro Display",
+  },
+  searchRow: {
+    height: 45,
+    flexDirection: "row",
+    marginHorizontal: 10,
+    marginTop: 8,
+  },
   doneRow: {
     flexDirection: "row",
     justifyContent: "flex-end",

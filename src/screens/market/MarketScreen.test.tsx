@@ -21,7 +21,11 @@ jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const search = getCoinsBySearch as jest.Mock;
-const trending = [marketCoin("bitcoin", 2.5), marketCoin("ethereum", -1.25), marketCoin("tether", 0)];
+const trending = [
+  marketCoin("bitcoin", 2.5),
+  marketCoin("ethereum", -1.25),
+  marketCoin("tether", 0),
+];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,14 +73,17 @@ test.each([
   [{ section: "My Holdings" }, [1], "holdings-data-list"],
   [{ section: "My Watchlist" }, [2], "watchlist-grid"],
   [{ section: "Portfolio" }, [], "watchlist-grid"],
-])("opened with %j: tab %j is current and %s shows", async (params, selected, content) => {
-  await openMarket(params);
-  expect(selectedTabs()).toEqual(selected);
-  expect(screen.getByTestId(content)).toBeTruthy();
-  expect(!!screen.queryByTestId("market-filter-button")).toBe(
-    params?.section === "My Holdings",
-  );
-});
+])(
+  "opened with %j: tab %j is current and %s shows",
+  async (params, selected, content) => {
+    await openMarket(params);
+    expect(selectedTabs()).toEqual(selected);
+    expect(screen.getByTestId(content)).toBeTruthy();
+    expect(!!screen.queryByTestId("market-filter-button")).toBe(
+      params?.section === "My Holdings",
+    );
+  },
+);
 
 test("mounting searches the empty text once", async () => {
   await openMarket();

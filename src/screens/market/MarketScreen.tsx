@@ -30,7 +30,10 @@ const WINDOW_WIDTH = Dimensions.get("window").width;
 const UNDERLINE_WIDTH = (WINDOW_WIDTH - 20) / 3;
 
 /** The coin market, the user's holdings and the coin watchlists under three tabs, with one search field. */
-export function MarketScreen({ navigation, route }: HomeStackScreenProps<"Market">) {
+export function MarketScreen({
+  navigation,
+  route,
+}: HomeStackScreenProps<"Market">) {
   const { theme } = useTheme();
   // `section` is read once: a later navigation to the mounted screen keeps its tab.
   const [currentTab, setCurrentTab] = useState<MarketSection | string>(
@@ -70,9 +73,15 @@ export function MarketScreen({ navigation, route }: HomeStackScreenProps<"Market
           onPress={() => navigation.goBack()}
           hitSlop={8}
         >
-          <Ionicons name="arrow-back-outline" size={25} color={theme.primaryFontColor} />
+          <Ionicons
+            name="arrow-back-outline"
+            size={25}
+            color={theme.primaryFontColor}
+          />
         </Pressable>
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>Markets</Text>
+        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+          Markets
+        </Text>
       </View>
 
       <View style={styles.searchRow}>
@@ -105,7 +114,7 @@ export function MarketScreen({ navigation, route }: HomeStackScreenProps<"Market
             key={tab}
             testID={`market-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === currentTab }}
+            aria-selected={tab === currentTab}
             onPress={() => switchTab(tab, index)}
             style={styles.tab}
           >
@@ -114,7 +123,9 @@ export function MarketScreen({ navigation, route }: HomeStackScreenProps<"Market
                 styles.tabText,
                 {
                   color:
-                    tab === currentTab ? theme.primaryFontColor : theme.cryptoCardText,
+                    tab === currentTab
+                      ? theme.primaryFontColor
+                      : theme.cryptoCardText,
                 },
               ]}
             >

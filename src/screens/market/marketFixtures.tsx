@@ -159,7 +159,9 @@ export function stackWith<R extends keyof HomeStackParamList>({
     reducer: rootReducer,
     preloadedState: state as RootState | undefined,
   });
-  const routes = isAboveHome ? [{ name: "Home" }, { name: route, params }] : [{ name: route, params }];
+  const routes = isAboveHome
+    ? [{ name: "Home" }, { name: route, params }]
+    : [{ name: route, params }];
   const element = (
     <Provider store={store}>
       <AuthProvider>
@@ -167,11 +169,16 @@ export function stackWith<R extends keyof HomeStackParamList>({
         <NavigationContainer
           initialState={{ index: routes.length - 1, routes } as never}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: "none" }}
+          >
             <Stack.Screen name="Home" component={HomeProbe} />
             <Stack.Screen name={route} component={component as never} />
             {route === "CoinDetailsScreen" ? null : (
-              <Stack.Screen name="CoinDetailsScreen" component={CoinProbe as never} />
+              <Stack.Screen
+                name="CoinDetailsScreen"
+                component={CoinProbe as never}
+              />
             )}
             {route === "CyptosWatchlistScreen" ? null : (
               <Stack.Screen

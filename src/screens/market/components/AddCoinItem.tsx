@@ -9,7 +9,11 @@ import {
   addCoinsWatchlistItem,
   getCoinsWatchlistItems,
 } from "@/data/api/watchlists";
-import type { CoinWatchlist, CoinWatchlistItem, MarketCoin } from "@/data/records";
+import type {
+  CoinWatchlist,
+  CoinWatchlistItem,
+  MarketCoin,
+} from "@/data/records";
 import { LIST_GAIN, LIST_LOSS, changeOf, fixed, isGain } from "./marketChips";
 import { rowStyles } from "./rowStyles";
 import { TransferCoinsToWatchlist } from "./TransferCoinsToWatchlist";
@@ -67,20 +71,34 @@ export const AddCoinItem = memo(function AddCoinItem({
         contentFit="contain"
       />
       <View style={rowStyles.names}>
-        <Text numberOfLines={1} style={[rowStyles.symbol, { color: theme.primaryFontColor }]}>
+        <Text
+          numberOfLines={1}
+          style={[rowStyles.symbol, { color: theme.primaryFontColor }]}
+        >
           {item.symbol}
         </Text>
-        <Text numberOfLines={1} style={[rowStyles.name, { color: theme.cryptoCardText }]}>
+        <Text
+          numberOfLines={1}
+          style={[rowStyles.name, { color: theme.cryptoCardText }]}
+        >
           {item.name}
         </Text>
       </View>
       {showsPrice ? (
         <View style={rowStyles.figures}>
-          <Text style={[rowStyles.price, { color: tone }]}>{fixed(item.data?.price, 4)}</Text>
+          <Text style={[rowStyles.price, { color: tone }]}>
+            {fixed(item.data?.price, 4)}
+          </Text>
           <View style={rowStyles.changeRow}>
-            <Text style={[rowStyles.change, { color: tone }]}>{`${fixed(change, 2)}%`}</Text>
+            <Text
+              style={[rowStyles.change, { color: tone }]}
+            >{`${fixed(change, 2)}%`}</Text>
             <Image
-              source={isGain(change) ? theme.images.arrowProfit : theme.images.arrowLoss}
+              source={
+                isGain(change)
+                  ? theme.images.arrowProfit
+                  : theme.images.arrowLoss
+              }
               style={rowStyles.arrow}
             />
           </View>
@@ -90,7 +108,7 @@ export const AddCoinItem = memo(function AddCoinItem({
         testID={`star-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={isStarred ? "In the watchlist" : "Add to watchlist"}
-        accessibilityState={{ disabled: isStarred, checked: isStarred }}
+        aria-disabled={isStarred}
         disabled={isStarred}
         onPress={() => void addCoin()}
         style={styles.star}

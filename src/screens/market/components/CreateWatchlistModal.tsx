@@ -1,5 +1,12 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
 import { useDispatch } from "react-redux";
 import { logFailure } from "@/components/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -58,7 +65,11 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
   };
 
   return (
-    <BottomSheet ref={sheet} containerHeight={SHEET_HEIGHT} testID="create-watchlist-sheet">
+    <BottomSheet
+      ref={sheet}
+      containerHeight={SHEET_HEIGHT}
+      testID="create-watchlist-sheet"
+    >
       <View style={styles.content}>
         <Text style={[styles.heading, { color: theme.primaryFontColor }]}>
           Give a name to your watchlist
@@ -72,16 +83,27 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
           numberOfLines={1}
           style={[
             styles.field,
-            { color: theme.primaryFontColor, borderColor: theme.watchListInputBorder },
+            {
+              color: theme.primaryFontColor,
+              borderColor: theme.watchListInputBorder,
+            },
           ]}
         />
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
             onPress={handleCancel}
-            style={[styles.button, styles.outlined, { borderColor: theme.primaryFontColor }]}
+            style={[
+              styles.button,
+              styles.outlined,
+              { borderColor: theme.primaryFontColor },
+            ]}
           >
-            <Text style={[styles.buttonText, { color: theme.primaryFontColor }]}>Cancel</Text>
+            <Text
+              style={[styles.buttonText, { color: theme.primaryFontColor }]}
+            >
+              Cancel
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -117,6 +139,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   outlined: { borderWidth: 1 },
-  buttonText: { fontSize: 15, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: "bold",
+    fontFamily: "SF Pro Display",
+  },
   filledText: { color: "#000" },
 });

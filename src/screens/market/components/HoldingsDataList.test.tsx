@@ -41,7 +41,9 @@ function Harness({ sheet }: { sheet: React.Ref<SheetHandle> }) {
 }
 const harnessNavigation = { navigate: jest.fn() };
 
-async function renderHoldings(user: User | null = { ...alice, coins: holdings }) {
+async function renderHoldings(
+  user: User | null = { ...alice, coins: holdings },
+) {
   const sheet = createRef<SheetHandle>();
   await render(
     <AuthProvider>
@@ -89,11 +91,16 @@ test("rows show quantity, value and the profit's size, its sign by colour and ar
   expect(screen.getAllByText("1.5000")).toHaveLength(3);
   expect(screen.getByText("$150.00 bnb")).toBeTruthy();
   const colour = (id: string) =>
-    StyleSheet.flatten(screen.getByTestId(`holding-profit-${id}`).props.style).color;
-  expect(screen.getByTestId("holding-profit-bnb").props.children).toBe("$2.5000");
+    StyleSheet.flatten(screen.getByTestId(`holding-profit-${id}`).props.style)
+      .color;
+  expect(screen.getByTestId("holding-profit-bnb").props.children).toBe(
+    "$2.5000",
+  );
   expect(colour("bnb")).toBe("#FF524E");
   expect(colour("aave")).toBe("#2FF659");
-  expect(screen.getByTestId("holding-profit-cardano").props.children).toBe("$0.0000");
+  expect(screen.getByTestId("holding-profit-cardano").props.children).toBe(
+    "$0.0000",
+  );
   expect(colour("cardano")).toBe("#000000");
   expect(screen.getAllByTestId("holding-arrow-gain")).toHaveLength(1);
   expect(screen.getAllByTestId("holding-arrow-loss")).toHaveLength(1);
@@ -150,9 +157,9 @@ test("Reset applies at once, clears every option and leaves the sheet open", asy
   await openSheet();
   await fireEvent.press(screen.getByText("Reset"));
   expect(order()).toEqual(["cardano", "bnb", "aave"]);
-  expect(["Profit", "Loss", "High", "Low", "Newest", "Oldest"].map(isChosen)).toEqual(
-    [false, false, false, false, false, false],
-  );
+  expect(
+    ["Profit", "Loss", "High", "Low", "Newest", "Oldest"].map(isChosen),
+  ).toEqual([false, false, false, false, false, false]);
   expect(screen.getByText("Apply")).toBeTruthy();
 });
 

@@ -42,7 +42,9 @@ export function HoldingsDataList({ navigation, filters }: Props) {
       contentContainerStyle={styles.listContent}
       ListHeaderComponent={
         <View style={styles.row}>
-          <Text style={[styles.headerText, styles.left, headerColor]}>Crypto</Text>
+          <Text style={[styles.headerText, styles.left, headerColor]}>
+            Crypto
+          </Text>
           <Text style={[styles.headerText, styles.middle, headerColor]}>
             Quantity
           </Text>
@@ -57,7 +59,9 @@ export function HoldingsDataList({ navigation, filters }: Props) {
           holding={item}
           theme={theme}
           onPress={() =>
-            navigation.navigate("CoinDetailsScreen", { coin: { id: item.coinId } })
+            navigation.navigate("CoinDetailsScreen", {
+              coin: { id: item.coinId },
+            })
           }
         />
       )}
@@ -67,10 +71,18 @@ export function HoldingsDataList({ navigation, filters }: Props) {
 
 type RowProps = { holding: CoinHolding; theme: Theme; onPress: () => void };
 
-const HoldingRow = memo(function HoldingRow({ holding, theme, onPress }: RowProps) {
+const HoldingRow = memo(function HoldingRow({
+  holding,
+  theme,
+  onPress,
+}: RowProps) {
   const tone = profitTone(holding.totalProfit);
   const color =
-    tone === "gain" ? HOLDING_GAIN : tone === "loss" ? HOLDING_LOSS : theme.primaryFontColor;
+    tone === "gain"
+      ? HOLDING_GAIN
+      : tone === "loss"
+        ? HOLDING_LOSS
+        : theme.primaryFontColor;
   return (
     <Pressable
       testID={`holding-row-${holding.coinId}`}
@@ -85,30 +97,49 @@ const HoldingRow = memo(function HoldingRow({ holding, theme, onPress }: RowProp
           contentFit="contain"
         />
         <View style={styles.names}>
-          <Text numberOfLines={1} style={[styles.symbol, { color: theme.primaryFontColor }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.symbol, { color: theme.primaryFontColor }]}
+          >
             {holding.symbOfCoin}
           </Text>
-          <Text numberOfLines={1} style={[styles.name, { color: theme.cryptoCardText }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { color: theme.cryptoCardText }]}
+          >
             {holding.nameOfCoin}
           </Text>
         </View>
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[styles.quantity, { color: theme.primaryFontColor }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.quantity, { color: theme.primaryFontColor }]}
+        >
           {fixed(holding.numberOfCoins, 4)}
         </Text>
-        <Text numberOfLines={1} style={[styles.value, { color: theme.cryptoCardText }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.value, { color: theme.cryptoCardText }]}
+        >
           {`$${fixed(holding.holdingsInUSD, 2)} ${holding.symbOfCoin ?? ""}`}
         </Text>
       </View>
       <View style={[styles.right, styles.profit]}>
-        <Text testID={`holding-profit-${holding.coinId}`} style={[styles.profitText, { color }]}>
+        <Text
+          testID={`holding-profit-${holding.coinId}`}
+          style={[styles.profitText, { color }]}
+        >
           {`$${fixed(Math.abs(Number(holding.totalProfit ?? 0)), 4)}`}
         </Text>
         {tone === "even" ? null : (
           <Image
             testID={`holding-arrow-${tone}`}
-            source={tone === "gain" ? theme.images.arrowProfit : theme.images.arrowLoss}
+            source={
+              tone === "gain"
+                ? theme.images.arrowProfit
+                : theme.images.arrowLoss
+            }
             style={styles.arrow}
           />
         )}

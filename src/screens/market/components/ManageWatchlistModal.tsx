@@ -1,6 +1,13 @@
 import { Ionicons } from "@expo/vector-icons";
 import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
 import { useDispatch } from "react-redux";
 import { logFailure } from "@/components/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -87,7 +94,11 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
   };
 
   return (
-    <BottomSheet ref={sheet} containerHeight={SHEET_HEIGHT} testID="manage-watchlist-sheet">
+    <BottomSheet
+      ref={sheet}
+      containerHeight={SHEET_HEIGHT}
+      testID="manage-watchlist-sheet"
+    >
       <View style={styles.content}>
         <View style={styles.topRow}>
           <Pressable
@@ -120,7 +131,10 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
           numberOfLines={1}
           style={[
             styles.field,
-            { color: theme.primaryFontColor, borderColor: theme.watchListInputBorder },
+            {
+              color: theme.primaryFontColor,
+              borderColor: theme.watchListInputBorder,
+            },
           ]}
         />
         <Pressable
@@ -138,7 +152,11 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
-  topRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  topRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   done: { paddingHorizontal: 22, paddingVertical: 8, borderRadius: 20 },
   doneText: { color: "#000", fontWeight: "bold", fontSize: 14 },
   heading: {
@@ -158,5 +176,10 @@ const styles = StyleSheet.create({
     fontFamily: "SF Pro Display",
   },
   delete: { marginTop: 26, alignSelf: "flex-start" },
-  deleteText: { color: "#BF3333", fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  deleteText: {
+    color: "#BF3333",
+    fontSize: 15,
+    fontWeight: "600",
+    fontFamily: "SF Pro Display",
+  },
 });

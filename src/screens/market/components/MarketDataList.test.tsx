@@ -1,5 +1,10 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { Provider } from "react-redux";
 import type { MarketCoin } from "@/data/records";
@@ -79,10 +84,15 @@ test("prices carry four decimals and changes two, green above 0 and red otherwis
 
 test("while searching the chips mark without changing the rows; clearing shows the chip's list", async () => {
   const { rerender } = await renderList();
-  await rerender({ search: "sol", searchData: [foundCoin("solana"), foundCoin("solend")] });
+  await rerender({
+    search: "sol",
+    searchData: [foundCoin("solana"), foundCoin("solend")],
+  });
   expect(rowIds()).toEqual(["solana", "solend"]);
   expect(screen.queryByText("Price/24 hr Change")).toBeNull();
-  expect(within(screen.getByTestId("market-row-solana")).queryByText(/%/)).toBeNull();
+  expect(
+    within(screen.getByTestId("market-row-solana")).queryByText(/%/),
+  ).toBeNull();
   await fireEvent.press(screen.getByTestId("chip-Gains"));
   expect(rowIds()).toEqual(["solana", "solend"]);
   await rerender({ search: "", searchData: [] });

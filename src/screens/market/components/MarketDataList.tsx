@@ -85,7 +85,7 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
               key={chip}
               testID={`chip-${chip}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => switchFilter(chip)}
               style={[
                 styles.chip,
@@ -113,11 +113,21 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
         windowSize={7}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Text style={[styles.headerText, { color: theme.cryptoCoinsHeaderText }]}>
+            <Text
+              style={[
+                styles.headerText,
+                { color: theme.cryptoCoinsHeaderText },
+              ]}
+            >
               Crypto
             </Text>
             {isSearching ? null : (
-              <Text style={[styles.headerText, { color: theme.cryptoCoinsHeaderText }]}>
+              <Text
+                style={[
+                  styles.headerText,
+                  { color: theme.cryptoCoinsHeaderText },
+                ]}
+              >
                 Price/24 hr Change
               </Text>
             )}
@@ -129,7 +139,9 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
             coin={item}
             theme={theme}
             isSearchResult={isSearching}
-            onPress={() => navigation.navigate("CoinDetailsScreen", { coin: item })}
+            onPress={() =>
+              navigation.navigate("CoinDetailsScreen", { coin: item })
+            }
           />
         )}
       />
@@ -171,7 +183,10 @@ const MarketCoinRow = memo(function MarketCoinRow({
         >
           {coin.symbol}
         </Text>
-        <Text numberOfLines={1} style={[styles.name, { color: theme.cryptoCardText }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: theme.cryptoCardText }]}
+        >
           {coin.name}
         </Text>
       </View>
@@ -185,7 +200,11 @@ const MarketCoinRow = memo(function MarketCoinRow({
               {`${fixed(change, 2)}%`}
             </Text>
             <Image
-              source={isGain(change) ? theme.images.arrowProfit : theme.images.arrowLoss}
+              source={
+                isGain(change)
+                  ? theme.images.arrowProfit
+                  : theme.images.arrowLoss
+              }
               style={styles.arrow}
             />
           </View>
@@ -244,7 +263,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, fontFamily: "SF Pro Display", marginTop: 2 },
   figures: { alignItems: "flex-end" },
   price: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
-  changeRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 2 },
+  changeRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    marginTop: 2,
+  },
   change: { fontSize: 12, fontFamily: "SF Pro Display" },
   arrow: { width: 10, height: 10 },
   empty: { alignItems: "center", paddingTop: 20, paddingHorizontal: 30 },

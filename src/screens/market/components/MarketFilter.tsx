@@ -82,19 +82,27 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
   };
 
   return (
-    <BottomSheet ref={sheet} containerHeight={FILTER_SHEET_HEIGHT} testID="market-filter">
+    <BottomSheet
+      ref={sheet}
+      containerHeight={FILTER_SHEET_HEIGHT}
+      testID="market-filter"
+    >
       <View style={styles.content}>
         <View style={styles.header}>
           <Text style={[styles.heading, { color: theme.primaryFontColor }]}>
             Filters
           </Text>
           <Pressable accessibilityRole="button" onPress={reset} hitSlop={8}>
-            <Text style={[styles.reset, { color: theme.primaryFontColor }]}>Reset</Text>
+            <Text style={[styles.reset, { color: theme.primaryFontColor }]}>
+              Reset
+            </Text>
           </Pressable>
         </View>
         {sections.map((section) => (
           <View key={section.key} style={styles.section}>
-            <Text style={[styles.sectionTitle, { color: theme.primaryFontColor }]}>
+            <Text
+              style={[styles.sectionTitle, { color: theme.primaryFontColor }]}
+            >
               {section.title}
             </Text>
             <View style={styles.options}>
@@ -105,10 +113,8 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
                     key={option.label}
                     testID={`filter-${option.label}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: isChosen }}
-                    onPress={() =>
-                      choose(section.key, option.label as never)
-                    }
+                    aria-selected={isChosen}
+                    onPress={() => choose(section.key, option.label as never)}
                     style={[
                       styles.option,
                       isLight ? styles.shadow : null,
@@ -155,7 +161,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   heading: { fontSize: 20, fontWeight: "bold", fontFamily: "SF Pro Display" },
-  reset: { fontSize: 15, fontFamily: "SF Pro Display", textDecorationLine: "underline" },
+  reset: {
+    fontSize: 15,
+    fontFamily: "SF Pro Display",
+    textDecorationLine: "underline",
+  },
   section: { marginTop: 18 },
   sectionTitle: {
     fontSize: 16,
@@ -179,7 +189,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   optionPicture: { width: 20, height: 20 },
-  optionLabel: { fontSize: 14, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  optionLabel: {
+    fontSize: 14,
+    fontWeight: "bold",
+    fontFamily: "SF Pro Display",
+  },
   apply: {
     marginTop: "auto",
     marginBottom: 20,
@@ -187,5 +201,10 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: "center",
   },
-  applyText: { color: "#000", fontWeight: "bold", fontSize: 16, fontFamily: "SF Pro Display" },
+  applyText: {
+    color: "#000",
+    fontWeight: "bold",
+    fontSize: 16,
+    fontFamily: "SF Pro Display",
+  },
 });

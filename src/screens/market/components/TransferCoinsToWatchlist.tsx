@@ -1,6 +1,13 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import { useSelector } from "react-redux";
 import { DraggableSheet, type SheetHandle } from "@/components/DraggableSheet";
 import { logFailure } from "@/components/logFailure";
@@ -56,7 +63,11 @@ export const TransferCoinsToWatchlist = memo(function TransferCoinsToWatchlist({
   };
 
   return (
-    <DraggableSheet ref={sheet} containerHeight={SHEET_HEIGHT} testID="transfer-sheet">
+    <DraggableSheet
+      ref={sheet}
+      containerHeight={SHEET_HEIGHT}
+      testID="transfer-sheet"
+    >
       <View style={styles.content}>
         <View style={styles.header}>
           <Text
@@ -106,24 +117,39 @@ type ListItemsProps = {
 };
 
 /** One watchlist of the transfer sheet, ticked or not; a press toggles it. */
-export function ListItems({ item, watchlistArray, setWatchlistArray }: ListItemsProps) {
+export function ListItems({
+  item,
+  watchlistArray,
+  setWatchlistArray,
+}: ListItemsProps) {
   const { theme } = useTheme();
   const isChosen = watchlistArray.includes(item.id);
   return (
     <Pressable
       testID={`transfer-row-${item.name}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={() => setWatchlistArray((ids) => toggleId(ids, item.id))}
       style={styles.row}
     >
-      <Text numberOfLines={1} style={[styles.rowName, { color: theme.primaryFontColor }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.rowName, { color: theme.primaryFontColor }]}
+      >
         {item.name}
       </Text>
       {isChosen ? (
-        <MaterialCommunityIcons name="check-circle" size={25} color={theme.buttonbgColor} />
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={25}
+          color={theme.buttonbgColor}
+        />
       ) : (
-        <MaterialCommunityIcons name="plus" size={25} color={theme.primaryFontColor} />
+        <MaterialCommunityIcons
+          name="plus"
+          size={25}
+          color={theme.primaryFontColor}
+        />
       )}
     </Pressable>
   );
@@ -132,11 +158,25 @@ export function ListItems({ item, watchlistArray, setWatchlistArray }: ListItems
 const styles = StyleSheet.create({
   // Clear of the 40 px drag strip along the sheet's top edge.
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 26 },
-  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  title: { flex: 1, fontSize: 18, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  title: {
+    flex: 1,
+    fontSize: 18,
+    fontWeight: "bold",
+    fontFamily: "SF Pro Display",
+  },
   done: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
   doneText: { color: "#000", fontWeight: "bold", fontSize: 14 },
-  caption: { textAlign: "right", marginTop: 14, fontSize: 13, fontFamily: "SF Pro Display" },
+  caption: {
+    textAlign: "right",
+    marginTop: 14,
+    fontSize: 13,
+    fontFamily: "SF Pro Display",
+  },
   listContent: { paddingBottom: 40 },
   row: {
     flexDirection: "row",

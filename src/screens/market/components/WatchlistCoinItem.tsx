@@ -67,27 +67,43 @@ export const WatchlistCoinItem = memo(function WatchlistCoinItem({
   return (
     <View style={rowStyles.row} testID={`watchlist-item-${details?.id}`}>
       {picture ? (
-        <Image source={{ uri: picture }} style={rowStyles.picture} contentFit="contain" />
+        <Image
+          source={{ uri: picture }}
+          style={rowStyles.picture}
+          contentFit="contain"
+        />
       ) : (
         <View
           style={[rowStyles.picture, { backgroundColor: theme.marketTabBgc }]}
         />
       )}
       <View style={rowStyles.names}>
-        <Text numberOfLines={1} style={[rowStyles.symbol, { color: theme.primaryFontColor }]}>
+        <Text
+          numberOfLines={1}
+          style={[rowStyles.symbol, { color: theme.primaryFontColor }]}
+        >
           {details?.symbol ?? "N/A"}
         </Text>
-        <Text numberOfLines={1} style={[rowStyles.name, { color: theme.cryptoCardText }]}>
+        <Text
+          numberOfLines={1}
+          style={[rowStyles.name, { color: theme.cryptoCardText }]}
+        >
           {details?.name ?? "N/A"}
         </Text>
       </View>
       <View style={rowStyles.figures}>
         <Text style={[rowStyles.price, { color: tone }]}>{figures.price}</Text>
         <View style={rowStyles.changeRow}>
-          <Text style={[rowStyles.change, { color: tone }]}>{figures.change}</Text>
+          <Text style={[rowStyles.change, { color: tone }]}>
+            {figures.change}
+          </Text>
           {figures.hasArrow ? (
             <Image
-              source={figures.isGain ? theme.images.arrowProfit : theme.images.arrowLoss}
+              source={
+                figures.isGain
+                  ? theme.images.arrowProfit
+                  : theme.images.arrowLoss
+              }
               style={rowStyles.arrow}
             />
           ) : null}
@@ -117,6 +133,7 @@ export const WatchlistCoinItem = memo(function WatchlistCoinItem({
 });
 
 const styles = StyleSheet.create({
-  deleteBox: { overflow: "hidden", alignItems: "flex-end" },
+  // Takes back the row's gap, so a closed control leaves the figures at the edge.
+  deleteBox: { overflow: "hidden", alignItems: "flex-end", marginLeft: -10 },
   deleteButton: { width: DELETE_WIDTH, alignItems: "flex-end" },
 });

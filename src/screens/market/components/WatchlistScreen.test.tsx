@@ -5,7 +5,9 @@ import { toast } from "@/platform/toast";
 import { advance, stackWith, watchlist } from "../marketFixtures";
 import { MarketScreen } from "../MarketScreen";
 
-jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn(async () => []) }));
+jest.mock("@/data/api/market", () => ({
+  getCoinsBySearch: jest.fn(async () => []),
+}));
 jest.mock("@/data/api/watchlists", () => ({
   createCoinsWatchlist: jest.fn(),
   getCoinsWatchlist: jest.fn(),
@@ -23,7 +25,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openGrid(lists = [watchlist("a", "Coins", 2), watchlist("b", "Memes", 0), watchlist("c", "Later")]) {
+async function openGrid(
+  lists = [
+    watchlist("a", "Coins", 2),
+    watchlist("b", "Memes", 0),
+    watchlist("c", "Later"),
+  ],
+) {
   const { element, store } = stackWith({
     route: "Market",
     component: MarketScreen as never,
@@ -64,7 +72,9 @@ test("All Cryptos does nothing; another card opens its watchlist", async () => {
   await fireEvent.press(screen.getByTestId("watchlist-card-Coins"));
   await advance(50);
   expect(
-    JSON.parse(screen.getByTestId("probe-CyptosWatchlistScreen").props.children),
+    JSON.parse(
+      screen.getByTestId("probe-CyptosWatchlistScreen").props.children,
+    ),
   ).toEqual({ watchlistData: { id: "a", name: "Coins", itemCount: 2 } });
 });
 
@@ -82,17 +92,25 @@ test("Create with an empty name shows the toast, sends nothing and stays open", 
   await openGrid();
   await openCreate();
   await fireEvent.press(screen.getByText("Create"));
-  expect(toast.show).toHaveBeenCalledWith("Please Enter valid name", { position: "top" });
+  expect(toast.show).toHaveBeenCalledWith("Please Enter valid name", {
+    position: "top",
+  });
   expect(create).not.toHaveBeenCalled();
   expect(screen.getByText("Give a name to your watchlist")).toBeTruthy();
 });
 
 test("Create sends the name as typed, reloads the lists, empties the field and closes", async () => {
   create.mockResolvedValue(undefined);
-  reload.mockResolvedValue([watchlist("a", "Coins", 2), watchlist("n", "   ", 0)]);
+  reload.mockResolvedValue([
+    watchlist("a", "Coins", 2),
+    watchlist("n", "   ", 0),
+  ]);
   await openGrid();
   await openCreate();
-  await fireEvent.changeText(screen.getByTestId("create-watchlist-name"), "   ");
+  await fireEvent.changeText(
+    screen.getByTestId("create-watchlist-name"),
+    "   ",
+  );
   await fireEvent.press(screen.getByText("Create"));
   await advance(300);
   expect(create).toHaveBeenCalledWith("user-alice", "   ");
@@ -105,23 +123,33 @@ test("Create sends the name as typed, reloads the lists, empties the field and c
 
 test("a failed reload keeps the lists and the typed name, and closes the sheet", async () => {
   create.mockResolvedValue(undefined);
-  reload.mockRejectedValue(new Error("Error: Request failed with status code 500"));
+  reload.mockRejectedValue(
+    new Error("Error: Request failed with status code 500"),
+  );
   await openGrid();
   await openCreate();
-  await fireEvent.changeText(screen.getByTestId("create-watchlist-name"), "Growth");
+  await fireEvent.changeText(
+    screen.getByTestId("create-watchlist-name"),
+    "Growth",
+  );
   await fireEvent.press(screen.getByText("Create"));
   await advance(300);
   expect(screen.queryByText("Give a name to your watchlist")).toBeNull();
   expect(count("All Cryptos")).toBe("3");
   expect(console.error).toHaveBeenCalled();
   await openCreate();
-  expect(screen.getByTestId("create-watchlist-name").props.value).toBe("Growth");
+  expect(screen.getByTestId("create-watchlist-name").props.value).toBe(
+    "Growth",
+  );
 });
 
 test("Cancel empties the field for the next opening", async () => {
   await openGrid();
   await openCreate();
-  await fireEvent.changeText(screen.getByTestId("create-watchlist-name"), "Keep");
+  await fireEvent.changeText(
+    screen.getByTestId("create-watchlist-name"),
+    "Keep",
+  );
   await fireEvent.press(screen.getByText("Cancel"));
   await advance(300);
   await openCreate();

@@ -14,7 +14,11 @@ import { ALL_CRYPTOS, watchlistCards } from "./watchlistRows";
 const ACCENT = "#79EB67";
 
 /** The grid of the user's coin watchlists, headed by the button that creates one. */
-export function WatchlistScreen({ navigation }: { navigation: CoinNavigation }) {
+export function WatchlistScreen({
+  navigation,
+}: {
+  navigation: CoinNavigation;
+}) {
   const { theme } = useTheme();
   const isLight = theme === themes.light;
   const lists = useSelector((state: RootState) => state.coinsWatchlists);
@@ -37,7 +41,10 @@ export function WatchlistScreen({ navigation }: { navigation: CoinNavigation }) 
         { backgroundColor: theme.filterBgc },
       ]}
     >
-      <Text numberOfLines={1} style={[styles.cardName, { color: theme.coinDataTextColor }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.cardName, { color: theme.coinDataTextColor }]}
+      >
         {item.name}
       </Text>
       <Text
@@ -81,7 +88,12 @@ export function WatchlistScreen({ navigation }: { navigation: CoinNavigation }) 
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 10 },
-  createRow: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 14 },
+  createRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingVertical: 14,
+  },
   createButton: {
     width: 32,
     height: 32,
@@ -93,7 +105,12 @@ const styles = StyleSheet.create({
   createText: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
   gridContent: { paddingBottom: 120, paddingTop: 4 },
   cardRow: { justifyContent: "space-between", marginBottom: 12 },
-  card: { borderRadius: 14, paddingVertical: 18, paddingHorizontal: 14, gap: 10 },
+  card: {
+    borderRadius: 14,
+    paddingVertical: 18,
+    paddingHorizontal: 14,
+    gap: 10,
+  },
   pairCard: { width: "48%" },
   aloneCard: { width: "46%", margin: 4 },
   shadow: {

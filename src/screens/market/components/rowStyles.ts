@@ -15,7 +15,12 @@ export const rowStyles = StyleSheet.create({
   name: { fontSize: 12, fontFamily: "SF Pro Display", marginTop: 2 },
   figures: { alignItems: "flex-end" },
   price: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
-  changeRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 2 },
+  changeRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    marginTop: 2,
+  },
   change: { fontSize: 12, fontFamily: "SF Pro Display" },
   arrow: { width: 10, height: 10 },
 });

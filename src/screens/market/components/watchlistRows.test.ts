@@ -142,10 +142,13 @@ test.each([
   [150, 0.25, 1],
   [-20, 1, 0],
   [300, 0, 1],
-])("at a right slide of %p the controls show at %p and Done at %p", (slide, rest, done) => {
-  expect(restOpacity(slide)).toBeCloseTo(rest);
-  expect(doneOpacity(slide)).toBeCloseTo(done);
-});
+])(
+  "at a right slide of %p the controls show at %p and Done at %p",
+  (slide, rest, done) => {
+    expect(restOpacity(slide)).toBeCloseTo(rest);
+    expect(doneOpacity(slide)).toBeCloseTo(done);
+  },
+);
 
 test.each([
   [true, { right: 150, done: -20, left: -150 }],

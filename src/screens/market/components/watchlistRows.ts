@@ -66,7 +66,9 @@ export function transferIds(
 }
 
 /** The items of an items answer; an answer without a list counts as a failure. */
-export function itemsOf(answer: { items?: unknown } | null | undefined): CoinWatchlistItem[] {
+export function itemsOf(
+  answer: { items?: unknown } | null | undefined,
+): CoinWatchlistItem[] {
   if (!Array.isArray(answer?.items))
     throw new TypeError("The watchlist items answer holds no list");
   return answer.items as CoinWatchlistItem[];
