@@ -154,6 +154,11 @@ test("main road: a trending coin is bought and the dashboard shows the new balan
   await stack.getByText(/^btc$/i).first().waitFor();
   assert.equal(await home().getByText("No holdings yet! Buy your first crypto").count(), 0);
   await page.waitForTimeout(900);
+  await screenshot(page, "home-main-road-back-light");
+  // A fresh start of the dashboard, for its picture with holdings.
+  await page.reload();
+  await dismissHomeOverlays(page);
+  await dashboardDrawn();
   await screenshot(page, "home-holdings-light");
   await scrollDashboard();
   await screenshot(page, "home-holdings-lower-light");
