@@ -7,6 +7,7 @@ import {
   type AppServer,
 } from "./appServer";
 import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { dismissHomeOverlays } from "./homeOverlays";
 
 const EMAIL = "alice@orbelin.dev";
 
@@ -86,11 +87,7 @@ async function buyOverHttp(coinId: string, quantity: string) {
   });
 }
 
-/**
- * A signed-in page. The trending list is what the home screen loads into the
- * persisted store; it is written there before each load so that the market
- * list has it whichever home screen the build holds.
- */
+/** A signed-in page on the home screen, which has loaded the trending coins into the persisted store. */
 async function freshPage(colorScheme: "light" | "dark" = "light") {
   await context?.close();
   const { token } = await signInOverHttp();
@@ -101,18 +98,15 @@ async function freshPage(colorScheme: "light" | "dark" = "light") {
   );
   context = await newPhoneContext(browser, { colorScheme });
   page = await context.newPage();
-  await page.addInitScript((list) => {
-    const root = JSON.parse(localStorage.getItem("root") ?? "{}") as Record<
-      string,
-      string
-    >;
-    root.recommendations = JSON.stringify(list);
-    localStorage.setItem("root", JSON.stringify(root));
-  }, trending);
   await signInThroughLogin(page, server, EMAIL);
-  await page.getByTestId("screen-MainScreen").waitFor();
+  await home().waitFor();
+  await dismissHomeOverlays(page);
+  await page.waitForFunction(() =>
+    (localStorage.getItem("root") ?? "").includes("bitcoin"),
+  );
 }
 
+const home = () => page.locator('[data-testid="screen-MainScreen"]:visible');
 const markets = () => page.getByTestId("screen-MarketScreen");
 const watchlistScreen = () => page.getByTestId("screen-CyptosWatchlistScreen");
 const currentTab = () => markets().getByRole("tab", { selected: true });
@@ -140,7 +134,7 @@ async function typeSearch(text: string) {
 const settle = () => page.waitForTimeout(450);
 
 describe("markets screen", () => {
-  test("the three tabs open from the home screen's entries and from links, in both themes", async () => {
+  test("the tabs open from the home screen's entries and from links, in both themes", async () => {
     for (const colorScheme of ["light", "dark"] as const) {
       await freshPage(colorScheme);
       const entries = [
@@ -148,16 +142,12 @@ describe("markets screen", () => {
         ["My Holdings", "holdings-empty"],
         ["My Watchlist", "watchlist-grid"],
       ] as const;
-      for (const [section, content] of entries) {
-        await page
-          .getByTestId("screen-MainScreen")
-          .getByRole("button", { name: section, exact: true })
-          .click();
-        await markets().getByTestId(content).waitFor();
-        assert.equal(await currentTab().innerText(), section);
-        await markets().getByTestId("market-back").click();
-        await page.getByTestId("screen-MainScreen").waitFor();
-      }
+      // The home screen opens "Market" from "Start Trading"; "My Holdings" from "View all" is below.
+      await home().getByText("Start Trading", { exact: true }).first().click();
+      await markets().getByTestId("market-data-list").waitFor();
+      assert.equal(await currentTab().innerText(), "Market");
+      await markets().getByTestId("market-back").click();
+      await home().waitFor();
       for (const [section, content] of entries) {
         await openSection(section);
         await markets().getByTestId(content).waitFor();
@@ -258,10 +248,11 @@ describe("markets screen", () => {
     await buyOverHttp("bitcoin", "0.001");
     await buyOverHttp("ethereum", "0.01");
     await freshPage();
-    await page
-      .getByTestId("screen-MainScreen")
-      .getByRole("button", { name: "My Holdings", exact: true })
+    await home()
+      .getByTestId("my-holdings")
+      .getByText("View all", { exact: true })
       .click();
+    assert.equal(await currentTab().innerText(), "My Holdings");
     const list = markets().getByTestId("holdings-data-list");
     await list.getByTestId("holding-row-ethereum").waitFor();
     assert.deepEqual(await rowIds(list, "holding-row-"), [
@@ -525,6 +516,6 @@ describe("coin watchlists", () => {
     await page.goto(`${server.url}/watchlist`);
     await watchlistScreen().waitFor();
     await watchlistScreen().getByText("Back", { exact: true }).click();
-    await page.getByTestId("screen-MainScreen").waitFor();
+    await home().waitFor();
   });
 });
