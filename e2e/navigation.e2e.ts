@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
 import { newPhoneContext, screenshot } from "./browser";
+import { dismissHomeOverlays } from "./homeOverlays";
 import { setUpApp } from "./suite";
 
 const app = setUpApp();
@@ -19,19 +21,22 @@ async function dragKnob(page: Page, distance: number) {
   await page.mouse.up();
 }
 
-/**
- * A signed-in session as the persisted store holds it, written before each load so that no write of
- * the running app races it; with no stored user id the session check asks nothing.
- */
-async function signInByStore(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      "root",
-      JSON.stringify({ auth: JSON.stringify({ isAuthenticated: true }) }),
-    ),
-  );
-  await page.goto(app.server.url);
+/** A signed-in new user on the home screen, with the referral pop-up and the tour closed. */
+async function signIn(page: Page) {
+  await signInThroughLogin(page, app.server);
   await page.getByTestId("screen-MainScreen").waitFor();
+  await dismissHomeOverlays(page);
+}
+
+/** Waits until the markets screen shows the tab of `section` as selected. */
+async function marketTabShown(
+  page: Page,
+  section: "Market" | "My Holdings" | "My Watchlist",
+) {
+  const index = ["Market", "My Holdings", "My Watchlist"].indexOf(section);
+  await page
+    .locator(`[data-testid="market-tab-${index}"][aria-selected="true"]`)
+    .waitFor();
 }
 
 test("first start opens the onboarding screen, in both themes", async () => {
@@ -95,12 +100,12 @@ test("signed out, the home path changes nothing and the login path shows the log
 });
 
 const linkTable: [path: string, testID: string, shows?: string][] = [
-  ["/home", "screen-MainScreen", "isTourGuide: false"],
+  ["/home", "screen-MainScreen"],
   ["/user-daily-streak", "screen-UserDailyStreak"],
-  ["/market/Market", "screen-MarketScreen", "section: Market"],
-  ["/market/My%20Holdings", "screen-MarketScreen", "section: My Holdings"],
-  ["/watchlist", "screen-CyptosWatchlistScreen", "watchlist: none"],
-  ["/coin-details", "screen-CoinDetailsScreen", "coin: none"],
+  ["/market/Market", "screen-MarketScreen"],
+  ["/market/My%20Holdings", "screen-MarketScreen"],
+  ["/watchlist", "screen-CyptosWatchlistScreen"],
+  ["/coin-details", "screen-CoinDetailsScreen"],
   ["/achievement", "screen-AchievementScreen"],
   ["/daily-streak", "screen-DailyStreekScreen", "badges: 0"],
   ["/trade-mastery", "screen-TradeMasteryScreen", "badges: 0"],
@@ -131,7 +136,7 @@ test("signed in, every path of the link table opens its screen", async () => {
   const page = await context.newPage();
   const failures: string[] = [];
   page.on("pageerror", (error) => failures.push(error.message));
-  await signInByStore(page);
+  await signIn(page);
   for (const [path, testID, shows] of linkTable) {
     await page.goto(app.server.url + path);
     const shown = page.getByTestId(testID);
@@ -143,8 +148,12 @@ test("signed in, every path of the link table opens its screen", async () => {
         `${path} shows ${shows}`,
       );
   }
+  for (const section of ["My Holdings", "Market", "My Watchlist"] as const) {
+    await page.goto(`${app.server.url}/market/${encodeURIComponent(section)}`);
+    await marketTabShown(page, section);
+  }
   await page.goto(`${app.server.url}/market/My%20Holdings`);
-  await page.getByText("section: My Holdings").waitFor();
+  await marketTabShown(page, "My Holdings");
   await screenshot(page, "link-market-holdings");
   assert.deepEqual(failures, []);
   await context.close();
@@ -153,7 +162,7 @@ test("signed in, every path of the link table opens its screen", async () => {
 test("signed in, switching tabs keeps each tab's stack; the logo opens the drawer, a swipe does not", async () => {
   const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
-  await signInByStore(page);
+  await signIn(page);
 
   const drawerLeft = async () =>
     (await page.getByTestId("drawer-content").boundingBox())?.x ?? -1;
@@ -177,16 +186,19 @@ test("signed in, switching tabs keeps each tab's stack; the logo opens the drawe
   await page.getByTestId("screen-NotificationScreen").waitFor();
   await page.goto(`${app.server.url}/home`);
 
-  await page.getByText("My Holdings").click();
-  await page.getByText("section: My Holdings").waitFor();
+  await page.getByTestId("screen-MainScreen").waitFor();
+  await dismissHomeOverlays(page);
+  await page.getByText("Start Trading").first().click();
+  await page.getByTestId("market-tab-1").click();
+  await marketTabShown(page, "My Holdings");
   await page.getByTestId("tab-Learn").click();
   await page.getByTestId("screen-LearnScreen").waitFor();
   await page.getByTestId("tab-HomeStack").click();
-  await page.getByText("section: My Holdings").waitFor();
+  await marketTabShown(page, "My Holdings");
   await page.getByTestId("tab-HomeStack").click();
   await page.waitForTimeout(300);
   assert.ok(
-    await page.getByText("section: My Holdings").isVisible(),
+    await page.getByTestId("screen-MarketScreen").isVisible(),
     "the focused tab keeps its screen",
   );
   await screenshot(page, "tabs-market");

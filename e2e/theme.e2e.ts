@@ -3,6 +3,7 @@ import { test } from "node:test";
 import type { Locator } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { newPhoneContext, screenshot } from "./browser";
+import { dismissHomeOverlays } from "./homeOverlays";
 import { setUpApp } from "./suite";
 
 const app = setUpApp();
@@ -44,6 +45,7 @@ test("draws light first; a toggled dark theme and a stored list survive a reload
   const home = page.getByTestId("screen-MainScreen");
   await home.waitFor();
   assert.equal(await background(home), LIGHT);
+  await dismissHomeOverlays(page);
 
   await page.getByTestId("home-logo").click();
   await page.getByRole("switch", { name: "Switch theme" }).click();

@@ -2,6 +2,7 @@ import { configureStore } from "@reduxjs/toolkit";
 import { NavigationContainer } from "@react-navigation/native";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
+import { AuthProvider } from "@/context/AuthContext";
 import { RootNavigator } from "./RootNavigator";
 
 // Alone in its file: an opened drawer leaves the test renderer unusable for later renders.
@@ -12,6 +13,13 @@ jest.mock("@/platform/appLinks", () => ({
     getInitialURL: jest.fn(),
     addListener: jest.fn(),
   },
+}));
+jest.mock("@/screens/home/MainScreen", () => ({
+  MainScreen: jest.requireActual("../../../jest/navigationStandIns").MainScreen,
+}));
+jest.mock("@/screens/market/MarketScreen", () => ({
+  MarketScreen: jest.requireActual("../../../jest/navigationStandIns")
+    .MarketScreen,
 }));
 jest.mock("@/platform/pushMessaging", () => ({
   pushMessaging: {
@@ -27,9 +35,11 @@ const renderApp = (isAuthenticated: boolean) =>
         reducer: { auth: (state = { isAuthenticated }) => state },
       })}
     >
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
+      <AuthProvider>
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+      </AuthProvider>
     </Provider>,
   );
 

@@ -2,6 +2,7 @@ import { configureStore } from "@reduxjs/toolkit";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
+import { AuthProvider } from "@/context/AuthContext";
 import type { PushMessage } from "@/data/records";
 import { linking } from "./linking";
 import { RootNavigator } from "./RootNavigator";
@@ -14,6 +15,13 @@ jest.mock("@/platform/appLinks", () => ({
     getInitialURL: jest.fn(),
     addListener: jest.fn(),
   },
+}));
+jest.mock("@/screens/home/MainScreen", () => ({
+  MainScreen: jest.requireActual("../../../jest/navigationStandIns").MainScreen,
+}));
+jest.mock("@/screens/market/MarketScreen", () => ({
+  MarketScreen: jest.requireActual("../../../jest/navigationStandIns")
+    .MarketScreen,
 }));
 jest.mock("@/platform/pushMessaging", () => ({
   pushMessaging: {
@@ -62,9 +70,11 @@ describe("with the phone's link handling", () => {
   const renderApp = (isAuthenticated: boolean) =>
     render(
       <Provider store={storeWith(isAuthenticated)}>
-        <NavigationContainer linking={linking}>
-          <RootNavigator />
-        </NavigationContainer>
+        <AuthProvider>
+          <NavigationContainer linking={linking}>
+            <RootNavigator />
+          </NavigationContainer>
+        </AuthProvider>
       </Provider>,
     );
 
@@ -154,10 +164,12 @@ describe("with the web's link events", () => {
   const renderWebApp = (isAuthenticated: boolean) =>
     render(
       <Provider store={storeWith(isAuthenticated)}>
-        <NavigationContainer>
-          <WebLinks />
-          <RootNavigator />
-        </NavigationContainer>
+        <AuthProvider>
+          <NavigationContainer>
+            <WebLinks />
+            <RootNavigator />
+          </NavigationContainer>
+        </AuthProvider>
       </Provider>,
     );
 

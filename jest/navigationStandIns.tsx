@@ -1,0 +1,50 @@
+import { Pressable, Text } from "react-native";
+import type {
+  HomeStackScreenProps,
+  MarketSection,
+} from "@/app/navigation/routes";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
+// Light stand-ins for the home and markets screens, so navigation tests exercise the tree
+// without the data, store and providers the real screens need.
+
+const sections: readonly MarketSection[] = [
+  "Market",
+  "My Holdings",
+  "My Watchlist",
+];
+
+export function MainScreen({
+  navigation,
+  route,
+}: HomeStackScreenProps<"Home">) {
+  return (
+    <PlaceholderScreen
+      name="MainScreen"
+      title="Home"
+      lines={[["isTourGuide", String(route.params?.isTourGuide === true)]]}
+    >
+      <Pressable testID="home-logo" onPress={() => navigation.openDrawer()}>
+        <Text>Menu</Text>
+      </Pressable>
+      {sections.map((section) => (
+        <Pressable
+          key={section}
+          onPress={() => navigation.navigate("Market", { section })}
+        >
+          <Text>{section}</Text>
+        </Pressable>
+      ))}
+    </PlaceholderScreen>
+  );
+}
+
+export function MarketScreen({ route }: HomeStackScreenProps<"Market">) {
+  return (
+    <PlaceholderScreen
+      name="MarketScreen"
+      title="Markets"
+      lines={[["section", route.params?.section ?? "Market"]]}
+    />
+  );
+}
