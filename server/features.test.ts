@@ -277,6 +277,18 @@ test("coin watchlists: add to several at once, skipping lists that hold the coin
       })
     ).body,
   ).toMatchObject({ added: 1 });
+  // Nothing ticked: a transfer to no list adds nothing and is not refused.
+  const none = await call(
+    server.base,
+    "POST",
+    "/auth/watchlists/items/multiple",
+    {
+      token,
+      body: { coinId: "bitcoin", watchlistIds: [] },
+    },
+  );
+  expect(none.status).toBe(200);
+  expect(none.body).toMatchObject({ added: 0 });
   const lists = (
     await call(server.base, "GET", `/auth/watchlists/?userId=${user.userId}`, {
       token,

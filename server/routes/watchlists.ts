@@ -87,9 +87,9 @@ export function registerWatchlistRoutes(app: FastifyInstance, ctx: Ctx): void {
     const fields = bodyOf(request);
     const coinId = knownCoin(text(fields, "coinId", { max: 100 }));
     const ids = fields.watchlistIds;
+    // An empty list is a transfer to no list: the app sends it when nothing is ticked.
     if (
       !Array.isArray(ids) ||
-      ids.length === 0 ||
       ids.length > 100 ||
       !ids.every((id) => typeof id === "string")
     ) {
