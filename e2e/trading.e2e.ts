@@ -79,6 +79,23 @@ const sheet = (side: "buy" | "sell") => page.getByTestId(`${side}-sheet`);
 const confirmation = (side: "buy" | "sell") =>
   page.getByTestId(`order-confirmation-${side}`);
 
+/** "Back to Home" leaves the coin screen for the home screen with nothing of the sheets left over it. */
+async function backToHome(picture: string) {
+  await page.getByText("Back to Home").click();
+  await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
+  await sheet("buy").waitFor({ state: "detached" });
+  await page.waitForTimeout(400);
+  await screenshot(page, picture);
+  for (const text of ["Wallet Balance", "Buy Bitcoin", "Order Completed!"]) {
+    const shown = page
+      .getByText(text, { exact: true })
+      .filter({ visible: true });
+    assert.equal(await shown.count(), 0, `"${text}" is still shown`);
+  }
+  assert.equal(await sheet("sell").count(), 0);
+  assert.equal(await page.getByTestId("screen-CoinDetailsScreen").count(), 0);
+}
+
 async function placeOrder(
   side: "buy" | "sell",
   field: "dollars" | "quantity",
@@ -222,10 +239,12 @@ describe("orders", () => {
     );
     assert.equal(bought.orders.length, before.orders.length + 1);
 
-    await page.getByText("Back to Home").click();
-    await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
+    await backToHome("trading-back-home-light");
 
+    // The coin screen opens afresh, with no sheet open.
     await openBitcoin();
+    assert.equal(await sheet("buy").count(), 0);
+    assert.equal(await sheet("sell").count(), 0);
     const half = String(holding(bought) / 2);
     await placeOrder("sell", "quantity", half);
     await confirmation("sell").getByText("Confirm Selling!").waitFor();
@@ -293,7 +312,7 @@ test("the coin screen, the sheets and the completed order in the dark theme", as
   await confirmation("buy").getByText("Order Completed!").waitFor();
   await page.waitForTimeout(1500);
   await screenshot(page, "trading-completed-dark");
-  await page.getByText("Back to Home").click();
+  await backToHome("trading-back-home-dark");
   await openBitcoin();
   await page.getByRole("button", { name: "Buy", exact: true }).click();
   await sheet("buy").waitFor();

@@ -1,7 +1,18 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { getCoinbyId } from "@/data/api/market";
+import { Pressable, Text } from "react-native";
+import { buyCoin, getCoinbyId } from "@/data/api/market";
 import { candleChartData, chartData } from "@/data/api/marketData";
-import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { checkConsistencyBadges, getClaimedBadges } from "@/data/api/rewards";
+import { getUserDetails } from "@/data/api/session";
+import type {
+  HomeStackParamList,
+  HomeStackScreenProps,
+} from "@/app/navigation/routes";
 import { CoinDetailsScreen } from "./CoinDetailsScreen";
 import { GAIN_GREEN, LOSS_RED } from "./components/chartRules";
 import {
@@ -245,4 +256,79 @@ test.each([
   await press(button);
   expect(screen.getByText(label)).toBeTruthy();
   expect(screen.getByText("BTC Holdings")).toBeTruthy();
+});
+
+describe("Back to Home after a buy, in a real home stack", () => {
+  const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+  function HomeStandIn({ navigation }: HomeStackScreenProps<"Home">) {
+    return (
+      <Pressable
+        onPress={() =>
+          navigation.navigate("CoinDetailsScreen", { coin: { id: "bitcoin" } })
+        }
+      >
+        <Text>home screen</Text>
+      </Pressable>
+    );
+  }
+
+  async function renderStack() {
+    const ref = createNavigationContainerRef<HomeStackParamList>();
+    const { element } = withProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeStandIn} />
+          <Stack.Screen
+            name="CoinDetailsScreen"
+            component={CoinDetailsScreen}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await render(element);
+    await act(async () => {});
+    return ref;
+  }
+
+  const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) =>
+    ref.getRootState()?.routes.map((route) => route.name);
+
+  beforeEach(() => {
+    mock(buyCoin).mockResolvedValue({ message: "Coins bought successfully" });
+    mock(getClaimedBadges).mockResolvedValue({ data: [] });
+    mock(getUserDetails).mockResolvedValue(undefined);
+    mock(checkConsistencyBadges).mockResolvedValue({ data: {} });
+  });
+
+  test("leaves the home screen alone on the stack, with no sheet left open, and the coin opens afresh", async () => {
+    const ref = await renderStack();
+    await press("home screen");
+    await act(async () => {});
+    await press("Buy");
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("buy-dollars"), "100");
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("buy-submit"));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("confirm-order"));
+    });
+    expect(buyCoin).toHaveBeenCalledTimes(1);
+    await press("Back to Home");
+    await act(async () => {});
+
+    expect(routeNames(ref)).toEqual(["Home"]);
+    expect(screen.getByText("home screen")).toBeTruthy();
+    for (const shown of ["Wallet Balance", "Buy Bitcoin", "Order Completed!"])
+      expect(screen.queryByText(shown)).toBeNull();
+
+    await press("home screen");
+    await act(async () => {});
+    expect(routeNames(ref)).toEqual(["Home", "CoinDetailsScreen"]);
+    expect(screen.getByText("EXCHANGE RATE")).toBeTruthy();
+    expect(screen.queryByTestId("buy-sheet")).toBeNull();
+    expect(screen.queryByTestId("sell-sheet")).toBeNull();
+  });
 });

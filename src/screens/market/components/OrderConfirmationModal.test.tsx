@@ -257,7 +257,7 @@ describe("a buy", () => {
     await act(async () => {
       fireEvent.press(screen.getByText("Back to Home"));
     });
-    expect(navigation.navigate).toHaveBeenCalledWith("Home");
+    expect(navigation.popTo).toHaveBeenCalledWith("Home");
     await act(async () => {
       jest.advanceTimersByTime(200);
     });

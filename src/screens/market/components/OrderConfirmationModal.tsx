@@ -148,7 +148,9 @@ export function OrderConfirmationModal({
 
   const backToHome = () => {
     bottomSheetRef.current?.close();
-    navigation.navigate("Home");
+    // A plain navigate would push a second home screen and leave this screen, with its
+    // open sheets, mounted below it; popping back to "Home" unmounts it.
+    navigation.popTo("Home");
   };
 
   const textColor = { color: theme.primaryFontColor };

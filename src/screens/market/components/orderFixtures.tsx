@@ -42,6 +42,7 @@ export const alice: User = {
 export function fakeNavigation() {
   const navigation = {
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn(() => () => {}),
