@@ -7,7 +7,6 @@ const untranspiled = [
   "redux-persist",
   "d3-[^/]+",
   "react-native-wagmi-charts",
-  "rn-tourguide",
   "react-native-popup-menu",
   "react-native-toast-message",
 ].join("|");

@@ -5,6 +5,7 @@ import { Tooltip } from "./Tooltip";
 import { MARGIN, TourGuideStyles } from "./TourGuideStyles";
 import { highlightBox, type Box } from "./tourMeasure";
 import type { TourStep } from "./tourStore";
+import { useTourOptions } from "./TourGuideProvider";
 import { useTourGuideController } from "./useTourGuideController";
 
 const MOVE_MS = 300;
@@ -74,6 +75,7 @@ function useMovingBox(target: Box | null): Box | null {
  */
 export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
   const tour = useTourGuideController();
+  const { preventOutsideInteraction } = useTourOptions();
   const { width, height } = useWindowDimensions();
   const [target, setTarget] = useState<Box | null>(null);
   const current = tour.visible ? tour.current : null;
@@ -122,7 +124,7 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
           </Svg>
         </View>
         {/* Touches outside the tooltip stop here. */}
-        <View style={TourGuideStyles.nonInteractionPlaceholder} />
+        {preventOutsideInteraction ? <View style={TourGuideStyles.nonInteractionPlaceholder} /> : null}
         <View style={[TourGuideStyles.tooltip, tooltipPlace]} pointerEvents="box-none">
           <Tooltip
             isFirstStep={tour.steps[0]?.zone === current.zone}
