@@ -1,3 +1,4 @@
+import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { CompetitionDetailsScreen } from "@/screens/competitions/CompetitionDetailsScreen";
 import { CompetitionListScreen } from "@/screens/competitions/CompetitionListScreen";
@@ -12,7 +13,10 @@ const Stack = createNativeStackNavigator<CompetitionStackParamList>();
 
 export function CompetitionStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Stack.Screen name="CompetitionScreen" component={CompetitionScreen} />
       <Stack.Screen
         name="CompetitionListScreen"

@@ -1,3 +1,4 @@
+import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { MainScreen } from "@/screens/home/MainScreen";
 import { CoinDetailsScreen } from "@/screens/market/CoinDetailsScreen";
@@ -15,7 +16,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Stack.Screen name="Home" component={MainScreen} />
       <Stack.Screen name="UserDailyStreak" component={UserDailyStreak} />
       <Stack.Screen name="Market" component={MarketScreen} />

@@ -1,3 +1,4 @@
+import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { LearnListScreen } from "@/screens/learn/LearnListScreen";
 import { LearnScreen } from "@/screens/learn/LearnScreen";
@@ -10,7 +11,10 @@ const Stack = createNativeStackNavigator<LearnStackParamList>();
 
 export function LearnStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Stack.Screen name="LearnScreen" component={LearnScreen} />
       <Stack.Screen name="VideoScreen" component={VideoScreen} />
       <Stack.Screen name="VideoListScreen" component={LearnListScreen} />

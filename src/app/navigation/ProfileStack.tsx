@@ -1,3 +1,4 @@
+import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { InviteAndRewardScreen } from "@/screens/profile/InviteAndRewardScreen";
 import { LegalsAndComplianceScreen } from "@/screens/profile/LegalsAndComplianceScreen";
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="ProfileEditScreen" component={ProfileEditScreen} />
       <Stack.Screen name="SettingScreen" component={SettingScreen} />
