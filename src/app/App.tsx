@@ -13,6 +13,7 @@ import { alert } from "@/platform/alert";
 import { googleSignIn } from "@/platform/googleSignIn";
 import { localNotifications } from "@/platform/localNotifications";
 import { toast } from "@/platform/toast";
+import { TopLayer } from "@/platform/topLayer";
 
 export function App() {
   return (
@@ -31,10 +32,12 @@ export function App() {
             </AuthProvider>
           </PersistGate>
         </Provider>
-        <localNotifications.Host />
-        <googleSignIn.Host />
-        <toast.Host />
-        <alert.Host />
+        <TopLayer>
+          <localNotifications.Host />
+          <googleSignIn.Host />
+          <toast.Host />
+          <alert.Host />
+        </TopLayer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
