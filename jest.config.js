@@ -16,6 +16,8 @@ const expoPreset = require("jest-expo/jest-preset");
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 
 module.exports = {
+  // A fresh clone transforms the whole stack on first use; a file's first render can take seconds then.
+  testTimeout: 30000,
   projects: [
     {
       displayName: "app",
