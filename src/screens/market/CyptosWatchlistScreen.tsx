@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
@@ -23,6 +23,7 @@ import { logFailure } from "@/components/logFailure";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { SearchInput } from "@/components/SearchInput";
 import { useAuth } from "@/context/AuthContext";
+import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
 import {
@@ -76,19 +77,7 @@ function MissingWatchlist({ navigation }: { navigation: WatchlistNavigation }) {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <View style={styles.header}>
-        <Pressable
-          testID="watchlist-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={leave}
-          hitSlop={8}
-        >
-          <Ionicons
-            name="arrow-back-outline"
-            size={25}
-            color={theme.primaryFontColor}
-          />
-        </Pressable>
+        <BackButton testID="watchlist-back" onPress={leave} />
         <Text style={[styles.title, { color: theme.primaryFontColor }]}>
           No watchlist chosen
         </Text>
@@ -205,19 +194,7 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <View style={styles.header}>
-        <Pressable
-          testID="watchlist-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={handleBackPress}
-          hitSlop={8}
-        >
-          <Ionicons
-            name="arrow-back-outline"
-            size={25}
-            color={theme.primaryFontColor}
-          />
-        </Pressable>
+        <BackButton testID="watchlist-back" onPress={handleBackPress} />
         <Text
           testID="watchlist-title"
           numberOfLines={1}

@@ -1,4 +1,3 @@
-import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { startTransition, useRef, useState } from "react";
 import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
@@ -15,6 +14,7 @@ import type {
   MarketSection,
 } from "@/app/navigation/routes";
 import { SearchInput } from "@/components/SearchInput";
+import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
 import type { SheetHandle } from "./components/BottomSheet";
 import { HoldingsDataList } from "./components/HoldingsDataList";
@@ -66,19 +66,7 @@ export function MarketScreen({
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <View style={styles.titleRow}>
-        <Pressable
-          testID="market-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <Ionicons
-            name="arrow-back-outline"
-            size={25}
-            color={theme.primaryFontColor}
-          />
-        </Pressable>
+        <BackButton testID="market-back" onPress={() => navigation.goBack()} />
         <Text style={[styles.title, { color: theme.primaryFontColor }]}>
           Markets
         </Text>
