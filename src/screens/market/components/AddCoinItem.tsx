@@ -18,6 +18,7 @@ import { LIST_GAIN, LIST_LOSS, changeOf, fixed, isGain } from "./marketChips";
 import { rowStyles } from "./rowStyles";
 import { TransferCoinsToWatchlist } from "./TransferCoinsToWatchlist";
 import { isCoinAdded, isSearchResult, itemsOf } from "./watchlistRows";
+import { CoinNames } from "./CoinNames";
 
 type Props = {
   item: MarketCoin;
@@ -70,20 +71,7 @@ export const AddCoinItem = memo(function AddCoinItem({
         style={rowStyles.picture}
         contentFit="contain"
       />
-      <View style={rowStyles.names}>
-        <Text
-          numberOfLines={1}
-          style={[rowStyles.symbol, { color: theme.primaryFontColor }]}
-        >
-          {item.symbol}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[rowStyles.name, { color: theme.cryptoCardText }]}
-        >
-          {item.name}
-        </Text>
-      </View>
+      <CoinNames symbol={item.symbol} name={item.name} />
       {showsPrice ? (
         <View style={rowStyles.figures}>
           <Text style={[rowStyles.price, { color: tone }]}>

@@ -9,6 +9,7 @@ import { NoHoldingsPicture } from "./EmptyPictures";
 import { holdingsRows, profitTone, type HoldingsFilters } from "./holdingsRows";
 import { fixed } from "./marketChips";
 import type { CoinNavigation } from "./navigationTypes";
+import { CoinNames } from "./CoinNames";
 
 const HOLDING_GAIN = "#2FF659";
 const HOLDING_LOSS = "#FF524E";
@@ -96,20 +97,7 @@ const HoldingRow = memo(function HoldingRow({
           style={styles.picture}
           contentFit="contain"
         />
-        <View style={styles.names}>
-          <Text
-            numberOfLines={1}
-            style={[styles.symbol, { color: theme.primaryFontColor }]}
-          >
-            {holding.symbOfCoin}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={[styles.name, { color: theme.cryptoCardText }]}
-          >
-            {holding.nameOfCoin}
-          </Text>
-        </View>
+        <CoinNames symbol={holding.symbOfCoin} name={holding.nameOfCoin} />
       </View>
       <View style={styles.middle}>
         <Text
@@ -176,9 +164,6 @@ const styles = StyleSheet.create({
   right: { width: "33.33%", textAlign: "right" },
   coin: { flexDirection: "row", alignItems: "center", gap: 8 },
   picture: { width: 35, height: 35, borderRadius: 8 },
-  names: { flex: 1 },
-  symbol: { fontSize: 15, fontWeight: "bold", fontFamily: "SF Pro Display" },
-  name: { fontSize: 12, fontFamily: "SF Pro Display", marginTop: 2 },
   quantity: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
   value: { fontSize: 11, fontFamily: "SF Pro Display", marginTop: 2 },
   profit: {

@@ -25,6 +25,7 @@ import {
   type MarketChip,
 } from "./marketChips";
 import type { CoinNavigation } from "./navigationTypes";
+import { CoinNames } from "./CoinNames";
 
 type Props = {
   navigation: CoinNavigation;
@@ -176,20 +177,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
         style={styles.picture}
         contentFit="contain"
       />
-      <View style={styles.names}>
-        <Text
-          numberOfLines={1}
-          style={[styles.symbol, { color: theme.primaryFontColor }]}
-        >
-          {coin.symbol}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { color: theme.cryptoCardText }]}
-        >
-          {coin.name}
-        </Text>
-      </View>
+      <CoinNames symbol={coin.symbol} name={coin.name} />
       {isSearchResult ? null : (
         <View style={styles.figures}>
           <Text style={[styles.price, { color: tone }]}>
@@ -254,13 +242,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   picture: { width: 35, height: 35, borderRadius: 8 },
-  names: { flex: 1 },
-  symbol: {
-    fontSize: 15,
-    fontWeight: "bold",
-    fontFamily: "SF Pro Display",
-  },
-  name: { fontSize: 12, fontFamily: "SF Pro Display", marginTop: 2 },
   figures: { alignItems: "flex-end" },
   price: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
   changeRow: {

@@ -18,6 +18,7 @@ import type { CoinWatchlistItem } from "@/data/records";
 import { LIST_GAIN, LIST_LOSS } from "./marketChips";
 import { rowStyles } from "./rowStyles";
 import { itemsOf, watchlistItemFigures } from "./watchlistRows";
+import { CoinNames } from "./CoinNames";
 
 const DELETE_WIDTH = 50;
 
@@ -77,20 +78,10 @@ export const WatchlistCoinItem = memo(function WatchlistCoinItem({
           style={[rowStyles.picture, { backgroundColor: theme.marketTabBgc }]}
         />
       )}
-      <View style={rowStyles.names}>
-        <Text
-          numberOfLines={1}
-          style={[rowStyles.symbol, { color: theme.primaryFontColor }]}
-        >
-          {details?.symbol ?? "N/A"}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[rowStyles.name, { color: theme.cryptoCardText }]}
-        >
-          {details?.name ?? "N/A"}
-        </Text>
-      </View>
+      <CoinNames
+        symbol={details?.symbol ?? "N/A"}
+        name={details?.name ?? "N/A"}
+      />
       <View style={rowStyles.figures}>
         <Text style={[rowStyles.price, { color: tone }]}>{figures.price}</Text>
         <View style={rowStyles.changeRow}>

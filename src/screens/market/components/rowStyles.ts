@@ -10,9 +10,6 @@ export const rowStyles = StyleSheet.create({
     overflow: "hidden",
   },
   picture: { width: 35, height: 35, borderRadius: 8 },
-  names: { flex: 1 },
-  symbol: { fontSize: 15, fontWeight: "bold", fontFamily: "SF Pro Display" },
-  name: { fontSize: 12, fontFamily: "SF Pro Display", marginTop: 2 },
   figures: { alignItems: "flex-end" },
   price: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
   changeRow: {
