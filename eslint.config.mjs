@@ -28,7 +28,9 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     plugins: { "react-hooks": reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, ...globals.jest },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       "react-hooks/set-state-in-effect": "off",
@@ -56,7 +58,12 @@ export default tseslint.config(
             })),
             {
               name: "react-native",
-              importNames: ["Alert", "Platform", "ToastAndroid", "PermissionsAndroid"],
+              importNames: [
+                "Alert",
+                "Platform",
+                "ToastAndroid",
+                "PermissionsAndroid",
+              ],
               message: "Use the layer in src/platform/ instead.",
             },
           ],

@@ -1,6 +1,11 @@
 import { accessSync, constants, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from "playwright-core";
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS = join(__dirname, "artifacts");
@@ -44,7 +49,11 @@ export async function launchBrowser(): Promise<Browser> {
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   // Playwright gives each launch a fresh, empty profile of its own.
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args,
+  });
 }
 
 /** A phone-sized page that can reach nothing but loopback. */
@@ -61,7 +70,9 @@ export async function newPhoneContext(
   await context.route("**/*", (route) => {
     const { hostname } = new URL(route.request().url());
     const isLoopback =
-      hostname === "localhost" || hostname === "[::1]" || hostname.startsWith("127.");
+      hostname === "localhost" ||
+      hostname === "[::1]" ||
+      hostname.startsWith("127.");
     return isLoopback ? route.continue() : route.abort();
   });
   return context;

@@ -1,12 +1,20 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, test } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { signInThroughLogin, startAppServer, type AppServer } from "./appServer";
+import {
+  signInThroughLogin,
+  startAppServer,
+  type AppServer,
+} from "./appServer";
 import { launchBrowser, newPhoneContext, screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
 
 const EMAIL = "alice@orbelin.dev";
-type DevUser = { totalVolumeUsd: number; orders: unknown[]; coins: { coinId: string; numberOfCoins: number }[] };
+type DevUser = {
+  totalVolumeUsd: number;
+  orders: unknown[];
+  coins: { coinId: string; numberOfCoins: number }[];
+};
 
 let server: AppServer;
 let browser: Browser;
@@ -37,15 +45,20 @@ async function freshPage(colorScheme: "light" | "dark" = "light") {
 
 /** Signs in and gives the access token of the sign-in answer. */
 async function signIn(): Promise<string> {
-  const answer = page.waitForResponse((response) => response.url().endsWith("/auth/googlelogin"));
+  const answer = page.waitForResponse((response) =>
+    response.url().endsWith("/auth/googlelogin"),
+  );
   await signInThroughLogin(page, server, EMAIL);
-  const { access_token: token } = (await (await answer).json()) as { access_token: string };
+  const { access_token: token } = (await (await answer).json()) as {
+    access_token: string;
+  };
   await page.getByTestId("screen-MainScreen").waitFor();
   return token;
 }
 
 const home = () => page.locator('[data-testid="screen-MainScreen"]:visible');
-const devUser = () => server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
+const devUser = () =>
+  server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
 const storedKeys = () => page.evaluate(() => Object.keys(localStorage));
 
 /** Waits until the dashboard shows its loaded blocks. */
@@ -73,8 +86,13 @@ test("a new user is offered the referral pop-up, then the five-step tour", async
   await freshPage();
   await signIn();
   const popup = page.getByTestId("referral-popup");
-  await popup.getByText("Got a Referral Code? Enter below to unlock exclusive benefits.").waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem("referral")), "true");
+  await popup
+    .getByText("Got a Referral Code? Enter below to unlock exclusive benefits.")
+    .waitFor();
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem("referral")),
+    "true",
+  );
   await page.waitForTimeout(900);
   await screenshot(page, "home-referral-light");
   await popup.getByText("Continue without Referral!").click();
@@ -84,14 +102,25 @@ test("a new user is offered the referral pop-up, then the five-step tour", async
   for (const [i, text] of TOUR.entries()) {
     await tooltip.getByText(text, { exact: false }).waitFor();
     const isLast = i === TOUR.length - 1;
-    assert.equal(await tooltip.getByText("Next", { exact: true }).count(), isLast ? 0 : 1);
-    assert.equal(await tooltip.getByText("Skip Intro", { exact: true }).count(), isLast ? 0 : 1);
+    assert.equal(
+      await tooltip.getByText("Next", { exact: true }).count(),
+      isLast ? 0 : 1,
+    );
+    assert.equal(
+      await tooltip.getByText("Skip Intro", { exact: true }).count(),
+      isLast ? 0 : 1,
+    );
     await page.waitForTimeout(400);
     await screenshot(page, `home-tour-step${i + 1}-light`);
-    await tooltip.getByText(isLast ? "Continue" : "Next", { exact: true }).click();
+    await tooltip
+      .getByText(isLast ? "Continue" : "Next", { exact: true })
+      .click();
   }
   await tooltip.waitFor({ state: "detached" });
-  assert.equal(await page.evaluate(() => localStorage.getItem("referral")), "false");
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem("referral")),
+    "false",
+  );
   await dashboardDrawn();
   await screenshot(page, "home-new-user-light");
 
@@ -130,7 +159,10 @@ test("main road: a trending coin is bought and the dashboard shows the new balan
   await signIn();
   await dismissHomeOverlays(page);
   await dashboardDrawn();
-  assert.equal(await home().getByTestId("wallet-balance").innerText(), "$1000.00");
+  assert.equal(
+    await home().getByTestId("wallet-balance").innerText(),
+    "$1000.00",
+  );
   assert.equal(await home().getByTestId("wallet-orders").innerText(), "0");
   await home().getByText("No holdings yet! Buy your first crypto").waitFor();
 
@@ -147,12 +179,18 @@ test("main road: a trending coin is bought and the dashboard shows the new balan
   await page.getByText("Back to Home").click();
 
   const user = await devUser();
-  await home().getByTestId("wallet-balance").getByText(`$${user.totalVolumeUsd.toFixed(2)}`).waitFor();
+  await home()
+    .getByTestId("wallet-balance")
+    .getByText(`$${user.totalVolumeUsd.toFixed(2)}`)
+    .waitFor();
   assert.ok(Math.abs(user.totalVolumeUsd - 900) < 0.01);
   assert.equal(await home().getByTestId("wallet-orders").innerText(), "1");
   const stack = home().getByTestId("my-holdings");
   await stack.getByText(/^btc$/i).first().waitFor();
-  assert.equal(await home().getByText("No holdings yet! Buy your first crypto").count(), 0);
+  assert.equal(
+    await home().getByText("No holdings yet! Buy your first crypto").count(),
+    0,
+  );
   await page.waitForTimeout(900);
   await screenshot(page, "home-main-road-back-light");
   // A fresh start of the dashboard, for its picture with holdings.
@@ -184,7 +222,10 @@ test("a user with holdings, in the dark theme, sees the stack spread and fold", 
   await screenshot(page, "home-holdings-dark");
   await home().getByTestId("holding-0").click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="holdings-stack"]')?.getBoundingClientRect().height === 150,
+    () =>
+      document
+        .querySelector('[data-testid="holdings-stack"]')
+        ?.getBoundingClientRect().height === 150,
   );
   await screenshot(page, "home-holdings-spread-dark");
 });
@@ -205,7 +246,11 @@ test("a point press on the profit-and-loss chart shows its value for a moment", 
 test("a failed session check leaves the signed-in user on the sign-in prompt, whose button signs out", async () => {
   await freshPage();
   await signIn();
-  await server.dev("POST", "/__dev/faults", { pattern: "/auth/getUserDetails", count: 2, status: 500 });
+  await server.dev("POST", "/__dev/faults", {
+    pattern: "/auth/getUserDetails",
+    count: 2,
+    status: 500,
+  });
   await page.reload();
   const prompt = page.getByTestId("not-signed-in");
   await prompt.getByText("User not signed in").waitFor();
@@ -213,7 +258,12 @@ test("a failed session check leaves the signed-in user on the sign-in prompt, wh
   await prompt.getByText("Go to login page").click();
   await page.getByTestId("screen-Onboarding").waitFor();
   const keys = await storedKeys();
-  for (const key of ["userInfo", "referral", "orbelin.secure.my-access-key", "orbelin.secure.my-refresh-key"]) {
+  for (const key of [
+    "userInfo",
+    "referral",
+    "orbelin.secure.my-access-key",
+    "orbelin.secure.my-refresh-key",
+  ]) {
     assert.ok(!keys.includes(key), `${key} is removed`);
   }
 });
@@ -221,8 +271,16 @@ test("a failed session check leaves the signed-in user on the sign-in prompt, wh
 test("signing out removes the stored session even when the server refuses the logout", async () => {
   await freshPage();
   await signIn();
-  await server.dev("POST", "/__dev/faults", { pattern: "/auth/getUserDetails", count: 2, status: 500 });
-  await server.dev("POST", "/__dev/faults", { pattern: "/auth/logout", count: 2, status: 500 });
+  await server.dev("POST", "/__dev/faults", {
+    pattern: "/auth/getUserDetails",
+    count: 2,
+    status: 500,
+  });
+  await server.dev("POST", "/__dev/faults", {
+    pattern: "/auth/logout",
+    count: 2,
+    status: 500,
+  });
   await page.reload();
   await page.getByTestId("not-signed-in").getByText("Go to login page").click();
   await page.getByTestId("screen-Onboarding").waitFor();

@@ -15,7 +15,10 @@ export async function dismissHomeOverlays(page: Page, timeout = 5000) {
   const tour = page.getByTestId("tour-tooltip");
   try {
     await tour.waitFor({ timeout });
-    await tour.getByText(/^(Skip Intro|Continue)$/).first().click();
+    await tour
+      .getByText(/^(Skip Intro|Continue)$/)
+      .first()
+      .click();
     await tour.waitFor({ state: "detached" });
   } catch {
     // No tour for this user.

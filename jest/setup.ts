@@ -6,8 +6,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("react-native-worklets", () =>
   require("react-native-worklets/lib/module/mock"),
 );
-jest.mock("react-native-safe-area-context", () =>
-  require("react-native-safe-area-context/jest/mock").default,
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("react-native-webview", () => {
   const { View } = require("react-native");

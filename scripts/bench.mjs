@@ -6,5 +6,9 @@ if (process.env.BENCH_SKIP_BUILD !== "1") {
   const build = spawnSync("npm", ["run", "build:web"], { stdio: "inherit" });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const run = spawnSync(process.execPath, ["--import", "tsx", "scripts/benchRun.ts"], { stdio: "inherit" });
+const run = spawnSync(
+  process.execPath,
+  ["--import", "tsx", "scripts/benchRun.ts"],
+  { stdio: "inherit" },
+);
 process.exit(run.status ?? 1);

@@ -2,7 +2,11 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { signInThroughLogin, startAppServer, type AppServer } from "../e2e/appServer";
+import {
+  signInThroughLogin,
+  startAppServer,
+  type AppServer,
+} from "../e2e/appServer";
 import { launchBrowser, newPhoneContext } from "../e2e/browser";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -37,10 +41,15 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Milliseconds from navigation start until the condition holds in the page. */
-async function timeUntil(page: Page, url: string, condition: string): Promise<number> {
+async function timeUntil(
+  page: Page,
+  url: string,
+  condition: string,
+): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
   const handle = await page.waitForFunction(
-    (check) => (new Function(`return (${check})`)() ? performance.now() : false),
+    (check) =>
+      new Function(`return (${check})`)() ? performance.now() : false,
     condition,
     { polling: "raf", timeout: 60000 },
   );
@@ -55,12 +64,16 @@ const DASHBOARD_DRAWN = `(() => {
     && home.querySelectorAll('[data-testid^="trending-"]').length > 1;
 })()`;
 
-async function dashboardTimes(browser: Browser, server: AppServer): Promise<number[]> {
+async function dashboardTimes(
+  browser: Browser,
+  server: AppServer,
+): Promise<number[]> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await signInThroughLogin(page, server);
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timeUntil(page, `${server.url}/home`, DASHBOARD_DRAWN));
+  for (let i = 0; i < RUNS; i++)
+    times.push(await timeUntil(page, `${server.url}/home`, DASHBOARD_DRAWN));
   await context.close();
   return times;
 }
@@ -75,7 +88,8 @@ function persistedStore(bytes: number): string {
       title: `Lesson ${i}: reading candles, volume and the order book`,
       thumbnail: `http://127.0.0.1/pictures/thumbnails/${i}.png`,
       totalTime: 300 + (i % 600),
-      description: "A short lesson on one idea of trading practice, with an example and a recap.",
+      description:
+        "A short lesson on one idea of trading practice, with an example and a recap.",
       publishedAt: "2024-05-01T10:00:00.000Z",
     };
     size += JSON.stringify(video).length;
@@ -90,12 +104,19 @@ function persistedStore(bytes: number): string {
 
 const FIRST_SCREEN = `!!document.querySelector('[data-testid="screen-Onboarding"]')`;
 
-async function restoreTimes(browser: Browser, server: AppServer, root: string): Promise<number[]> {
+async function restoreTimes(
+  browser: Browser,
+  server: AppServer,
+  root: string,
+): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await page.addInitScript((value) => localStorage.setItem("root", value), root);
+    await page.addInitScript(
+      (value) => localStorage.setItem("root", value),
+      root,
+    );
     times.push(await timeUntil(page, server.url, FIRST_SCREEN));
     await context.close();
   }
@@ -104,14 +125,18 @@ async function restoreTimes(browser: Browser, server: AppServer, root: string): 
 
 async function main() {
   const bundle = bundleSize();
-  console.log(`web JS bundle (dist/_expo): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
+  console.log(
+    `web JS bundle (dist/_expo): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`,
+  );
 
   const server = await startAppServer();
   const browser = await launchBrowser();
   try {
     await server.dev("POST", "/__dev/reset");
     const dashboard = await dashboardTimes(browser, server);
-    console.log(`home dashboard drawn with its data, signed in: median ${ms(median(dashboard))} of ${RUNS} (${dashboard.map(ms).join(", ")})`);
+    console.log(
+      `home dashboard drawn with its data, signed in: median ${ms(median(dashboard))} of ${RUNS} (${dashboard.map(ms).join(", ")})`,
+    );
 
     const root = persistedStore(1024 * 1024);
     const large = await restoreTimes(browser, server, root);
@@ -128,6 +153,9 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error("bench could not finish:", error instanceof Error ? error.message : error);
+  console.error(
+    "bench could not finish:",
+    error instanceof Error ? error.message : error,
+  );
   process.exit(0);
 });

@@ -14,12 +14,21 @@ if (process.env.E2E_SKIP_BUILD !== "1") {
 const only = process.argv.slice(2);
 const files = readdirSync("e2e")
   .filter((name) => name.endsWith(".e2e.ts"))
-  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .filter(
+    (name) => only.length === 0 || only.some((part) => name.includes(part)),
+  )
   .map((name) => `e2e/${name}`);
 
 const run = spawnSync(
   process.execPath,
-  ["--import", "tsx", "--test", "--test-concurrency=1", "--test-reporter=spec", ...files],
+  [
+    "--import",
+    "tsx",
+    "--test",
+    "--test-concurrency=1",
+    "--test-reporter=spec",
+    ...files,
+  ],
   { stdio: "inherit" },
 );
 process.exit(run.status ?? 1);

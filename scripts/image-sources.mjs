@@ -419,9 +419,7 @@ function usersGroup() {
     `<circle cx="${cx}" cy="${fmt(26 - r * 0.9)}" r="${fmt(r * 0.55)}" fill="${fill}"/>` +
     `<path d="M${fmt(cx - r)} 46c0-${fmt(r * 1.1)} ${fmt(r * 0.45)}-${fmt(r * 1.55)} ${r}-${fmt(r * 1.55)}s${r} ${fmt(r * 0.45)} ${r} ${fmt(r * 1.55)}z" fill="${fill}"/>`;
   const body =
-    user(24, 13, "#5C5C5C") +
-    user(66, 13, "#5C5C5C") +
-    user(45, 16, ACCENT);
+    user(24, 13, "#5C5C5C") + user(66, 13, "#5C5C5C") + user(45, 16, ACCENT);
   return svg(90, 50, body, 3);
 }
 

@@ -83,7 +83,10 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
   ],
   [
     "a relay given as a path is taken on the backend",
-    [{ EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push" }, { origin: "http://127.0.0.1:5173", isDev: false }],
+    [
+      { EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push" },
+      { origin: "http://127.0.0.1:5173", isDev: false },
+    ],
     { pushRelayUrl: "http://127.0.0.1:5173/__dev/push" },
   ],
 ])("%s", (_label, [env, options], expected) => {

@@ -23,11 +23,16 @@ jest.mock("@/app/navigation/RootNavigator", () => ({
     return <Label>navigation shell</Label>;
   },
 }));
-jest.mock("@/app/navigation/linking", () => ({ linking: { prefixes: ["orbelin://"] } }));
-jest.mock("@react-navigation/native", () => ({
-  NavigationContainer: ({ children }: { children: React.ReactNode }) => children,
+jest.mock("@/app/navigation/linking", () => ({
+  linking: { prefixes: ["orbelin://"] },
 }));
-jest.mock("@/platform/pushMessaging", () => ({ pushMessaging: { onMessage: jest.fn() } }));
+jest.mock("@react-navigation/native", () => ({
+  NavigationContainer: ({ children }: { children: React.ReactNode }) =>
+    children,
+}));
+jest.mock("@/platform/pushMessaging", () => ({
+  pushMessaging: { onMessage: jest.fn() },
+}));
 jest.mock("@/platform/localNotifications", () => ({
   localNotifications: { onForegroundEvent: jest.fn() },
 }));
@@ -53,7 +58,9 @@ afterEach(() => jest.useRealTimers());
 
 test("shows the splash until the session check ends, then the shell; asks for permission after 2 s", async () => {
   let endCheck: () => void = () => {};
-  mock(checkSession).mockImplementation(() => new Promise<void>((done) => (endCheck = done)));
+  mock(checkSession).mockImplementation(
+    () => new Promise<void>((done) => (endCheck = done)),
+  );
   const stopMessages = jest.fn();
   const stopPresses = jest.fn();
   mock(pushMessaging.onMessage).mockReturnValue(stopMessages);

@@ -23,14 +23,21 @@ export function AppNavigator() {
   const { saveUser } = useAuth();
 
   useEffect(() => {
-    const permissionTimer = setTimeout(() => void requestPermission(), PERMISSION_DELAY_MS);
+    const permissionTimer = setTimeout(
+      () => void requestPermission(),
+      PERMISSION_DELAY_MS,
+    );
     let isMounted = true;
-    void checkSession({ onLogin: () => dispatch(login()), saveUser }).finally(() => {
-      if (isMounted) setIsLoading(false);
-    });
+    void checkSession({ onLogin: () => dispatch(login()), saveUser }).finally(
+      () => {
+        if (isMounted) setIsLoading(false);
+      },
+    );
     void createChannel();
     const stopMessages = pushMessaging.onMessage(showForegroundMessage);
-    const stopPresses = localNotifications.onForegroundEvent(openPressedNotification);
+    const stopPresses = localNotifications.onForegroundEvent(
+      openPressedNotification,
+    );
     return () => {
       isMounted = false;
       clearTimeout(permissionTimer);

@@ -1,5 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from "@testing-library/react-native";
 import { Text } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import { configureStore } from "@reduxjs/toolkit";
@@ -21,19 +26,36 @@ jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/appleSignIn", () => ({
-  appleSignIn: { isSupported: false, performRequest: jest.fn(), getCredentialStateForUser: jest.fn() },
+  appleSignIn: {
+    isSupported: false,
+    performRequest: jest.fn(),
+    getCredentialStateForUser: jest.fn(),
+  },
 }));
 jest.mock("@/platform/googleSignIn", () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+  },
 }));
 
-const answer = { userId: "7", name: "Alice", access_token: "tok", referredBy: null };
+const answer = {
+  userId: "7",
+  name: "Alice",
+  access_token: "tok",
+  referredBy: null,
+};
 const mock = (fn: unknown) => fn as jest.Mock;
 
 function Probe() {
   const { user } = useAuth();
-  const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated);
-  return <Text>{`${user?.name ?? "nobody"} ${isAuthenticated ? "in" : "out"}`}</Text>;
+  const isAuthenticated = useSelector(
+    (state: RootState) => state.auth.isAuthenticated,
+  );
+  return (
+    <Text>{`${user?.name ?? "nobody"} ${isAuthenticated ? "in" : "out"}`}</Text>
+  );
 }
 
 async function renderLogin() {
@@ -61,7 +83,9 @@ beforeEach(async () => {
 
 test("configures Google Sign-In with the web client id on mount", async () => {
   await renderLogin();
-  expect(googleSignIn.configure).toHaveBeenCalledWith({ webClientId: "orbelin-dev-web-client" });
+  expect(googleSignIn.configure).toHaveBeenCalledWith({
+    webClientId: "orbelin-dev-web-client",
+  });
 });
 
 test("a successful sign-in saves, stores, logs in and says so", async () => {
@@ -71,7 +95,9 @@ test("a successful sign-in saves, stores, logs in and says so", async () => {
   await screen.findByText("Alice in");
   expect(userLogin).toHaveBeenCalledWith("id-token", "push-1");
   expect(storeData).toHaveBeenCalledWith(answer);
-  expect(toast.show).toHaveBeenCalledWith("Login successful!", { duration: "short" });
+  expect(toast.show).toHaveBeenCalledWith("Login successful!", {
+    duration: "short",
+  });
 });
 
 test("without a stored push token the sign-in sends null", async () => {
@@ -87,24 +113,34 @@ test("a refused sign-in stores nothing and shows the internal-error toast", asyn
   await screen.findByText("Sign in with Google");
   expect(storeData).not.toHaveBeenCalled();
   expect(screen.getByText("nobody out")).toBeTruthy();
-  expect(toast.show).toHaveBeenCalledWith("Internal error. Please try again.", { duration: "long" });
+  expect(toast.show).toHaveBeenCalledWith("Internal error. Please try again.", {
+    duration: "long",
+  });
 });
 
 test("a failed store keeps the saved user but stays signed out", async () => {
-  mock(storeData).mockRejectedValue(new Error("Failed to save access and refresh tokens."));
+  mock(storeData).mockRejectedValue(
+    new Error("Failed to save access and refresh tokens."),
+  );
   await renderLogin();
   await fireEvent.press(screen.getByText("Sign in with Google"));
   await screen.findByText("Alice out");
   expect(toast.show).toHaveBeenCalledTimes(1);
-  expect(toast.show).toHaveBeenCalledWith("Internal error. Please try again.", { duration: "long" });
+  expect(toast.show).toHaveBeenCalledWith("Internal error. Please try again.", {
+    duration: "long",
+  });
 });
 
 test("a cancelled chooser shows one short toast and the screen again", async () => {
-  mock(googleSignIn.signIn).mockRejectedValue(new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED));
+  mock(googleSignIn.signIn).mockRejectedValue(
+    new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED),
+  );
   await renderLogin();
   await fireEvent.press(screen.getByText("Sign in with Google"));
   await screen.findByText("Sign in with Google");
-  expect(toast.show).toHaveBeenCalledWith("Sign-in cancelled.", { duration: "short" });
+  expect(toast.show).toHaveBeenCalledWith("Sign-in cancelled.", {
+    duration: "short",
+  });
   expect(userLogin).not.toHaveBeenCalled();
 });
 
@@ -118,20 +154,36 @@ describe("on iOS", () => {
   });
 
   test.each([
-    ["not supported", false, null, ["Error", "Apple Sign-In is not supported on this device."]],
+    [
+      "not supported",
+      false,
+      null,
+      ["Error", "Apple Sign-In is not supported on this device."],
+    ],
     ["authorised", true, "authorized", ["Apple Sign-In Successful"]],
-    ["not authorised", true, "revoked", ["Apple Sign-In Failed", "User is not authorized."]],
+    [
+      "not authorised",
+      true,
+      "revoked",
+      ["Apple Sign-In Failed", "User is not authorized."],
+    ],
     ["failing", true, new Error("boom"), ["Sign-In Error"]],
-  ] as const)("Apple sign-in %s ends in its alert and signs nobody in", async (_name, isSupported, state, shown) => {
-    (appleSignIn as { isSupported: boolean }).isSupported = isSupported;
-    mock(appleSignIn.performRequest).mockResolvedValue({ user: "apple-user" });
-    if (state instanceof Error) mock(appleSignIn.getCredentialStateForUser).mockRejectedValue(state);
-    else mock(appleSignIn.getCredentialStateForUser).mockResolvedValue(state);
-    await renderLogin();
-    expect(screen.queryByText("Sign in with Google")).toBeNull();
-    await fireEvent.press(screen.getByText("Sign in with Apple"));
-    await waitFor(() => expect(alert.show).toHaveBeenCalledWith(...shown));
-    expect(userLogin).not.toHaveBeenCalled();
-    expect(screen.getByText("nobody out")).toBeTruthy();
-  });
+  ] as const)(
+    "Apple sign-in %s ends in its alert and signs nobody in",
+    async (_name, isSupported, state, shown) => {
+      (appleSignIn as { isSupported: boolean }).isSupported = isSupported;
+      mock(appleSignIn.performRequest).mockResolvedValue({
+        user: "apple-user",
+      });
+      if (state instanceof Error)
+        mock(appleSignIn.getCredentialStateForUser).mockRejectedValue(state);
+      else mock(appleSignIn.getCredentialStateForUser).mockResolvedValue(state);
+      await renderLogin();
+      expect(screen.queryByText("Sign in with Google")).toBeNull();
+      await fireEvent.press(screen.getByText("Sign in with Apple"));
+      await waitFor(() => expect(alert.show).toHaveBeenCalledWith(...shown));
+      expect(userLogin).not.toHaveBeenCalled();
+      expect(screen.getByText("nobody out")).toBeTruthy();
+    },
+  );
 });

@@ -1,7 +1,13 @@
 import { AntDesign } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch } from "react-redux";
 import { logFailure } from "@/components/logFailure";
@@ -14,7 +20,11 @@ import { appleSignIn } from "@/platform/appleSignIn";
 import { device } from "@/platform/device";
 import { googleSignIn } from "@/platform/googleSignIn";
 import { toast } from "@/platform/toast";
-import { logSignInFailure, signInFailureToast, signInWithGoogle } from "./signIn";
+import {
+  logSignInFailure,
+  signInFailureToast,
+  signInWithGoogle,
+} from "./signIn";
 
 async function signInWithApple(): Promise<void> {
   try {
@@ -59,21 +69,34 @@ export function LoginScreen() {
   if (isSigningIn) {
     return (
       <View style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
-        <ActivityIndicator testID="login-spinner" size="large" color={theme.buttonbgColor} />
+        <ActivityIndicator
+          testID="login-spinner"
+          size="large"
+          color={theme.buttonbgColor}
+        />
       </View>
     );
   }
 
   return (
-    <SafeAreaView testID="login-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <SafeAreaView
+      testID="login-screen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
       <View style={styles.top}>
-        <Image source={theme.images.login} style={styles.picture} contentFit="contain" />
+        <Image
+          source={theme.images.login}
+          style={styles.picture}
+          contentFit="contain"
+        />
       </View>
       <View style={styles.bottom}>
-        <Text style={[styles.heading, { color: theme.primaryFontColor }]}>HELLO!</Text>
+        <Text style={[styles.heading, { color: theme.primaryFontColor }]}>
+          HELLO!
+        </Text>
         <Text style={[styles.text, { color: theme.cryptoCardText }]}>
-          Welcome to your crypto trading journey! Explore, learn, and compete while mastering the
-          market without any risk.
+          Welcome to your crypto trading journey! Explore, learn, and compete
+          while mastering the market without any risk.
         </Text>
         {device.isIOS ? (
           <Pressable
@@ -82,7 +105,9 @@ export function LoginScreen() {
             style={[styles.button, styles.appleButton]}
           >
             <AntDesign name="apple" size={20} color="#FFFFFF" />
-            <Text style={[styles.buttonText, { color: "#FFFFFF" }]}>Sign in with Apple</Text>
+            <Text style={[styles.buttonText, { color: "#FFFFFF" }]}>
+              Sign in with Apple
+            </Text>
           </Pressable>
         ) : (
           <Pressable
@@ -91,7 +116,11 @@ export function LoginScreen() {
             style={[styles.button, { borderColor: theme.primaryFontColor }]}
           >
             <AntDesign name="google" size={20} color={theme.primaryFontColor} />
-            <Text style={[styles.buttonText, { color: theme.primaryFontColor }]}>Sign in with Google</Text>
+            <Text
+              style={[styles.buttonText, { color: theme.primaryFontColor }]}
+            >
+              Sign in with Google
+            </Text>
           </Pressable>
         )}
       </View>
@@ -105,7 +134,12 @@ const styles = StyleSheet.create({
   top: { flex: 1, alignItems: "center", justifyContent: "center" },
   picture: { width: "100%", height: "100%" },
   bottom: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  heading: { fontSize: 34, fontWeight: "700", fontFamily: "SF Pro Display", textAlign: "center" },
+  heading: {
+    fontSize: 34,
+    fontWeight: "700",
+    fontFamily: "SF Pro Display",
+    textAlign: "center",
+  },
   text: {
     fontSize: 15,
     lineHeight: 22,

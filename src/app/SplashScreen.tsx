@@ -8,8 +8,15 @@ export function SplashScreen() {
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
-    <View testID="splash-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <Image source={theme.images.splashBgc} style={StyleSheet.absoluteFill} contentFit="fill" />
+    <View
+      testID="splash-screen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <Image
+        source={theme.images.splashBgc}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+      />
       <Image
         source={logo}
         accessibilityLabel="Orbelin"

@@ -12,19 +12,28 @@ describe("background handlers", () => {
   afterEach(() => log.mockRestore());
 
   test.each([
-    ["a full message", { notification: { title: "T", body: "B" }, data: { route: "badge" } }],
+    [
+      "a full message",
+      { notification: { title: "T", body: "B" }, data: { route: "badge" } },
+    ],
     ["a message without data", { notification: { title: "T", body: "B" } }],
     ["an empty message", {}],
-  ])("%s in the background is logged once and nothing is shown", async (_name, message) => {
-    devicePush.deliver(message);
-    await Promise.resolve();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith("Background Message:", message);
-    expect(inAppNotifications.current()).toHaveLength(0);
-  });
+  ])(
+    "%s in the background is logged once and nothing is shown",
+    async (_name, message) => {
+      devicePush.deliver(message);
+      await Promise.resolve();
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith("Background Message:", message);
+      expect(inAppNotifications.current()).toHaveLength(0);
+    },
+  );
 
   test("a notification press in the background is logged with its detail only", async () => {
-    const id = await inAppNotifications.notifications.displayNotification({ title: "T", body: "B" });
+    const id = await inAppNotifications.notifications.displayNotification({
+      title: "T",
+      body: "B",
+    });
     log.mockClear();
     const detail = { pressAction: { id: "badge" } };
     inAppNotifications.dispatch(id, { type: EVENT_TYPE_PRESS, detail });

@@ -19,19 +19,34 @@ import {
 jest.mock("@/data/client", () => ({ Client: { get: jest.fn() } }));
 jest.mock("@/data/deviceStore", () => ({ getUserData: jest.fn() }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/appLinks", () => ({ appLinks: { openURL: jest.fn(), extraPrefixes: [] } }));
+jest.mock("@/platform/appLinks", () => ({
+  appLinks: { openURL: jest.fn(), extraPrefixes: [] },
+}));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 jest.mock("@/platform/androidPermissions", () => ({
-  androidPermissions: { apiLevel: jest.fn(), check: jest.fn(), request: jest.fn() },
+  androidPermissions: {
+    apiLevel: jest.fn(),
+    check: jest.fn(),
+    request: jest.fn(),
+  },
 }));
 jest.mock("@/platform/pushMessaging", () => ({
-  pushMessaging: { requestPermission: jest.fn(), getAPNSToken: jest.fn(), getToken: jest.fn() },
+  pushMessaging: {
+    requestPermission: jest.fn(),
+    getAPNSToken: jest.fn(),
+    getToken: jest.fn(),
+  },
 }));
 jest.mock("@/platform/localNotifications", () => ({
-  localNotifications: { requestPermission: jest.fn(), createChannel: jest.fn(), displayNotification: jest.fn() },
+  localNotifications: {
+    requestPermission: jest.fn(),
+    createChannel: jest.fn(),
+    displayNotification: jest.fn(),
+  },
 }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
+  fn as unknown as jest.Mock;
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -57,16 +72,39 @@ describe("checkSession", () => {
   const user = { userId: "7", name: "Alice" };
 
   test.each([
-    ["no stored id", () => mocked(getUserData).mockResolvedValue(null), { requested: false, login: false, saved: false, logged: false }],
-    ["a stored id and an answer", () => {
-      mocked(getUserData).mockResolvedValue("7");
-      mocked(Client.get).mockResolvedValue({ data: user });
-    }, { requested: true, login: true, saved: true, logged: false }],
-    ["a stored id and a failing server", () => {
-      mocked(getUserData).mockResolvedValue("7");
-      mocked(Client.get).mockRejectedValue(Object.assign(new Error("Request failed with status code 500"), { response: { status: 500 } }));
-    }, { requested: true, login: false, saved: false, logged: true }],
-    ["a failed read of the id", () => mocked(getUserData).mockRejectedValue(new Error("Failed to retrieve access and refresh tokens.")), { requested: false, login: false, saved: false, logged: true }],
+    [
+      "no stored id",
+      () => mocked(getUserData).mockResolvedValue(null),
+      { requested: false, login: false, saved: false, logged: false },
+    ],
+    [
+      "a stored id and an answer",
+      () => {
+        mocked(getUserData).mockResolvedValue("7");
+        mocked(Client.get).mockResolvedValue({ data: user });
+      },
+      { requested: true, login: true, saved: true, logged: false },
+    ],
+    [
+      "a stored id and a failing server",
+      () => {
+        mocked(getUserData).mockResolvedValue("7");
+        mocked(Client.get).mockRejectedValue(
+          Object.assign(new Error("Request failed with status code 500"), {
+            response: { status: 500 },
+          }),
+        );
+      },
+      { requested: true, login: false, saved: false, logged: true },
+    ],
+    [
+      "a failed read of the id",
+      () =>
+        mocked(getUserData).mockRejectedValue(
+          new Error("Failed to retrieve access and refresh tokens."),
+        ),
+      { requested: false, login: false, saved: false, logged: true },
+    ],
   ])("with %s", async (_name, arrange, expected) => {
     arrange();
     const order: string[] = [];
@@ -74,42 +112,89 @@ describe("checkSession", () => {
     const saveUser = jest.fn(() => order.push("save"));
     await expect(checkSession({ onLogin, saveUser })).resolves.toBeUndefined();
     expect(mocked(Client.get).mock.calls.length > 0).toBe(expected.requested);
-    if (expected.requested) expect(Client.get).toHaveBeenCalledWith("/auth/getUserDetails");
+    if (expected.requested)
+      expect(Client.get).toHaveBeenCalledWith("/auth/getUserDetails");
     expect(onLogin).toHaveBeenCalledTimes(expected.login ? 1 : 0);
     expect(saveUser.mock.calls).toEqual(expected.saved ? [[user]] : []);
     if (expected.login) expect(order).toEqual(["login", "save"]);
-    expect(log.mock.calls.some(([text]) => text === "error while getting users details")).toBe(expected.logged);
+    expect(
+      log.mock.calls.some(
+        ([text]) => text === "error while getting users details",
+      ),
+    ).toBe(expected.logged);
   });
 });
 
 describe("requestPermission", () => {
   test.each([
-    ["Android 12 (API 32), not granted", 32, false, undefined, { asked: false, token: true, alert: false }],
-    ["Android 13 (API 33), already granted", 33, true, undefined, { asked: false, token: true, alert: false }],
-    ["Android 13, granted on request", 33, false, "granted", { asked: true, token: true, alert: false }],
-    ["Android 14, denied", 34, false, "denied", { asked: true, token: false, alert: true }],
-    ["Android 14, denied for good", 34, false, "never_ask_again", { asked: true, token: false, alert: false }],
+    [
+      "Android 12 (API 32), not granted",
+      32,
+      false,
+      undefined,
+      { asked: false, token: true, alert: false },
+    ],
+    [
+      "Android 13 (API 33), already granted",
+      33,
+      true,
+      undefined,
+      { asked: false, token: true, alert: false },
+    ],
+    [
+      "Android 13, granted on request",
+      33,
+      false,
+      "granted",
+      { asked: true, token: true, alert: false },
+    ],
+    [
+      "Android 14, denied",
+      34,
+      false,
+      "denied",
+      { asked: true, token: false, alert: true },
+    ],
+    [
+      "Android 14, denied for good",
+      34,
+      false,
+      "never_ask_again",
+      { asked: true, token: false, alert: false },
+    ],
   ] as const)("%s", async (_name, level, granted, result, expected) => {
     mocked(androidPermissions.apiLevel).mockReturnValue(level);
     mocked(androidPermissions.check).mockResolvedValue(granted);
     mocked(androidPermissions.request).mockResolvedValue(result);
     await requestPermission();
-    expect(mocked(androidPermissions.request).mock.calls.length).toBe(expected.asked ? 1 : 0);
+    expect(mocked(androidPermissions.request).mock.calls.length).toBe(
+      expected.asked ? 1 : 0,
+    );
     if (expected.asked) {
-      expect(androidPermissions.request).toHaveBeenCalledWith("android.permission.POST_NOTIFICATIONS", {
-        title: "Notification Permission",
-        message: "This app requires your permission to send notifications.",
-        buttonPositive: "Allow",
-        buttonNegative: "Cancel",
-      });
+      expect(androidPermissions.request).toHaveBeenCalledWith(
+        "android.permission.POST_NOTIFICATIONS",
+        {
+          title: "Notification Permission",
+          message: "This app requires your permission to send notifications.",
+          buttonPositive: "Allow",
+          buttonNegative: "Cancel",
+        },
+      );
     }
-    expect(await AsyncStorage.getItem("fcmToken")).toBe(expected.token ? '"device-token-1"' : null);
+    expect(await AsyncStorage.getItem("fcmToken")).toBe(
+      expected.token ? '"device-token-1"' : null,
+    );
     if (expected.alert) {
-      expect(alert.show).toHaveBeenCalledWith("Permission Denied", "Please enable notifications in settings.", [{ text: "OK" }]);
+      expect(alert.show).toHaveBeenCalledWith(
+        "Permission Denied",
+        "Please enable notifications in settings.",
+        [{ text: "OK" }],
+      );
     } else {
       expect(alert.show).not.toHaveBeenCalled();
     }
-    if (result === "never_ask_again") expect(log).toHaveBeenCalledWith("Permission denied permanently");
+    if (result === "never_ask_again")
+      expect(log).toHaveBeenCalledWith("Permission denied permanently");
   });
 
   test.each([
@@ -121,8 +206,12 @@ describe("requestPermission", () => {
     mocked(pushMessaging.requestPermission).mockResolvedValue(status);
     await requestPermission();
     expect(log).toHaveBeenCalledWith(line);
-    expect(mocked(pushMessaging.getAPNSToken).mock.calls.length).toBe(stored ? 1 : 0);
-    expect(await AsyncStorage.getItem("fcmToken")).toBe(stored ? '"device-token-1"' : null);
+    expect(mocked(pushMessaging.getAPNSToken).mock.calls.length).toBe(
+      stored ? 1 : 0,
+    );
+    expect(await AsyncStorage.getItem("fcmToken")).toBe(
+      stored ? '"device-token-1"' : null,
+    );
     expect(androidPermissions.request).not.toHaveBeenCalled();
   });
 
@@ -131,7 +220,9 @@ describe("requestPermission", () => {
     mocked(pushMessaging.getToken).mockRejectedValue(new Error("no service"));
     await getToken();
     expect(await AsyncStorage.getItem("fcmToken")).toBe('"old-token"');
-    expect(log).toHaveBeenCalledWith("error while getting fcm token", { message: "no service" });
+    expect(log).toHaveBeenCalledWith("error while getting fcm token", {
+      message: "no service",
+    });
   });
 });
 
@@ -141,20 +232,33 @@ describe("createChannel", () => {
     [0, false],
     [2, false],
   ])("status %s creates the channel: %s", async (status, created) => {
-    mocked(localNotifications.requestPermission).mockResolvedValue({ authorizationStatus: status });
+    mocked(localNotifications.requestPermission).mockResolvedValue({
+      authorizationStatus: status,
+    });
     await createChannel();
     expect(mocked(localNotifications.createChannel).mock.calls).toEqual(
-      created ? [[{ id: "default", name: "default Channel", importance: "high" }]] : [],
+      created
+        ? [[{ id: "default", name: "default Channel", importance: "high" }]]
+        : [],
     );
-    if (!created) expect(log).toHaveBeenCalledWith("Notification permissions not granted");
+    if (!created)
+      expect(log).toHaveBeenCalledWith("Notification permissions not granted");
   });
 });
 
 describe("foreground messages", () => {
   test.each([
-    ["title, body and route", { notification: { title: "T", body: "B" }, data: { route: "badge" } }, "badge"],
+    [
+      "title, body and route",
+      { notification: { title: "T", body: "B" }, data: { route: "badge" } },
+      "badge",
+    ],
     ["no data", { notification: { title: "T", body: "B" } }, "default"],
-    ["an empty route", { notification: { title: "T", body: "B" }, data: { route: "" } }, "default"],
+    [
+      "an empty route",
+      { notification: { title: "T", body: "B" }, data: { route: "" } },
+      "default",
+    ],
   ])("with %s are shown with press action %s", (_name, message, pressId) => {
     showForegroundMessage(message);
     expect(localNotifications.displayNotification).toHaveBeenCalledWith({
@@ -186,11 +290,15 @@ describe("foreground messages", () => {
   ])("a press with action %s opens %s", (id, link) => {
     openPressedNotification({ type: 1, detail: { pressAction: { id } } });
     expect(mocked(appLinks.openURL).mock.calls).toEqual(link ? [[link]] : []);
-    if (id === "market") expect(warn).toHaveBeenCalledWith("Unverified navigationId", "market");
+    if (id === "market")
+      expect(warn).toHaveBeenCalledWith("Unverified navigationId", "market");
   });
 
   test("events other than a press are ignored", () => {
-    openPressedNotification({ type: 0, detail: { pressAction: { id: "badge" } } });
+    openPressedNotification({
+      type: 0,
+      detail: { pressAction: { id: "badge" } },
+    });
     expect(appLinks.openURL).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,10 @@ import { POST_NOTIFICATIONS } from "@/platform/androidPermissions/types";
 import { appLinks } from "@/platform/appLinks";
 import { device } from "@/platform/device";
 import { localNotifications } from "@/platform/localNotifications";
-import { EVENT_TYPE_PRESS, type NotificationEvent } from "@/platform/localNotifications/types";
+import {
+  EVENT_TYPE_PRESS,
+  type NotificationEvent,
+} from "@/platform/localNotifications/types";
 import { pushMessaging } from "@/platform/pushMessaging";
 
 export const PERMISSION_DELAY_MS = 2000;
@@ -62,7 +65,10 @@ export async function requestPermission(): Promise<void> {
   }
   try {
     const isGranted = await androidPermissions.check(POST_NOTIFICATIONS);
-    if (isGranted || androidPermissions.apiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) {
+    if (
+      isGranted ||
+      androidPermissions.apiLevel() < NOTIFICATION_PERMISSION_API_LEVEL
+    ) {
       await getToken();
       return;
     }
@@ -73,8 +79,14 @@ export async function requestPermission(): Promise<void> {
       buttonNegative: "Cancel",
     });
     if (result === "granted") await getToken();
-    else if (result === "never_ask_again") console.log("Permission denied permanently");
-    else alert.show("Permission Denied", "Please enable notifications in settings.", [{ text: "OK" }]);
+    else if (result === "never_ask_again")
+      console.log("Permission denied permanently");
+    else
+      alert.show(
+        "Permission Denied",
+        "Please enable notifications in settings.",
+        [{ text: "OK" }],
+      );
   } catch (error) {
     logFailure("Permission error:", error);
   }
@@ -87,7 +99,11 @@ export async function createChannel(): Promise<void> {
       console.log("Notification permissions not granted");
       return;
     }
-    await localNotifications.createChannel({ id: "default", name: "default Channel", importance: "high" });
+    await localNotifications.createChannel({
+      id: "default",
+      name: "default Channel",
+      importance: "high",
+    });
   } catch (error) {
     console.log("Notification permissions not granted", cleanFailure(error));
   }
@@ -114,12 +130,16 @@ export function showForegroundMessage(message: PushMessage): void {
         },
       },
     })
-    .catch((error: unknown) => logFailure("Failed to display notification", error));
+    .catch((error: unknown) =>
+      logFailure("Failed to display notification", error),
+    );
 }
 
 export function openPressedNotification(event: NotificationEvent): void {
   if (event.type !== EVENT_TYPE_PRESS) return;
-  const id = event.detail.pressAction?.id ?? event.detail.notification?.android?.pressAction?.id;
+  const id =
+    event.detail.pressAction?.id ??
+    event.detail.notification?.android?.pressAction?.id;
   if (!id || id === "default") return;
   const link = buildDeepLinkFromNotificationData(id);
   if (link) void appLinks.openURL(link);

@@ -4,10 +4,16 @@ import { userLogin } from "@/data/api/session";
 import { storeData } from "@/data/deviceStore";
 import type { User } from "@/data/records";
 import { googleSignIn } from "@/platform/googleSignIn";
-import { isGoogleSignInError, statusCodes } from "@/platform/googleSignIn/types";
+import {
+  isGoogleSignInError,
+  statusCodes,
+} from "@/platform/googleSignIn/types";
 import type { ToastOptions } from "@/platform/toast/types";
 
-export type SignInToast = { message: string; duration: NonNullable<ToastOptions["duration"]> };
+export type SignInToast = {
+  message: string;
+  duration: NonNullable<ToastOptions["duration"]>;
+};
 
 /** The one toast a failed Google sign-in shows, chosen by the failure. */
 export function signInFailureToast(error: unknown): SignInToast {
@@ -20,7 +26,10 @@ export function signInFailureToast(error: unknown): SignInToast {
       case statusCodes.IN_PROGRESS:
         return { message: "Sign-in in progress...", duration: "short" };
       default:
-        return { message: "An error occurred. Please try again later.", duration: "long" };
+        return {
+          message: "An error occurred. Please try again later.",
+          duration: "long",
+        };
     }
   }
   return { message: "Internal error. Please try again.", duration: "long" };

@@ -13,7 +13,12 @@ const auth = new Proxy({} as AuthContextValue, {
   get: (_target, key: keyof AuthContextValue) => seen.current?.[key],
 });
 
-const alice = { userId: "1", name: "Alice", email: "a@x", access_token: "secret-token" } as unknown as User;
+const alice = {
+  userId: "1",
+  name: "Alice",
+  email: "a@x",
+  access_token: "secret-token",
+} as unknown as User;
 
 describe("AuthProvider", () => {
   let errorSpy: jest.SpyInstance;
@@ -37,20 +42,25 @@ describe("AuthProvider", () => {
   test.each([
     ["saveUser", "Failed to save user: User data is undefined"],
     ["updateUser", "Failed to update user: User data is undefined"],
-  ] as const)("%s with no user keeps the held one and logs its text", async (operation, text) => {
-    await render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
-    await act(async () => auth.saveUser(alice));
-    await act(async () => auth[operation](undefined));
-    expect(auth.user).toBe(alice);
-    expect(errorSpy).toHaveBeenCalledWith(text);
-    expect(JSON.stringify(errorSpy.mock.calls)).not.toContain("secret-token");
-  });
+  ] as const)(
+    "%s with no user keeps the held one and logs its text",
+    async (operation, text) => {
+      await render(
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>,
+      );
+      await act(async () => auth.saveUser(alice));
+      await act(async () => auth[operation](undefined));
+      expect(auth.user).toBe(alice);
+      expect(errorSpy).toHaveBeenCalledWith(text);
+      expect(JSON.stringify(errorSpy.mock.calls)).not.toContain("secret-token");
+    },
+  );
 
   test("useAuth outside a provider throws", async () => {
-    await expect(render(<Probe />)).rejects.toThrow("useAuth must be used within an AuthProvider");
+    await expect(render(<Probe />)).rejects.toThrow(
+      "useAuth must be used within an AuthProvider",
+    );
   });
 });

@@ -1,5 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from "@testing-library/react-native";
 import { Pressable, Text, useColorScheme } from "react-native";
 import { ThemeProvider, chooseTheme, useTheme } from "./ThemeContext";
 import { themes } from "./themes";
@@ -12,7 +17,8 @@ const mockScheme = useColorScheme as jest.Mock;
 
 function Probe() {
   const { theme, toggleTheme } = useTheme();
-  const name = theme === themes.dark ? "dark" : theme === themes.light ? "light" : "copy";
+  const name =
+    theme === themes.dark ? "dark" : theme === themes.light ? "light" : "copy";
   return (
     <Pressable onPress={() => void toggleTheme()}>
       <Text>{name}</Text>
@@ -65,7 +71,10 @@ describe("ThemeProvider", () => {
       </ThemeProvider>,
     );
     await screen.findByText("dark");
-    expect(log).toHaveBeenCalledWith("Error during receiving data", expect.anything());
+    expect(log).toHaveBeenCalledWith(
+      "Error during receiving data",
+      expect.anything(),
+    );
     log.mockRestore();
   });
 
@@ -91,18 +100,21 @@ describe("ThemeProvider", () => {
   test.each([
     ["light", "dark"],
     ["dark", "light"],
-  ])("toggleTheme while %s makes %s current and stores its JSON text", async (from, to) => {
-    await AsyncStorage.setItem("AppTheme", JSON.stringify(from));
-    await render(
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>,
-    );
-    await screen.findByText(from);
-    await fireEvent.press(screen.getByText(from));
-    await screen.findByText(to);
-    expect(await AsyncStorage.getItem("AppTheme")).toBe(`"${to}"`);
-  });
+  ])(
+    "toggleTheme while %s makes %s current and stores its JSON text",
+    async (from, to) => {
+      await AsyncStorage.setItem("AppTheme", JSON.stringify(from));
+      await render(
+        <ThemeProvider>
+          <Probe />
+        </ThemeProvider>,
+      );
+      await screen.findByText(from);
+      await fireEvent.press(screen.getByText(from));
+      await screen.findByText(to);
+      expect(await AsyncStorage.getItem("AppTheme")).toBe(`"${to}"`);
+    },
+  );
 
   test("outside a provider a reader gets the light table and a toggle that does nothing", async () => {
     await render(<Probe />);

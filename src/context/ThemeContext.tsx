@@ -31,7 +31,13 @@ export function chooseTheme(
   systemScheme: string | null | undefined,
 ): Theme {
   // The empty text, 0, false and null count as no choice.
-  if (stored !== undefined && stored !== "" && stored !== 0 && stored !== false && stored !== null) {
+  if (
+    stored !== undefined &&
+    stored !== "" &&
+    stored !== 0 &&
+    stored !== false &&
+    stored !== null
+  ) {
     return stored === "dark" ? themes.dark : themes.light;
   }
   return systemScheme === "dark" ? themes.dark : themes.light;

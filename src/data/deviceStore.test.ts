@@ -43,9 +43,13 @@ afterEach(() => {
 // AsyncStorage's own Jest mock is made of jest.fn()s, so a failure is laid over its implementation and taken off again after.
 function failAsyncStorageAt(method: StorageMethod, key: string) {
   const mock = AsyncStorage[method] as unknown as jest.Mock;
-  const original = mock.getMockImplementation() as (...args: unknown[]) => Promise<unknown>;
+  const original = mock.getMockImplementation() as (
+    ...args: unknown[]
+  ) => Promise<unknown>;
   mock.mockImplementation((k: string, ...rest: unknown[]) =>
-    k === key ? Promise.reject(new Error(`disk full at ${k}`)) : original(k, ...rest),
+    k === key
+      ? Promise.reject(new Error(`disk full at ${k}`))
+      : original(k, ...rest),
   );
   restorers.push(() => mock.mockImplementation(original));
 }
@@ -73,7 +77,11 @@ describe("storeData", () => {
 
   test('a missing point total is removed, never stored as "undefined"', async () => {
     await AsyncStorage.setItem("totalWinningPoints", "999");
-    const { totalWinningPoints: _gone, totalTradePoints: _also, ...partial } = answer;
+    const {
+      totalWinningPoints: _gone,
+      totalTradePoints: _also,
+      ...partial
+    } = answer;
     await deviceStore.storeData(partial);
     expect(await AsyncStorage.getItem("totalWinningPoints")).toBeNull();
     expect(await AsyncStorage.getItem("totalTradePoints")).toBeNull();
@@ -88,25 +96,32 @@ describe("storeData", () => {
     expect(mockSecure.values.get("my-access-key")).toBe("access-abc");
     expect(await AsyncStorage.getItem("userInfo")).toBe("42");
     expect(await AsyncStorage.getItem("totalPoints")).toBeNull();
-    expect(errorSpy).toHaveBeenCalledWith("Failed to store tokens:", { message: "disk full at referral" });
+    expect(errorSpy).toHaveBeenCalledWith("Failed to store tokens:", {
+      message: "disk full at referral",
+    });
   });
 
   test("an answer without an access token fails instead of storing one", async () => {
-    await expect(deviceStore.storeData({ ...answer, access_token: undefined })).rejects.toThrow(
-      "Failed to save access and refresh tokens.",
-    );
+    await expect(
+      deviceStore.storeData({ ...answer, access_token: undefined }),
+    ).rejects.toThrow("Failed to save access and refresh tokens.");
     expect(mockSecure.values.has("my-access-key")).toBe(false);
   });
 });
 
 describe("the other functions", () => {
   test("getData on a fresh install gives both members empty", async () => {
-    await expect(deviceStore.getData()).resolves.toEqual({ accessToken: null, refreshToken: null });
+    await expect(deviceStore.getData()).resolves.toEqual({
+      accessToken: null,
+      refreshToken: null,
+    });
   });
 
   test("storeAccessKey replaces only the access token", async () => {
     await deviceStore.storeData(answer);
-    await expect(deviceStore.storeAccessKey("access-new")).resolves.toBe("keys stored");
+    await expect(deviceStore.storeAccessKey("access-new")).resolves.toBe(
+      "keys stored",
+    );
     await expect(deviceStore.getData()).resolves.toEqual({
       accessToken: "access-new",
       refreshToken: "refresh-xyz",
@@ -124,7 +139,10 @@ describe("the other functions", () => {
     await deviceStore.storeData(answer);
     await deviceStore.removeData();
     await expect(deviceStore.getUserData()).resolves.toBeNull();
-    await expect(deviceStore.getData()).resolves.toEqual({ accessToken: null, refreshToken: null });
+    await expect(deviceStore.getData()).resolves.toEqual({
+      accessToken: null,
+      refreshToken: null,
+    });
     await expect(deviceStore.getShowReferral()).resolves.toBeNull();
     await expect(deviceStore.getPointsData("totalPoints")).resolves.toBe("120");
   });
@@ -135,25 +153,65 @@ describe("the other functions", () => {
     await expect(deviceStore.removeData()).resolves.toBeUndefined();
     expect(mockSecure.values.has("my-access-key")).toBe(false);
     expect(await AsyncStorage.getItem("userInfo")).toBeNull();
-    expect(errorSpy).toHaveBeenCalledWith("Failed to remove tokens:", { message: "disk full at referral" });
+    expect(errorSpy).toHaveBeenCalledWith("Failed to remove tokens:", {
+      message: "disk full at referral",
+    });
   });
 
   test.each<[string, () => Promise<unknown>, () => void, string, string]>([
-    ["storeAccessKey", () => deviceStore.storeAccessKey("t"), () => (mockSecure.fail.set = new Error("locked")), "Failed to store tokens:", "Failed to save access and refresh tokens."],
-    ["storeShowReferral", () => deviceStore.storeShowReferral(true), () => failAsyncStorageAt("setItem", "referral"), "Failed to store tokens:", "Failed to save access and refresh tokens."],
-    ["getShowReferral", () => deviceStore.getShowReferral(), () => failAsyncStorageAt("getItem", "referral"), "Failed to read tokens:", "Failed to retrieve access and refresh tokens."],
-    ["getData", () => deviceStore.getData(), () => (mockSecure.fail.get = new Error("locked")), "Failed to read tokens:", "Failed to retrieve access and refresh tokens."],
-    ["getUserData", () => deviceStore.getUserData(), () => failAsyncStorageAt("getItem", "userInfo"), "Failed to read tokens:", "Failed to retrieve access and refresh tokens."],
-  ])("%s logs and throws its fixed texts", async (_name, call, inject, logText, message) => {
-    inject();
-    await expect(call()).rejects.toThrow(message);
-    expect(errorSpy).toHaveBeenCalledWith(logText, expect.objectContaining({ message: expect.any(String) }));
-  });
+    [
+      "storeAccessKey",
+      () => deviceStore.storeAccessKey("t"),
+      () => (mockSecure.fail.set = new Error("locked")),
+      "Failed to store tokens:",
+      "Failed to save access and refresh tokens.",
+    ],
+    [
+      "storeShowReferral",
+      () => deviceStore.storeShowReferral(true),
+      () => failAsyncStorageAt("setItem", "referral"),
+      "Failed to store tokens:",
+      "Failed to save access and refresh tokens.",
+    ],
+    [
+      "getShowReferral",
+      () => deviceStore.getShowReferral(),
+      () => failAsyncStorageAt("getItem", "referral"),
+      "Failed to read tokens:",
+      "Failed to retrieve access and refresh tokens.",
+    ],
+    [
+      "getData",
+      () => deviceStore.getData(),
+      () => (mockSecure.fail.get = new Error("locked")),
+      "Failed to read tokens:",
+      "Failed to retrieve access and refresh tokens.",
+    ],
+    [
+      "getUserData",
+      () => deviceStore.getUserData(),
+      () => failAsyncStorageAt("getItem", "userInfo"),
+      "Failed to read tokens:",
+      "Failed to retrieve access and refresh tokens.",
+    ],
+  ])(
+    "%s logs and throws its fixed texts",
+    async (_name, call, inject, logText, message) => {
+      inject();
+      await expect(call()).rejects.toThrow(message);
+      expect(errorSpy).toHaveBeenCalledWith(
+        logText,
+        expect.objectContaining({ message: expect.any(String) }),
+      );
+    },
+  );
 
   test("getPointsData logs a failure and gives nothing", async () => {
     failAsyncStorageAt("getItem", "totalPoints");
     await expect(deviceStore.getPointsData("totalPoints")).resolves.toBeNull();
-    expect(errorSpy).toHaveBeenCalledWith("Failed to get points:", { message: "disk full at totalPoints" });
+    expect(errorSpy).toHaveBeenCalledWith("Failed to get points:", {
+      message: "disk full at totalPoints",
+    });
   });
 
   test("no token reaches the console", async () => {

@@ -13,5 +13,8 @@ export type AndroidPermissions = {
   /** The Android API level; the web build reports a current one. */
   apiLevel(): number;
   check(permission: string): Promise<boolean>;
-  request(permission: string, rationale: PermissionRationale): Promise<PermissionResult>;
+  request(
+    permission: string,
+    rationale: PermissionRationale,
+  ): Promise<PermissionResult>;
 };

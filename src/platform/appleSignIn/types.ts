@@ -1,6 +1,7 @@
 export type AppleCredential = { user: string; email?: string | null };
 
-export type AppleCredentialState = "authorized" | "revoked" | "not-found" | "transferred";
+export type AppleCredentialState =
+  "authorized" | "revoked" | "not-found" | "transferred";
 
 export type AppleSignIn = {
   isSupported: boolean;

@@ -1,5 +1,11 @@
 import { useSyncExternalStore } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import type { DevGoogleSignIn } from "./devChooser";
 
 export function createAccountChooser(chooser: DevGoogleSignIn) {
@@ -8,7 +14,11 @@ export function createAccountChooser(chooser: DevGoogleSignIn) {
     if (state.status === "closed") return null;
     return (
       <View style={styles.backdrop} testID="google-account-chooser">
-        <Pressable style={StyleSheet.absoluteFill} onPress={chooser.cancel} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={chooser.cancel}
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet}>
           <Text style={styles.title}>Choose an account</Text>
           <Text style={styles.subtitle}>to continue to Orbelin</Text>
@@ -24,7 +34,9 @@ export function createAccountChooser(chooser: DevGoogleSignIn) {
                   style={styles.account}
                 >
                   <View style={styles.avatar}>
-                    <Text style={styles.avatarText}>{account.name.slice(0, 1).toUpperCase()}</Text>
+                    <Text style={styles.avatarText}>
+                      {account.name.slice(0, 1).toUpperCase()}
+                    </Text>
                   </View>
                   <View>
                     <Text style={styles.name}>{account.name}</Text>
@@ -33,7 +45,11 @@ export function createAccountChooser(chooser: DevGoogleSignIn) {
                 </Pressable>
               ))
             : null}
-          <Pressable accessibilityRole="button" onPress={chooser.cancel} style={styles.cancel}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={chooser.cancel}
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>
@@ -61,8 +77,19 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 28,
   },
-  title: { fontSize: 18, fontWeight: "600", color: "#202124", textAlign: "center" },
-  subtitle: { fontSize: 13, color: "#5F6368", textAlign: "center", marginTop: 4, marginBottom: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: "600",
+    color: "#202124",
+    textAlign: "center",
+  },
+  subtitle: {
+    fontSize: 13,
+    color: "#5F6368",
+    textAlign: "center",
+    marginTop: 4,
+    marginBottom: 12,
+  },
   spinner: { marginVertical: 16 },
   account: {
     flexDirection: "row",

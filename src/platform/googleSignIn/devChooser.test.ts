@@ -7,7 +7,11 @@ function fakeFetch(routes: Record<string, { status: number; body: unknown }>) {
   return jest.fn(async (url: string) => {
     const path = new URL(url).pathname;
     const route = routes[path] ?? { status: 404, body: {} };
-    return { ok: route.status < 300, status: route.status, json: async () => route.body };
+    return {
+      ok: route.status < 300,
+      status: route.status,
+      json: async () => route.body,
+    };
   }) as unknown as typeof fetch;
 }
 
@@ -17,7 +21,8 @@ const ok = fakeFetch({
 });
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 20 && !check(); i++) await new Promise((done) => setTimeout(done, 0));
+  for (let i = 0; i < 20 && !check(); i++)
+    await new Promise((done) => setTimeout(done, 0));
 }
 
 describe("development Google sign-in", () => {
@@ -32,11 +37,26 @@ describe("development Google sign-in", () => {
   });
 
   test.each([
-    ["cancelling", (c: ReturnType<typeof createDevGoogleSignIn>) => c.cancel(), statusCodes.SIGN_IN_CANCELLED],
-    ["a refused token", (c: ReturnType<typeof createDevGoogleSignIn>) => void c.choose("nobody@x"), "NETWORK_ERROR"],
+    [
+      "cancelling",
+      (c: ReturnType<typeof createDevGoogleSignIn>) => c.cancel(),
+      statusCodes.SIGN_IN_CANCELLED,
+    ],
+    [
+      "a refused token",
+      (c: ReturnType<typeof createDevGoogleSignIn>) =>
+        void c.choose("nobody@x"),
+      "NETWORK_ERROR",
+    ],
   ])("%s fails with its status code", async (_name, act, code) => {
-    const fetchImpl = fakeFetch({ "/__dev/accounts": { status: 200, body: accounts }, "/__dev/identity-token": { status: 401, body: {} } });
-    const chooser = createDevGoogleSignIn(() => "http://127.0.0.1:1", fetchImpl);
+    const fetchImpl = fakeFetch({
+      "/__dev/accounts": { status: 200, body: accounts },
+      "/__dev/identity-token": { status: 401, body: {} },
+    });
+    const chooser = createDevGoogleSignIn(
+      () => "http://127.0.0.1:1",
+      fetchImpl,
+    );
     const signedIn = chooser.googleSignIn.signIn();
     await until(() => chooser.current().status === "choosing");
     act(chooser);
@@ -51,7 +71,9 @@ describe("development Google sign-in", () => {
       expect.objectContaining({ code: statusCodes.IN_PROGRESS }),
     );
     chooser.cancel();
-    await expect(first).rejects.toEqual(expect.objectContaining({ code: statusCodes.SIGN_IN_CANCELLED }));
+    await expect(first).rejects.toEqual(
+      expect.objectContaining({ code: statusCodes.SIGN_IN_CANCELLED }),
+    );
   });
 
   test("an unreachable identity service fails the sign-in instead of hanging", async () => {
@@ -59,6 +81,8 @@ describe("development Google sign-in", () => {
       throw new TypeError("fetch failed");
     }) as unknown as typeof fetch;
     const chooser = createDevGoogleSignIn(() => "http://127.0.0.1:1", down);
-    await expect(chooser.googleSignIn.signIn()).rejects.toEqual(expect.objectContaining({ code: "NETWORK_ERROR" }));
+    await expect(chooser.googleSignIn.signIn()).rejects.toEqual(
+      expect.objectContaining({ code: "NETWORK_ERROR" }),
+    );
   });
 });

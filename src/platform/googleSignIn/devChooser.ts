@@ -1,6 +1,11 @@
 import { GoogleSignInError, statusCodes, type GoogleSignIn } from "./types";
 
-export type DevAccount = { email: string; name: string; picture?: string; admin?: boolean };
+export type DevAccount = {
+  email: string;
+  name: string;
+  picture?: string;
+  admin?: boolean;
+};
 
 export type ChooserState =
   | { status: "closed" }
@@ -14,9 +19,15 @@ type Fetch = typeof fetch;
  * Google Sign-In against the stand-in backend's development identity: a
  * chooser lists its accounts and the stand-in issues the identity token.
  */
-export function createDevGoogleSignIn(baseUrl: () => string, fetchImpl: Fetch = fetch) {
+export function createDevGoogleSignIn(
+  baseUrl: () => string,
+  fetchImpl: Fetch = fetch,
+) {
   let state: ChooserState = { status: "closed" };
-  let pending: { resolve(token: string): void; reject(error: Error): void } | null = null;
+  let pending: {
+    resolve(token: string): void;
+    reject(error: Error): void;
+  } | null = null;
   let isConfigured = false;
   const listeners = new Set<() => void>();
 
@@ -42,12 +53,15 @@ export function createDevGoogleSignIn(baseUrl: () => string, fetchImpl: Fetch = 
       const accounts = (await answer.json()) as DevAccount[];
       if (pending) setState({ status: "choosing", accounts });
     } catch {
-      finish({ error: new GoogleSignInError("NETWORK_ERROR", "Accounts unavailable") });
+      finish({
+        error: new GoogleSignInError("NETWORK_ERROR", "Accounts unavailable"),
+      });
     }
   }
 
   const signIn: GoogleSignIn["signIn"] = () => {
-    if (pending) return Promise.reject(new GoogleSignInError(statusCodes.IN_PROGRESS));
+    if (pending)
+      return Promise.reject(new GoogleSignInError(statusCodes.IN_PROGRESS));
     return new Promise<{ idToken: string | null }>((resolve, reject) => {
       pending = { resolve: (idToken) => resolve({ idToken }), reject };
       void loadAccounts();
@@ -85,7 +99,9 @@ export function createDevGoogleSignIn(baseUrl: () => string, fetchImpl: Fetch = 
         const { idToken } = (await answer.json()) as { idToken: string };
         finish({ token: idToken });
       } catch {
-        finish({ error: new GoogleSignInError("NETWORK_ERROR", "Identity unavailable") });
+        finish({
+          error: new GoogleSignInError("NETWORK_ERROR", "Identity unavailable"),
+        });
       }
     },
     cancel() {

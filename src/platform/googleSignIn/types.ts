@@ -16,7 +16,9 @@ export class GoogleSignInError extends Error {
   }
 }
 
-export function isGoogleSignInError(error: unknown): error is GoogleSignInError {
+export function isGoogleSignInError(
+  error: unknown,
+): error is GoogleSignInError {
   return error instanceof GoogleSignInError;
 }
 

@@ -2,7 +2,11 @@ import { useEffect, useSyncExternalStore } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { createInAppNotifications } from "./inAppNotifications";
-import { EVENT_TYPE_DISMISSED, EVENT_TYPE_PRESS, type DisplayedNotification } from "./types";
+import {
+  EVENT_TYPE_DISMISSED,
+  EVENT_TYPE_PRESS,
+  type DisplayedNotification,
+} from "./types";
 
 type InApp = ReturnType<typeof createInAppNotifications>;
 
@@ -10,7 +14,10 @@ const SHOWN_MS = 6000;
 const appIcon = require("@/assets/images/newLogo.png");
 
 function detailOf(notification: DisplayedNotification) {
-  return { notification, pressAction: notification.android?.pressAction ?? { id: "default" } };
+  return {
+    notification,
+    pressAction: notification.android?.pressAction ?? { id: "default" },
+  };
 }
 
 export function createNotificationBanner(inApp: InApp) {
@@ -23,7 +30,11 @@ export function createNotificationBanner(inApp: InApp) {
       if (!latest?.id) return;
       const id = latest.id;
       const timer = setTimeout(
-        () => inApp.dispatch(id, { type: EVENT_TYPE_DISMISSED, detail: detailOf(latest) }),
+        () =>
+          inApp.dispatch(id, {
+            type: EVENT_TYPE_DISMISSED,
+            detail: detailOf(latest),
+          }),
         SHOWN_MS,
       );
       return () => clearTimeout(timer);
@@ -32,11 +43,19 @@ export function createNotificationBanner(inApp: InApp) {
     if (!latest?.id) return null;
     const id = latest.id;
     return (
-      <View pointerEvents="box-none" style={[styles.area, { top: insets.top + 8 }]}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.area, { top: insets.top + 8 }]}
+      >
         <Pressable
           testID="notification-banner"
           accessibilityRole="button"
-          onPress={() => inApp.dispatch(id, { type: EVENT_TYPE_PRESS, detail: detailOf(latest) })}
+          onPress={() =>
+            inApp.dispatch(id, {
+              type: EVENT_TYPE_PRESS,
+              detail: detailOf(latest),
+            })
+          }
           style={styles.banner}
         >
           <Image source={appIcon} style={styles.icon} />

@@ -30,7 +30,11 @@ export const EVENT_TYPE_PRESS = 1;
 
 import type { ComponentType } from "react";
 
-export type Channel = { id: string; name: string; importance: "high" | "default" };
+export type Channel = {
+  id: string;
+  name: string;
+  importance: "high" | "default";
+};
 
 export type LocalNotifications = {
   requestPermission(): Promise<NotificationSettings>;

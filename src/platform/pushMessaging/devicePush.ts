@@ -43,7 +43,8 @@ export function createDevicePush(getDeviceToken: () => Promise<string>) {
     push,
     /** Hands a message to the foreground handlers, or to the background one when none listens. */
     deliver(message: PushMessage) {
-      if (foreground.size > 0) foreground.forEach((handler) => handler(message));
+      if (foreground.size > 0)
+        foreground.forEach((handler) => handler(message));
       else void background?.(message);
     },
     setInitialNotification(message: PushMessage | null) {

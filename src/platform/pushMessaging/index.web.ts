@@ -19,11 +19,17 @@ export const devicePush = createDevicePush(deviceToken);
 let isRelayConnected = false;
 
 function startRelay() {
-  if (isRelayConnected || !pushRelayUrl || typeof EventSource === "undefined") return;
+  if (isRelayConnected || !pushRelayUrl || typeof EventSource === "undefined")
+    return;
   isRelayConnected = true;
   const relay = pushRelayUrl;
   void deviceToken().then((token) =>
-    connectRelay(relay, token, devicePush.deliver, (url) => new EventSource(url)),
+    connectRelay(
+      relay,
+      token,
+      devicePush.deliver,
+      (url) => new EventSource(url),
+    ),
   );
 }
 

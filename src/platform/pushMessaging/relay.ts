@@ -1,7 +1,10 @@
 import type { PushMessage } from "@/data/records";
 
 type EventSourceLike = {
-  addEventListener(type: "message", listener: (event: { data: string }) => void): void;
+  addEventListener(
+    type: "message",
+    listener: (event: { data: string }) => void,
+  ): void;
   close(): void;
 };
 

@@ -1,10 +1,7 @@
 import type { PushMessage } from "@/data/records";
 
 export type PushAuthorizationStatus =
-  | "authorized"
-  | "provisional"
-  | "denied"
-  | "not-determined";
+  "authorized" | "provisional" | "denied" | "not-determined";
 
 export type Unsubscribe = () => void;
 

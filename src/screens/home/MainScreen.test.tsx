@@ -1,12 +1,27 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from "@testing-library/react-native";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { getTopCompetitions } from "@/data/api/competitions";
-import { getAvgProfitLoss, getCoinRecommendations, getCoinsBySearch } from "@/data/api/market";
+import {
+  getAvgProfitLoss,
+  getCoinRecommendations,
+  getCoinsBySearch,
+} from "@/data/api/market";
 import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
 import { getVideos } from "@/data/api/videos";
 import { getCoinsWatchlist } from "@/data/api/watchlists";
-import type { CoinHolding, CompetitionRecord, MarketCoin, User } from "@/data/records";
+import type {
+  CoinHolding,
+  CompetitionRecord,
+  MarketCoin,
+  User,
+} from "@/data/records";
 import { createTourStore, type TourStore } from "./components/tourStore";
 import { TourContext } from "./components/useTourGuideController";
 import { fakeNavigation, newUser, withProviders } from "./homeFixtures";
@@ -15,17 +30,28 @@ import { MainScreen } from "./MainScreen";
 jest.mock("@/data/api/videos", () => ({ getVideos: jest.fn() }));
 jest.mock("@/data/api/watchlists", () => ({ getCoinsWatchlist: jest.fn() }));
 jest.mock("@/data/api/competitions", () => ({ getTopCompetitions: jest.fn() }));
-jest.mock("@/data/api/rewards", () => ({ getAllBadges: jest.fn(), getClaimedBadges: jest.fn() }));
+jest.mock("@/data/api/rewards", () => ({
+  getAllBadges: jest.fn(),
+  getClaimedBadges: jest.fn(),
+}));
 jest.mock("@/data/api/market", () => ({
   getCoinRecommendations: jest.fn(),
   getAvgProfitLoss: jest.fn(),
   getCoinsBySearch: jest.fn(),
 }));
-jest.mock("@/data/api/session", () => ({ referralCode: jest.fn(), getUserDetails: jest.fn(), userLogout: jest.fn() }));
+jest.mock("@/data/api/session", () => ({
+  referralCode: jest.fn(),
+  getUserDetails: jest.fn(),
+  userLogout: jest.fn(),
+}));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/googleSignIn", () => ({
-  googleSignIn: { configure: jest.fn(), revokeAccess: jest.fn(), signOut: jest.fn() },
+  googleSignIn: {
+    configure: jest.fn(),
+    revokeAccess: jest.fn(),
+    signOut: jest.fn(),
+  },
 }));
 
 const mock = (fn: unknown) => fn as jest.Mock;
@@ -35,7 +61,11 @@ const bitcoin: MarketCoin = {
   symbol: "btc",
   name: "Bitcoin",
   thumb: "http://127.0.0.1/thumb/bitcoin.png",
-  data: { price: 43210.5, price_change_percentage_24h: { usd: -1.234 }, sparkline: "http://127.0.0.1/s.svg" },
+  data: {
+    price: 43210.5,
+    price_change_percentage_24h: { usd: -1.234 },
+    sparkline: "http://127.0.0.1/s.svg",
+  },
 };
 const competition: CompetitionRecord = {
   compId: "c1",
@@ -58,13 +88,23 @@ const holding = (n: number): CoinHolding => ({
 
 type Props = HomeStackScreenProps<"Home">;
 
-async function renderHome(user: User | null = newUser, options: { params?: Props["route"]["params"]; tour?: TourStore } = {}) {
+async function renderHome(
+  user: User | null = newUser,
+  options: { params?: Props["route"]["params"]; tour?: TourStore } = {},
+) {
   const navigation = fakeNavigation();
   const tour = options.tour ?? createTourStore(() => {});
-  const route = { key: "home", name: "Home", params: options.params } as Props["route"];
+  const route = {
+    key: "home",
+    name: "Home",
+    params: options.params,
+  } as Props["route"];
   const { element, store } = withProviders(
     <TourContext.Provider value={tour}>
-      <MainScreen navigation={navigation as unknown as Props["navigation"]} route={route} />
+      <MainScreen
+        navigation={navigation as unknown as Props["navigation"]}
+        route={route}
+      />
     </TourContext.Provider>,
     user,
   );
@@ -81,10 +121,18 @@ beforeEach(async () => {
   mock(getCoinsWatchlist).mockResolvedValue([{ id: "w1", name: "Mine" }]);
   mock(getTopCompetitions).mockResolvedValue([competition]);
   mock(getAllBadges).mockResolvedValue({ data: [{ badgeId: "b1" }] });
-  mock(getClaimedBadges).mockResolvedValue({ data: [{ badgeId: "b1", userId: "user-1" }] });
+  mock(getClaimedBadges).mockResolvedValue({
+    data: [{ badgeId: "b1", userId: "user-1" }],
+  });
   mock(getCoinRecommendations).mockResolvedValue([bitcoin]);
-  mock(getAvgProfitLoss).mockResolvedValue({ averageProfit: 0, percentageChange: 0, historicalData: [] });
-  mock(getCoinsBySearch).mockResolvedValue([{ ...bitcoin, large: "http://127.0.0.1/large.png" }]);
+  mock(getAvgProfitLoss).mockResolvedValue({
+    averageProfit: 0,
+    percentageChange: 0,
+    historicalData: [],
+  });
+  mock(getCoinsBySearch).mockResolvedValue([
+    { ...bitcoin, large: "http://127.0.0.1/large.png" },
+  ]);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -97,20 +145,31 @@ test("fills the shared lists of the store on mount", async () => {
   expect(state.coinsWatchlists).toEqual([{ id: "w1", name: "Mine" }]);
   expect(state.topComp).toEqual([competition]);
   expect(state.acheivement.acheivementData).toEqual([{ badgeId: "b1" }]);
-  expect(state.badges.badgesData).toEqual([{ badgeId: "b1", userId: "user-1" }]);
+  expect(state.badges.badgesData).toEqual([
+    { badgeId: "b1", userId: "user-1" },
+  ]);
   expect(state.recommendations).toEqual([bitcoin]);
 });
 
 test("shows the blocks in order, with the trending coin's price and change", async () => {
   const { navigation } = await renderHome();
-  for (const text of ["🌑 Start Trading", "MY WALLET", "PROFIT AND LOSS", "No holdings yet! Buy your first crypto", "Trending Coins", "Top Competitions"]) {
+  for (const text of [
+    "🌑 Start Trading",
+    "MY WALLET",
+    "PROFIT AND LOSS",
+    "No holdings yet! Buy your first crypto",
+    "Trending Coins",
+    "Top Competitions",
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   const row = screen.getByTestId("trending-btc");
   expect(within(row).getByText("$43210.50")).toBeTruthy();
   expect(within(row).getByText("-1.23")).toBeTruthy();
   await act(async () => fireEvent.press(row));
-  expect(navigation.navigate).toHaveBeenCalledWith("CoinDetailsScreen", { coin: bitcoin });
+  expect(navigation.navigate).toHaveBeenCalledWith("CoinDetailsScreen", {
+    coin: bitcoin,
+  });
 });
 
 test.each([
@@ -118,14 +177,24 @@ test.each([
   ["coins without a wallet", { walletSet: false, coins: [holding(1)] }],
 ])("%s show the empty holdings block", async (_name, fields) => {
   await renderHome({ ...newUser, ...fields });
-  expect(screen.getByText("No holdings yet! Buy your first crypto")).toBeTruthy();
+  expect(
+    screen.getByText("No holdings yet! Buy your first crypto"),
+  ).toBeTruthy();
   expect(screen.queryByTestId("my-holdings")).toBeNull();
 });
 
 test("five holdings show the last three, newest first", async () => {
-  await renderHome({ ...newUser, walletSet: true, coins: [1, 2, 3, 4, 5].map(holding) });
+  await renderHome({
+    ...newUser,
+    walletSet: true,
+    coins: [1, 2, 3, 4, 5].map(holding),
+  });
   const stack = screen.getByTestId("my-holdings");
-  expect(within(stack).getAllByText(/^C\d$/).map((node) => node.props.children)).toEqual(["C5", "C4", "C3"]);
+  expect(
+    within(stack)
+      .getAllByText(/^C\d$/)
+      .map((node) => node.props.children),
+  ).toEqual(["C5", "C4", "C3"]);
 });
 
 test.each([
@@ -153,7 +222,10 @@ test("a failed trending load hides the block and does not offer the pop-up", asy
   await renderHome();
   expect(screen.queryByText("Trending Coins")).toBeNull();
   expect(screen.queryByText("Continue without Referral!")).toBeNull();
-  expect(console.log).toHaveBeenCalledWith("====Main====", expect.objectContaining({ message: "Network Error" }));
+  expect(console.log).toHaveBeenCalledWith(
+    "====Main====",
+    expect.objectContaining({ message: "Network Error" }),
+  );
 });
 
 test("an empty trending answer shows no title", async () => {
@@ -173,11 +245,18 @@ test("without a user only the sign-in prompt shows, and the loads still run", as
 test.each([
   ["a user without a wallet", { walletSet: false }, undefined, true],
   ["a user with a wallet", { walletSet: true }, undefined, false],
-  ["a user with a wallet from the drawer's Guide", { walletSet: true }, { isTourGuide: true }, true],
+  [
+    "a user with a wallet from the drawer's Guide",
+    { walletSet: true },
+    { isTourGuide: true },
+    true,
+  ],
 ])("%s gets the tour: %p", async (_name, fields, params, isStarted) => {
   const tour = createTourStore(() => {});
   await renderHome({ ...newUser, ...fields }, { params, tour });
-  expect(tour.getSnapshot().steps.map((step) => step.zone)).toEqual([1, 2, 3, 4, 5]);
+  expect(tour.getSnapshot().steps.map((step) => step.zone)).toEqual([
+    1, 2, 3, 4, 5,
+  ]);
   expect(tour.getSnapshot().visible).toBe(isStarted);
   if (isStarted) expect(screen.getByTestId("tour-tooltip")).toBeTruthy();
 });

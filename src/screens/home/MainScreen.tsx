@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { cleanFailure } from "@/components/logFailure";
@@ -41,7 +48,8 @@ type Props = HomeStackScreenProps<"Home">;
 
 const selectTopComp = (state: RootState) => state.topComp;
 
-const log = (tag: string) => (error: unknown) => console.log(tag, cleanFailure(error));
+const log = (tag: string) => (error: unknown) =>
+  console.log(tag, cleanFailure(error));
 
 /** The landing screen: the dashboard for a signed-in user, and the loader of the shared lists. */
 export function MainScreen({ navigation, route }: Props) {
@@ -104,19 +112,34 @@ export function MainScreen({ navigation, route }: Props) {
 
   if (!user) {
     return (
-      <View testID="screen-MainScreen" style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+      <View
+        testID="screen-MainScreen"
+        style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
+      >
         {isFocused && <NotSignedIn />}
       </View>
     );
   }
 
-  const chip = [styles.chip, { backgroundColor: theme.cardBackgroundColor, borderColor: theme.borderColor }];
+  const chip = [
+    styles.chip,
+    {
+      backgroundColor: theme.cardBackgroundColor,
+      borderColor: theme.borderColor,
+    },
+  ];
   const chipText = [styles.chipText, { color: theme.primaryFontColor }];
   const hasHoldings = user.walletSet === true && (user.coins?.length ?? 0) > 0;
   const toMarket = () => navigation.navigate("Market", { section: "Market" });
 
   return (
-    <View testID="screen-MainScreen" style={[styles.fill, { width, height, backgroundColor: theme.backgroundColor }]}>
+    <View
+      testID="screen-MainScreen"
+      style={[
+        styles.fill,
+        { width, height, backgroundColor: theme.backgroundColor },
+      ]}
+    >
       <TourGuideZoneByPosition
         step={TOUR_ZONES.welcome}
         box={{ left: 0.25 * width, bottom: 10, width: 0.5 * width, height: 55 }}
@@ -137,10 +160,18 @@ export function MainScreen({ navigation, route }: Props) {
           <Pressable style={chip} onPress={toMarket} accessibilityRole="button">
             <Text style={chipText}>🌑 Start Trading</Text>
           </Pressable>
-          <Pressable style={chip} onPress={() => navigation.navigate("Learn")} accessibilityRole="button">
+          <Pressable
+            style={chip}
+            onPress={() => navigation.navigate("Learn")}
+            accessibilityRole="button"
+          >
             <Text style={chipText}>📚 Learn</Text>
           </Pressable>
-          <Pressable style={chip} onPress={() => navigation.navigate("Competition")} accessibilityRole="button">
+          <Pressable
+            style={chip}
+            onPress={() => navigation.navigate("Competition")}
+            accessibilityRole="button"
+          >
             <Text style={chipText}>⚔ Competitions</Text>
           </Pressable>
         </View>
@@ -149,13 +180,25 @@ export function MainScreen({ navigation, route }: Props) {
         {hasHoldings ? (
           <MyHoldings data={holdings} navigation={navigation} />
         ) : (
-          <View style={[styles.emptyHoldings, { height: height / 4 }]} testID="holdings-empty">
-            <Text style={[styles.blockTitle, { color: theme.primaryFontColor }]}>My holdings</Text>
-            <Text style={styles.grey}>No holdings yet! Buy your first crypto</Text>
+          <View
+            style={[styles.emptyHoldings, { height: height / 4 }]}
+            testID="holdings-empty"
+          >
+            <Text
+              style={[styles.blockTitle, { color: theme.primaryFontColor }]}
+            >
+              My holdings
+            </Text>
+            <Text style={styles.grey}>
+              No holdings yet! Buy your first crypto
+            </Text>
             <Pressable
               accessibilityRole="button"
               onPress={toMarket}
-              style={[styles.startButton, { backgroundColor: theme.buttonbgColor }]}
+              style={[
+                styles.startButton,
+                { backgroundColor: theme.buttonbgColor },
+              ]}
             >
               <Text style={styles.startText}>Start Trading</Text>
             </Pressable>
@@ -163,11 +206,23 @@ export function MainScreen({ navigation, route }: Props) {
         )}
         {trending.length > 0 && (
           <View style={styles.trending} testID="trending-block">
-            <Text style={[styles.blockTitle, { color: theme.primaryFontColor }]}>Trending Coins</Text>
-            <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} style={styles.trendingList}>
+            <Text
+              style={[styles.blockTitle, { color: theme.primaryFontColor }]}
+            >
+              Trending Coins
+            </Text>
+            <ScrollView
+              nestedScrollEnabled
+              showsVerticalScrollIndicator={false}
+              style={styles.trendingList}
+            >
               <View style={styles.listHeader}>
-                <Text style={{ color: theme.cryptoCoinsHeaderText }}>Crypto</Text>
-                <Text style={{ color: theme.cryptoCoinsHeaderText }}>Price & 24H Change</Text>
+                <Text style={{ color: theme.cryptoCoinsHeaderText }}>
+                  Crypto
+                </Text>
+                <Text style={{ color: theme.cryptoCoinsHeaderText }}>
+                  Price & 24H Change
+                </Text>
               </View>
               {trending.map((coin, index) => (
                 <CryptoCard
@@ -178,7 +233,9 @@ export function MainScreen({ navigation, route }: Props) {
                   percentageChange={changeText(coin)}
                   graphImageUri={coin.data?.sparkline}
                   iconUri={coin.thumb}
-                  onNavigate={() => navigation.navigate("CoinDetailsScreen", { coin })}
+                  onNavigate={() =>
+                    navigation.navigate("CoinDetailsScreen", { coin })
+                  }
                 />
               ))}
             </ScrollView>
@@ -197,14 +254,27 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 50 },
   chips: { flexDirection: "row", gap: 8, paddingHorizontal: 16, marginTop: 4 },
-  chip: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   chipText: { fontSize: 12, fontWeight: "600" },
-  emptyHoldings: { marginHorizontal: 16, marginTop: 20, justifyContent: "space-evenly" },
+  emptyHoldings: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    justifyContent: "space-evenly",
+  },
   blockTitle: { fontSize: 16, fontWeight: "700" },
   grey: { color: "#8F8F8F" },
   startButton: { borderRadius: 10, paddingVertical: 12, alignItems: "center" },
   startText: { color: "#000000", fontWeight: "700" },
   trending: { height: 470, marginHorizontal: 16, marginTop: 20 },
   trendingList: { flex: 1, marginTop: 10 },
-  listHeader: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
+  listHeader: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    marginBottom: 8,
+  },
 });

@@ -24,7 +24,11 @@ const FAILED = "Something went wrong, Try Again";
 
 async function stored() {
   const keys = ["userInfo", "referral", "totalPoints", "AppTheme"];
-  const device = Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await AsyncStorage.getItem(k)])));
+  const device = Object.fromEntries(
+    await Promise.all(
+      keys.map(async (k) => [k, await AsyncStorage.getItem(k)]),
+    ),
+  );
   return {
     ...device,
     access: mockSecure.values.get("my-access-key") ?? null,
@@ -38,7 +42,13 @@ beforeEach(async () => {
   jest.spyOn(console, "error").mockImplementation(() => {});
   await AsyncStorage.clear();
   mockSecure.values.clear();
-  await storeData({ access_token: "access-1", refresh_token: "refresh-1", userId: "u1", referredBy: "", totalPoints: 40 });
+  await storeData({
+    access_token: "access-1",
+    refresh_token: "refresh-1",
+    userId: "u1",
+    referredBy: "",
+    totalPoints: 40,
+  });
   await AsyncStorage.setItem("AppTheme", '"dark"');
   mock(googleSignIn.revokeAccess).mockResolvedValue(undefined);
   mock(googleSignIn.signOut).mockResolvedValue(undefined);
@@ -47,40 +57,72 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const signedOut = { userInfo: null, referral: null, access: null, refresh: null, totalPoints: "40", AppTheme: '"dark"' };
+const signedOut = {
+  userInfo: null,
+  referral: null,
+  access: null,
+  refresh: null,
+  totalPoints: "40",
+  AppTheme: '"dark"',
+};
 
 test.each<[LogoutVariant, string | undefined]>([
   ["prompt", undefined],
   ["menu", "Logged Out Successfully"],
-])("%s: a confirmed sign-out removes the session and keeps the point totals and theme", async (variant, message) => {
-  const dispatch = jest.fn();
-  await handleLogout(dispatch, variant);
-  expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
-  expect(await stored()).toEqual(signedOut);
-  if (message) expect(toast.show).toHaveBeenCalledWith(message);
-  else expect(toast.show).not.toHaveBeenCalled();
-});
+])(
+  "%s: a confirmed sign-out removes the session and keeps the point totals and theme",
+  async (variant, message) => {
+    const dispatch = jest.fn();
+    await handleLogout(dispatch, variant);
+    expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
+    expect(await stored()).toEqual(signedOut);
+    if (message) expect(toast.show).toHaveBeenCalledWith(message);
+    else expect(toast.show).not.toHaveBeenCalled();
+  },
+);
 
 const refusals: [string, () => void][] = [
-  ["another message", () => mock(userLogout).mockResolvedValue({ message: "Session not found" })],
-  ["the failure object", () => mock(userLogout).mockResolvedValue(new Error("Request failed with status code 500"))],
+  [
+    "another message",
+    () => mock(userLogout).mockResolvedValue({ message: "Session not found" }),
+  ],
+  [
+    "the failure object",
+    () =>
+      mock(userLogout).mockResolvedValue(
+        new Error("Request failed with status code 500"),
+      ),
+  ],
   ["no body", () => mock(userLogout).mockResolvedValue(undefined)],
   ["a throw", () => mock(userLogout).mockRejectedValue(new Error("boom"))],
 ];
 
 describe.each<LogoutVariant>(["prompt", "menu"])("%s", (variant) => {
-  test.each(refusals)("the server answering with %s still removes the stored session and signs out", async (_name, arrange) => {
-    arrange();
-    const dispatch = jest.fn();
-    await handleLogout(dispatch, variant);
-    expect(await stored()).toEqual(signedOut);
-    expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
-    expect(toast.show).not.toHaveBeenCalledWith(FAILED, expect.anything());
-  });
+  test.each(refusals)(
+    "the server answering with %s still removes the stored session and signs out",
+    async (_name, arrange) => {
+      arrange();
+      const dispatch = jest.fn();
+      await handleLogout(dispatch, variant);
+      expect(await stored()).toEqual(signedOut);
+      expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
+      expect(toast.show).not.toHaveBeenCalledWith(FAILED, expect.anything());
+    },
+  );
 
   test.each([
-    ["revoking access", () => mock(googleSignIn.revokeAccess).mockRejectedValue(new Error("no account"))],
-    ["signing out of Google", () => mock(googleSignIn.signOut).mockRejectedValue(new Error("no account"))],
+    [
+      "revoking access",
+      () =>
+        mock(googleSignIn.revokeAccess).mockRejectedValue(
+          new Error("no account"),
+        ),
+    ],
+    [
+      "signing out of Google",
+      () =>
+        mock(googleSignIn.signOut).mockRejectedValue(new Error("no account")),
+    ],
   ])("a failure %s", async (_name, arrange) => {
     arrange();
     const dispatch = jest.fn();
@@ -113,8 +155,15 @@ test("the server is told before the token is removed, so its request still carri
 });
 
 test("the logs carry no token or server failure details beyond message and status", async () => {
-  mock(userLogout).mockResolvedValue(Object.assign(new Error("Request failed"), { config: { headers: { authorization: "access-1" } } }));
+  mock(userLogout).mockResolvedValue(
+    Object.assign(new Error("Request failed"), {
+      config: { headers: { authorization: "access-1" } },
+    }),
+  );
   await handleLogout(jest.fn());
-  const logged = JSON.stringify([...(console.log as jest.Mock).mock.calls, ...(console.error as jest.Mock).mock.calls]);
+  const logged = JSON.stringify([
+    ...(console.log as jest.Mock).mock.calls,
+    ...(console.error as jest.Mock).mock.calls,
+  ]);
   expect(logged).not.toContain("access-1");
 });

@@ -22,7 +22,10 @@ function loggable(result: unknown): unknown {
  * screens. The stored keys go whatever the server answers: a session left on the device would be
  * resumed at the next start.
  */
-export async function handleLogout(dispatch: Dispatch, variant: LogoutVariant = "prompt"): Promise<void> {
+export async function handleLogout(
+  dispatch: Dispatch,
+  variant: LogoutVariant = "prompt",
+): Promise<void> {
   const isMenu = variant === "menu";
 
   console.log("Revoking Google access...");

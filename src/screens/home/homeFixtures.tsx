@@ -20,7 +20,13 @@ export const newUser: User = {
 };
 
 /** Saves `user`, then draws the tree: a screen mounts with its user already there, as in the app. */
-function SignIn({ user, children }: { user: User | null; children: ReactNode }) {
+function SignIn({
+  user,
+  children,
+}: {
+  user: User | null;
+  children: ReactNode;
+}) {
   const { user: saved, saveUser } = useAuth();
   useEffect(() => {
     if (user) saveUser(user);
@@ -29,8 +35,15 @@ function SignIn({ user, children }: { user: User | null; children: ReactNode }) 
 }
 
 /** Store and auth providers around the tree, with `user` signed in. */
-export function withProviders(tree: ReactNode, user: User | null = newUser, preloaded?: Partial<RootState>) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: preloaded as RootState | undefined });
+export function withProviders(
+  tree: ReactNode,
+  user: User | null = newUser,
+  preloaded?: Partial<RootState>,
+) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as RootState | undefined,
+  });
   const element = (
     <Provider store={store}>
       <AuthProvider>

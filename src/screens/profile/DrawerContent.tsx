@@ -92,7 +92,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         }
       />
       <View style={styles.appearance}>
-        <Text style={[styles.appearanceLabel, { color: theme.primaryFontColor }]}>
+        <Text
+          style={[styles.appearanceLabel, { color: theme.primaryFontColor }]}
+        >
           Appearance
         </Text>
         <Pressable
@@ -102,7 +104,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           onPress={() => void toggleTheme()}
         >
           <MaterialCommunityIcons
-            name={isLight ? "toggle-switch-off-outline" : "toggle-switch-outline"}
+            name={
+              isLight ? "toggle-switch-off-outline" : "toggle-switch-outline"
+            }
             size={35}
             color={theme.settingsScreenTextColor}
           />

@@ -1,5 +1,12 @@
 import { memo, useEffect, useState } from "react";
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import Animated, {
   Easing,
   useAnimatedScrollHandler,
@@ -37,7 +44,9 @@ const usersGroup = require("@/assets/images/usersGroup.png");
 const snap = carouselSnap(ITEM_WIDTH);
 
 /** Adds each competition's coin picture, searched by its coin id; a failed search leaves the record as it is. */
-export async function compData(records: CompetitionRecord[]): Promise<CompetitionRecord[]> {
+export async function compData(
+  records: CompetitionRecord[],
+): Promise<CompetitionRecord[]> {
   return Promise.all(
     records.map(async (record) => {
       try {
@@ -46,7 +55,10 @@ export async function compData(records: CompetitionRecord[]): Promise<Competitio
         if (!first) throw new Error("No coin found");
         return { ...record, coinImageUrl: first.large || "" };
       } catch (error) {
-        console.log("Error fetching data for coinId: " + record.coinId, cleanFailure(error));
+        console.log(
+          "Error fetching data for coinId: " + record.coinId,
+          cleanFailure(error),
+        );
         return record;
       }
     }),
@@ -65,7 +77,9 @@ type CardProps = {
 
 function progressOf(item: CompetitionRecord): number {
   try {
-    return progressShare(getDaysBetweenDates(item.startDate, item.endDate, item.remainingTime));
+    return progressShare(
+      getDaysBetweenDates(item.startDate, item.endDate, item.remainingTime),
+    );
   } catch {
     return 0;
   }
@@ -121,18 +135,30 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
 
   return (
     <Animated.View style={[styles.card, snap.itemStyle, scaleStyle]}>
-      <Pressable testID={`competition-card-${index}`} onPress={onPress} style={styles.cardPress}>
+      <Pressable
+        testID={`competition-card-${index}`}
+        onPress={onPress}
+        style={styles.cardPress}
+      >
         <Text style={styles.name} numberOfLines={1}>
           {item.name.toUpperCase()}
         </Text>
         {entry ? (
           <View style={styles.row}>
             <View style={styles.rank}>
-              {hasTrophy(entry.rank) && <Image source={trophy} style={styles.trophy} testID="competition-trophy" />}
+              {hasTrophy(entry.rank) && (
+                <Image
+                  source={trophy}
+                  style={styles.trophy}
+                  testID="competition-trophy"
+                />
+              )}
               <Text style={styles.big}>#{entry.rank}</Text>
             </View>
             <View style={styles.result}>
-              <Text style={styles.profit}>${zeroOrFixed(entry.totalProfit)}</Text>
+              <Text style={styles.profit}>
+                ${zeroOrFixed(entry.totalProfit)}
+              </Text>
               <Text style={[styles.change, { color: changeColor }]}>
                 {zeroOrFixed(entry.currentProfit)}% {isGain ? "▲" : "▼"}
               </Text>
@@ -148,10 +174,16 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
           </View>
         )}
         {entry && (
-          <Animated.View style={[styles.unfold, unfoldStyle]} testID={`competition-unfold-${index}`}>
+          <Animated.View
+            style={[styles.unfold, unfoldStyle]}
+            testID={`competition-unfold-${index}`}
+          >
             <Text style={styles.better}>
-              You are doing better than {typeof entry.percentage === "number" ? entry.percentage.toFixed(2) : "0.00"}% of
-              the players🚀.
+              You are doing better than{" "}
+              {typeof entry.percentage === "number"
+                ? entry.percentage.toFixed(2)
+                : "0.00"}
+              % of the players🚀.
             </Text>
             <Pressable
               style={styles.leaderboard}
@@ -203,9 +235,13 @@ export function CompetitionCarousel({ navigation, topCompData }: Props) {
   return (
     <View style={styles.block} testID="competition-carousel">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>Top Competitions</Text>
+        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+          Top Competitions
+        </Text>
         <Pressable onPress={() => navigation.navigate("Competition")}>
-          <Text style={[styles.viewAll, { color: theme.primaryFontColor }]}>View all</Text>
+          <Text style={[styles.viewAll, { color: theme.primaryFontColor }]}>
+            View all
+          </Text>
         </Pressable>
       </View>
       <Animated.FlatList
@@ -247,7 +283,12 @@ const styles = StyleSheet.create({
   card: { width: ITEM_WIDTH, backgroundColor: "#000000", borderRadius: 12 },
   cardPress: { padding: 16 },
   name: { color: "#E0E0E0", fontSize: 11, letterSpacing: 1 },
-  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginTop: 10 },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    marginTop: 10,
+  },
   rank: { flexDirection: "row", alignItems: "center", gap: 6 },
   trophy: { width: 40, height: 40 },
   big: { color: "#FFFFFF", fontSize: 30, fontWeight: "800" },
@@ -256,7 +297,11 @@ const styles = StyleSheet.create({
   change: { fontSize: 13, fontWeight: "600" },
   joined: { color: "#FFFFFF", fontSize: 12 },
   group: { width: 90, height: 50 },
-  unfold: { overflow: "hidden", marginVertical: 10, justifyContent: "space-between" },
+  unfold: {
+    overflow: "hidden",
+    marginVertical: 10,
+    justifyContent: "space-between",
+  },
   better: { color: "#FFFFFF", fontSize: 13 },
   leaderboard: {
     alignSelf: "flex-start",
@@ -269,6 +314,12 @@ const styles = StyleSheet.create({
   },
   leaderboardText: { color: "#FFFFFF", fontWeight: "600" },
   remaining: { color: "#FFFFFF", fontWeight: "700", marginTop: 8 },
-  track: { height: 6, backgroundColor: "#444", borderRadius: 3, marginTop: 8, overflow: "hidden" },
+  track: {
+    height: 6,
+    backgroundColor: "#444",
+    borderRadius: 3,
+    marginTop: 8,
+    overflow: "hidden",
+  },
   fill: { height: 6, backgroundColor: ACCENT, borderRadius: 3 },
 });

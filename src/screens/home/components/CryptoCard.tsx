@@ -1,8 +1,19 @@
 import { Image } from "expo-image";
 import { memo } from "react";
-import { Image as PlainImage, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  Image as PlainImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import { useTheme } from "@/context/ThemeContext";
-import { TREND_GREEN, TREND_RED, formatTrendingPrice, isTrendingGain } from "./trendingFormat";
+import {
+  TREND_GREEN,
+  TREND_RED,
+  formatTrendingPrice,
+  isTrendingGain,
+} from "./trendingFormat";
 
 type Props = {
   symbol: string;
@@ -32,13 +43,24 @@ export const CryptoCard = memo(function CryptoCard({
       testID={`trending-${symbol}`}
       accessibilityRole="button"
       onPress={onNavigate}
-      style={[styles.row, { backgroundColor: theme.backgroundColor, borderColor: theme.cryptoCardBorder }]}
+      style={[
+        styles.row,
+        {
+          backgroundColor: theme.backgroundColor,
+          borderColor: theme.cryptoCardBorder,
+        },
+      ]}
     >
       <View style={styles.coin}>
         <Image source={iconUri} style={styles.icon} contentFit="contain" />
         <View>
-          <Text style={[styles.symbol, { color: theme.primaryFontColor }]}>{symbol}</Text>
-          <Text numberOfLines={1} style={[styles.name, { color: theme.cryptoCardText }]}>
+          <Text style={[styles.symbol, { color: theme.primaryFontColor }]}>
+            {symbol}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { color: theme.cryptoCardText }]}
+          >
             {name}
           </Text>
         </View>
@@ -49,7 +71,9 @@ export const CryptoCard = memo(function CryptoCard({
         ) : null}
       </View>
       <View style={styles.price}>
-        <Text style={[styles.priceText, { color }]}>${formatTrendingPrice(price)}</Text>
+        <Text style={[styles.priceText, { color }]}>
+          ${formatTrendingPrice(price)}
+        </Text>
         <View style={styles.change}>
           <Text style={{ color }}>{percentageChange}</Text>
           <PlainImage

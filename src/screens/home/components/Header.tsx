@@ -18,7 +18,10 @@ export function Header({ navigation }: { navigation: HeaderNavigation }) {
   const { theme } = useTheme();
   const chip = [
     styles.chip,
-    { backgroundColor: theme.cardBackgroundColor, borderColor: theme.borderColor },
+    {
+      backgroundColor: theme.cardBackgroundColor,
+      borderColor: theme.borderColor,
+    },
   ];
   const chipText = [styles.chipText, { color: theme.primaryFontColor }];
   return (

@@ -1,5 +1,13 @@
 import { Pressable, StyleSheet, View } from "react-native";
-import Svg, { Circle, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from "react-native-svg";
+import Svg, {
+  Circle,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from "react-native-svg";
 import {
   areaPath,
   axisLabel,
@@ -33,7 +41,12 @@ type Props = {
   dotRadius: number;
   dotStrokeWidth: number;
   radius: number;
-  onDataPointClick?: (point: { x: number; y: number; value: number; index: number }) => void;
+  onDataPointClick?: (point: {
+    x: number;
+    y: number;
+    value: number;
+    index: number;
+  }) => void;
 };
 
 const HIT = 28;
@@ -52,20 +65,47 @@ export function LineChart({
   radius,
   onDataPointClick,
 }: Props) {
-  const frame: ChartFrame = { width, height, left: 56, right: 20, top: 16, bottom: 30 };
+  const frame: ChartFrame = {
+    width,
+    height,
+    left: 56,
+    right: 20,
+    top: 16,
+    bottom: 30,
+  };
   const points = plotPoints(values, frame);
   const grid = gridValues(values, segments);
   const press = (point: PlotPoint) => () =>
-    onDataPointClick?.({ x: point.x, y: point.y, value: point.value, index: point.index });
+    onDataPointClick?.({
+      x: point.x,
+      y: point.y,
+      value: point.value,
+      index: point.index,
+    });
 
   return (
     <View style={{ width, height }} testID="pnl-line-chart">
       <Svg width={width} height={height}>
         <LinearGradient id="pnlFill" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colours.fillFrom} stopOpacity={colours.fillFromOpacity} />
-          <Stop offset="1" stopColor={colours.fillTo} stopOpacity={colours.fillToOpacity} />
+          <Stop
+            offset="0"
+            stopColor={colours.fillFrom}
+            stopOpacity={colours.fillFromOpacity}
+          />
+          <Stop
+            offset="1"
+            stopColor={colours.fillTo}
+            stopOpacity={colours.fillToOpacity}
+          />
         </LinearGradient>
-        <Rect x={0} y={0} width={width} height={height} rx={radius} fill={colours.background} />
+        <Rect
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          rx={radius}
+          fill={colours.background}
+        />
         {grid.map((value, i) => {
           const y = yOf(value, values, frame);
           return (
@@ -94,9 +134,16 @@ export function LineChart({
             {axisLabel(value)}
           </SvgText>
         ))}
-        {points.length > 1 && <Path d={areaPath(points, frame)} fill="url(#pnlFill)" />}
         {points.length > 1 && (
-          <Path d={linePath(points)} stroke={colours.line} strokeWidth={strokeWidth} fill="none" />
+          <Path d={areaPath(points, frame)} fill="url(#pnlFill)" />
+        )}
+        {points.length > 1 && (
+          <Path
+            d={linePath(points)}
+            stroke={colours.line}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
         )}
         {points.map((point) => (
           <Circle
@@ -131,7 +178,10 @@ export function LineChart({
           accessibilityRole="button"
           accessibilityLabel={`Point ${point.index + 1}`}
           onPress={press(point)}
-          style={[styles.hit, { left: point.x - HIT / 2, top: point.y - HIT / 2 }]}
+          style={[
+            styles.hit,
+            { left: point.x - HIT / 2, top: point.y - HIT / 2 },
+          ]}
         />
       ))}
     </View>

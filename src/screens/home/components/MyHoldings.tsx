@@ -1,7 +1,20 @@
 import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
-import { Animated as CoreAnimated, Easing as CoreEasing, Image as PlainImage, Pressable, StyleSheet, Text, View } from "react-native";
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import {
+  Animated as CoreAnimated,
+  Easing as CoreEasing,
+  Image as PlainImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 import { useTheme } from "@/context/ThemeContext";
 import type { CoinHolding } from "@/data/records";
 import type { HomeNavigation } from "../homeNavigation";
@@ -28,7 +41,13 @@ type HoldingProps = {
 };
 
 /** One card of the stack; folded it peeks out below the one before, spread it stands in the list. */
-export function Holding({ item, index, dataLength, isAnimate, setIsAnimate }: HoldingProps) {
+export function Holding({
+  item,
+  index,
+  dataLength,
+  isAnimate,
+  setIsAnimate,
+}: HoldingProps) {
   const { theme } = useTheme();
   const progress = useSharedValue(0);
 
@@ -49,13 +68,21 @@ export function Holding({ item, index, dataLength, isAnimate, setIsAnimate }: Ho
   const profit = profitLook(item.totalProfit);
   const texts = holdingTexts(item);
   const profitColor =
-    profit.trend === "gain" ? PROFIT_GREEN : profit.trend === "loss" ? LOSS_RED : theme.primaryFontColor;
+    profit.trend === "gain"
+      ? PROFIT_GREEN
+      : profit.trend === "loss"
+        ? LOSS_RED
+        : theme.primaryFontColor;
 
   return (
     <Animated.View
       style={[
         styles.card,
-        { backgroundColor: theme.backgroundColor, borderColor: theme.cryptoCardBorder, zIndex: cardZIndex(index) },
+        {
+          backgroundColor: theme.backgroundColor,
+          borderColor: theme.cryptoCardBorder,
+          zIndex: cardZIndex(index),
+        },
         motion,
       ]}
     >
@@ -67,9 +94,15 @@ export function Holding({ item, index, dataLength, isAnimate, setIsAnimate }: Ho
         }}
       >
         <View style={[styles.column, styles.coin]}>
-          <Image source={item.thumbnail} style={styles.icon} contentFit="contain" />
+          <Image
+            source={item.thumbnail}
+            style={styles.icon}
+            contentFit="contain"
+          />
           <View style={styles.names}>
-            <Text style={[styles.symbol, { color: theme.primaryFontColor }]}>{item.symbOfCoin}</Text>
+            <Text style={[styles.symbol, { color: theme.primaryFontColor }]}>
+              {item.symbOfCoin}
+            </Text>
             <Text numberOfLines={1} style={{ color: theme.cryptoCardText }}>
               {item.nameOfCoin}
             </Text>
@@ -79,15 +112,24 @@ export function Holding({ item, index, dataLength, isAnimate, setIsAnimate }: Ho
           <Text numberOfLines={1} style={{ color: theme.primaryFontColor }}>
             {texts.quantity}
           </Text>
-          <Text numberOfLines={1} style={[styles.value, { color: theme.cryptoCardText }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.value, { color: theme.cryptoCardText }]}
+          >
             {texts.value} {item.symbOfCoin}
           </Text>
         </View>
         <View style={[styles.column, styles.profit]}>
-          <Text style={[styles.profitText, { color: profitColor }]}>{profit.text}</Text>
+          <Text style={[styles.profitText, { color: profitColor }]}>
+            {profit.text}
+          </Text>
           {profit.trend !== "flat" && (
             <PlainImage
-              source={profit.trend === "gain" ? theme.images.arrowProfit : theme.images.arrowLoss}
+              source={
+                profit.trend === "gain"
+                  ? theme.images.arrowProfit
+                  : theme.images.arrowLoss
+              }
               style={styles.arrow}
             />
           )}
@@ -98,7 +140,13 @@ export function Holding({ item, index, dataLength, isAnimate, setIsAnimate }: Ho
 }
 
 /** The latest holdings as a stack of cards that a press spreads and folds. */
-export function MyHoldings({ data, navigation }: { data: CoinHolding[]; navigation: HomeNavigation }) {
+export function MyHoldings({
+  data,
+  navigation,
+}: {
+  data: CoinHolding[];
+  navigation: HomeNavigation;
+}) {
   const { theme } = useTheme();
   const [isAnimate, setIsAnimate] = useState(false);
   const height = useRef(new CoreAnimated.Value(START_HEIGHT)).current;
@@ -118,12 +166,23 @@ export function MyHoldings({ data, navigation }: { data: CoinHolding[]; navigati
   return (
     <View style={styles.block} testID="my-holdings">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>My holdings</Text>
-        <Pressable onPress={() => navigation.navigate("Market", { section: "My Holdings" })}>
-          <Text style={[styles.viewAll, { color: theme.primaryFontColor }]}>View all</Text>
+        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+          My holdings
+        </Text>
+        <Pressable
+          onPress={() =>
+            navigation.navigate("Market", { section: "My Holdings" })
+          }
+        >
+          <Text style={[styles.viewAll, { color: theme.primaryFontColor }]}>
+            View all
+          </Text>
         </Pressable>
       </View>
-      <CoreAnimated.View style={[styles.stack, { height }]} testID="holdings-stack">
+      <CoreAnimated.View
+        style={[styles.stack, { height }]}
+        testID="holdings-stack"
+      >
         {data.map((item, index) => (
           <Holding
             key={index}
@@ -141,7 +200,11 @@ export function MyHoldings({ data, navigation }: { data: CoinHolding[]; navigati
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, marginTop: 20 },
-  titleRow: { flexDirection: "row", justifyContent: "space-between", marginBottom: 10 },
+  titleRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    marginBottom: 10,
+  },
   title: { fontSize: 16, fontWeight: "700" },
   viewAll: { textDecorationLine: "underline" },
   stack: { width: "100%" },
@@ -159,7 +222,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  row: { flex: 1, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
+  row: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 12,
+  },
   column: { flex: 1 },
   coin: { flexDirection: "row", alignItems: "center", gap: 8 },
   names: { flexShrink: 1 },
@@ -167,7 +235,12 @@ const styles = StyleSheet.create({
   symbol: { fontWeight: "700" },
   middle: { alignItems: "center" },
   value: { fontWeight: "700", fontSize: 12 },
-  profit: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 4 },
+  profit: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-end",
+    gap: 4,
+  },
   profitText: { fontWeight: "700" },
   arrow: { width: 10, height: 10 },
 });

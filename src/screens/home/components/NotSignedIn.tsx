@@ -1,5 +1,12 @@
 import { useEffect } from "react";
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { useDispatch } from "react-redux";
 import { googleWebClientId } from "@/config";
 import { useTheme } from "@/context/ThemeContext";
@@ -19,12 +26,22 @@ export function NotSignedIn() {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
       <View style={styles.dim} testID="not-signed-in">
-        <View style={[styles.card, { width: width - 40, backgroundColor: theme.backgroundColor }]}>
-          <Text style={[styles.text, { color: theme.primaryFontColor }]}>User not signed in</Text>
+        <View
+          style={[
+            styles.card,
+            { width: width - 40, backgroundColor: theme.backgroundColor },
+          ]}
+        >
+          <Text style={[styles.text, { color: theme.primaryFontColor }]}>
+            User not signed in
+          </Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => void handleLogout(dispatch, "prompt")}
-            style={[styles.button, { width: width - 80, backgroundColor: theme.buttonbgColor }]}
+            style={[
+              styles.button,
+              { width: width - 80, backgroundColor: theme.buttonbgColor },
+            ]}
           >
             <Text style={styles.buttonText}>Go to login page</Text>
           </Pressable>
@@ -41,7 +58,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  card: { borderRadius: 10, alignItems: "center", paddingVertical: 24, gap: 20 },
+  card: {
+    borderRadius: 10,
+    alignItems: "center",
+    paddingVertical: 24,
+    gap: 20,
+  },
   text: { fontSize: 15, fontWeight: "500" },
   button: { borderRadius: 10, paddingVertical: 12, alignItems: "center" },
   buttonText: { color: "#000000", fontSize: 15, fontWeight: "700" },

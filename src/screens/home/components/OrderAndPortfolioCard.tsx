@@ -30,10 +30,16 @@ import { useDailySummary } from "./usePortfolioSummary";
 const ACCENT = "#79EB67";
 
 /** The wallet and portfolio cards, one in front of the other; a press swaps them. */
-export function OrderAndPortfolioCard({ navigation }: { navigation: HomeNavigation }) {
+export function OrderAndPortfolioCard({
+  navigation,
+}: {
+  navigation: HomeNavigation;
+}) {
   const { user } = useAuth();
   const [values, setValues] = useState<number[]>([0]);
-  const { summary } = useDailySummary((history) => setValues(formateAverageData(history)));
+  const { summary } = useDailySummary((history) =>
+    setValues(formateAverageData(history)),
+  );
   const [front, setFront] = useState<FrontCard>("portfolio");
   const frontRef = useRef<FrontCard>("portfolio");
   const isFlipping = useRef(false);
@@ -55,8 +61,16 @@ export function OrderAndPortfolioCard({ navigation }: { navigation: HomeNavigati
         if (left === 0 || finished === false) runOnJS(endFlip)();
       };
       driver.value = withTiming(targets.driver, { duration: SETTLE_MS }, done);
-      walletOffset.value = withTiming(targets.walletOffset, { duration: SETTLE_MS }, done);
-      portfolioOffset.value = withTiming(targets.portfolioOffset, { duration: SETTLE_MS }, done);
+      walletOffset.value = withTiming(
+        targets.walletOffset,
+        { duration: SETTLE_MS },
+        done,
+      );
+      portfolioOffset.value = withTiming(
+        targets.portfolioOffset,
+        { duration: SETTLE_MS },
+        done,
+      );
     },
     [driver, walletOffset, portfolioOffset, endFlip],
   );
@@ -86,10 +100,16 @@ export function OrderAndPortfolioCard({ navigation }: { navigation: HomeNavigati
   }, [flip]);
 
   const walletStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: walletOffset.value }, { scale: walletScale(driver.value) }],
+    transform: [
+      { translateY: walletOffset.value },
+      { scale: walletScale(driver.value) },
+    ],
   }));
   const portfolioStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: portfolioOffset.value }, { scale: portfolioScale(driver.value) }],
+    transform: [
+      { translateY: portfolioOffset.value },
+      { scale: portfolioScale(driver.value) },
+    ],
   }));
 
   const chip = portfolioChip(summary);
@@ -98,7 +118,12 @@ export function OrderAndPortfolioCard({ navigation }: { navigation: HomeNavigati
   return (
     <View style={styles.block} testID="wallet-portfolio-cards">
       <Animated.View
-        style={[styles.card, styles.wallet, { zIndex: front === "wallet" ? 2 : 1 }, walletStyle]}
+        style={[
+          styles.card,
+          styles.wallet,
+          { zIndex: front === "wallet" ? 2 : 1 },
+          walletStyle,
+        ]}
       >
         <Pressable testID="wallet-card" onPress={flip} style={styles.press}>
           <View style={styles.topRow}>
@@ -110,7 +135,10 @@ export function OrderAndPortfolioCard({ navigation }: { navigation: HomeNavigati
             </TourGuideZone>
             <View style={styles.orders}>
               <Text style={styles.label}>MY ORDERS</Text>
-              <Text style={[styles.amount, styles.right]} testID="wallet-orders">
+              <Text
+                style={[styles.amount, styles.right]}
+                testID="wallet-orders"
+              >
                 {orders}
               </Text>
             </View>
@@ -139,7 +167,10 @@ export function OrderAndPortfolioCard({ navigation }: { navigation: HomeNavigati
               <Text style={styles.amount} testID="portfolio-value">
                 {dollars(lastValue(values))}
               </Text>
-              <View style={[styles.chip, { borderColor: chip.color }]} testID="portfolio-chip">
+              <View
+                style={[styles.chip, { borderColor: chip.color }]}
+                testID="portfolio-chip"
+              >
                 <Text style={[styles.chipText, { color: chip.color }]}>
                   {chip.isGain ? "▲" : "▼"} {chip.text}
                 </Text>
@@ -165,7 +196,12 @@ export function OrderAndPortfolioCard({ navigation }: { navigation: HomeNavigati
 }
 
 const styles = StyleSheet.create({
-  block: { width: "100%", height: 200, marginVertical: 20, alignItems: "center" },
+  block: {
+    width: "100%",
+    height: 200,
+    marginVertical: 20,
+    alignItems: "center",
+  },
   card: {
     position: "absolute",
     top: 20,
@@ -184,8 +220,17 @@ const styles = StyleSheet.create({
   zone: { padding: 10, margin: -10 },
   orders: { alignItems: "flex-end" },
   portfolioTop: { gap: 6 },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  label: { color: "#FFFFFF", fontSize: 12, fontWeight: "600", letterSpacing: 1 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  label: {
+    color: "#FFFFFF",
+    fontSize: 12,
+    fontWeight: "600",
+    letterSpacing: 1,
+  },
   amount: { color: "#FFFFFF", fontSize: 26, fontWeight: "700", marginTop: 4 },
   right: { textAlign: "right" },
   chip: {

@@ -6,7 +6,10 @@ jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
 
 const mock = (fn: unknown) => fn as jest.Mock;
 const history = (values: number[]) =>
-  values.map((averageProfit, i) => ({ date: `2024-09-${String(i + 1).padStart(2, "0")}T12:00:00Z`, averageProfit }));
+  values.map((averageProfit, i) => ({
+    date: `2024-09-${String(i + 1).padStart(2, "0")}T12:00:00Z`,
+    averageProfit,
+  }));
 
 async function renderCard() {
   await render(<ProfitAndLossCard />);
@@ -44,18 +47,35 @@ test("ten points chart the last seven points; the amount is the last value and t
 
 test.each([
   ["a failed load", () => mock(getAvgProfitLoss).mockResolvedValue(undefined)],
-  ["an answer without a history", () => mock(getAvgProfitLoss).mockResolvedValue({ averageProfit: 0, percentageChange: 0 })],
-])("%s leaves $0.00, a green chip and one point, and is logged", async (_name, arrange) => {
-  arrange();
-  await renderCard();
-  expect(screen.getByTestId("pnl-amount").props.children).toBe("$0.00");
-  expect(screen.getByText("▲0.00%")).toBeTruthy();
-  expect(screen.getAllByTestId(/^pnl-point-\d$/)).toHaveLength(1);
-  expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), "in getting portfolio data");
-});
+  [
+    "an answer without a history",
+    () =>
+      mock(getAvgProfitLoss).mockResolvedValue({
+        averageProfit: 0,
+        percentageChange: 0,
+      }),
+  ],
+])(
+  "%s leaves $0.00, a green chip and one point, and is logged",
+  async (_name, arrange) => {
+    arrange();
+    await renderCard();
+    expect(screen.getByTestId("pnl-amount").props.children).toBe("$0.00");
+    expect(screen.getByText("▲0.00%")).toBeTruthy();
+    expect(screen.getAllByTestId(/^pnl-point-\d$/)).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.any(String) }),
+      "in getting portfolio data",
+    );
+  },
+);
 
 test("a pressed point shows its value for 1500 ms, counted again from each press", async () => {
-  mock(getAvgProfitLoss).mockResolvedValue({ averageProfit: 1, percentageChange: 1, historicalData: history([1, 2.345, 3]) });
+  mock(getAvgProfitLoss).mockResolvedValue({
+    averageProfit: 1,
+    percentageChange: 1,
+    historicalData: history([1, 2.345, 3]),
+  });
   jest.useFakeTimers();
   await renderCard();
   await press("pnl-point-1");

@@ -1,8 +1,22 @@
 import { useEffect, useState } from "react";
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { formateAverageData, formateDate } from "@/components/dateUtils";
 import { LineChart, type ChartColours } from "./LineChart";
-import { LABEL_MS, labelPosition, lastSeven, pnlAmount, pnlChip, pointLabel, segmentsFor } from "./pnlLabels";
+import {
+  LABEL_MS,
+  labelPosition,
+  lastSeven,
+  pnlAmount,
+  pnlChip,
+  pointLabel,
+  segmentsFor,
+} from "./pnlLabels";
 import { TourGuideZone } from "./TourGuideZone";
 import { TOUR_ZONES } from "./tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
@@ -53,7 +67,10 @@ export function ProfitAndLossCard() {
             {pnlAmount(values)}
           </Text>
         </TourGuideZone>
-        <View style={[styles.chip, { borderColor: chip.color }]} testID="pnl-chip">
+        <View
+          style={[styles.chip, { borderColor: chip.color }]}
+          testID="pnl-chip"
+        >
           <Text style={[styles.chipText, { color: chip.color }]}>
             {chip.isGain ? "▲" : "▼"}
             {chip.text}
@@ -62,7 +79,11 @@ export function ProfitAndLossCard() {
       </View>
       <View style={[styles.area, { width: areaWidth }]}>
         {isLoading ? (
-          <ActivityIndicator size="large" color="#79EB67" style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color="#79EB67"
+            style={styles.spinner}
+          />
         ) : (
           <LineChart
             labels={labels}
@@ -79,8 +100,13 @@ export function ProfitAndLossCard() {
           />
         )}
         {selected && (
-          <View style={[styles.pointLabel, labelPosition(selected)]} testID="pnl-point-label">
-            <Text style={styles.pointLabelText}>{pointLabel(selected.value)}</Text>
+          <View
+            style={[styles.pointLabel, labelPosition(selected)]}
+            testID="pnl-point-label"
+          >
+            <Text style={styles.pointLabelText}>
+              {pointLabel(selected.value)}
+            </Text>
           </View>
         )}
       </View>
@@ -96,7 +122,12 @@ const styles = StyleSheet.create({
     padding: 20,
     marginTop: 10,
   },
-  title: { color: "#FFFFFF", fontSize: 12, fontWeight: "600", letterSpacing: 1 },
+  title: {
+    color: "#FFFFFF",
+    fontSize: 12,
+    fontWeight: "600",
+    letterSpacing: 1,
+  },
   headline: {
     flexDirection: "row",
     alignItems: "center",

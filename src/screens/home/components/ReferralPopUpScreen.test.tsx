@@ -6,7 +6,10 @@ import { alert } from "@/platform/alert";
 import { fakeNavigation, newUser, withProviders } from "../homeFixtures";
 import { ReferralPopUpScreen } from "./ReferralPopUpScreen";
 
-jest.mock("@/data/api/session", () => ({ referralCode: jest.fn(), getUserDetails: jest.fn() }));
+jest.mock("@/data/api/session", () => ({
+  referralCode: jest.fn(),
+  getUserDetails: jest.fn(),
+}));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 
 const mock = (fn: unknown) => fn as jest.Mock;
@@ -15,7 +18,12 @@ async function renderPopUp(user: User = newUser) {
   const navigation = fakeNavigation();
   const handleClose = jest.fn();
   const { element } = withProviders(
-    <ReferralPopUpScreen visible animationType="fade" handleClose={handleClose} navigation={navigation} />,
+    <ReferralPopUpScreen
+      visible
+      animationType="fade"
+      handleClose={handleClose}
+      navigation={navigation}
+    />,
     user,
   );
   await render(element);
@@ -52,8 +60,13 @@ test("Submit with an empty field alerts and sends nothing; the pop-up stays", as
 });
 
 test("an accepted code reloads the user, alerts, closes and goes home; the flag stays", async () => {
-  mock(referralCode).mockResolvedValue({ message: "Referral code applied successfully" });
-  mock(getUserDetails).mockResolvedValue({ ...newUser, referredBy: "BOBC0042" });
+  mock(referralCode).mockResolvedValue({
+    message: "Referral code applied successfully",
+  });
+  mock(getUserDetails).mockResolvedValue({
+    ...newUser,
+    referredBy: "BOBC0042",
+  });
   const { handleClose, navigation } = await renderPopUp();
   await type("BOBC0042");
   await press("Submit");
@@ -68,12 +81,17 @@ test("an accepted code reloads the user, alerts, closes and goes home; the flag 
 });
 
 test("a refused code alerts, empties the field, closes and goes home", async () => {
-  mock(referralCode).mockRejectedValue(new Error("Request failed with status code 400"));
+  mock(referralCode).mockRejectedValue(
+    new Error("Request failed with status code 400"),
+  );
   const { handleClose, navigation } = await renderPopUp();
   await type("NOPE");
   await press("Submit");
   expect(alert.show).toHaveBeenCalledWith("Please provide valid referral code");
-  expect(console.log).toHaveBeenCalledWith("err while claiming  referral code ", expect.objectContaining({ message: expect.any(String) }));
+  expect(console.log).toHaveBeenCalledWith(
+    "err while claiming  referral code ",
+    expect.objectContaining({ message: expect.any(String) }),
+  );
   expect(screen.getByTestId("referral-input").props.value).toBe("");
   expect(handleClose).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledWith("Home");
@@ -92,7 +110,10 @@ test("a user who already has a referrer sees it as the placeholder and cannot ty
 
 test.each([
   ["the cross", () => fireEvent.press(screen.getByTestId("referral-close"))],
-  ["Continue without Referral!", () => fireEvent.press(screen.getByText("Continue without Referral!"))],
+  [
+    "Continue without Referral!",
+    () => fireEvent.press(screen.getByText("Continue without Referral!")),
+  ],
 ])("closing with %s stores the flag as false", async (_name, close) => {
   const { handleClose } = await renderPopUp();
   await act(async () => close());

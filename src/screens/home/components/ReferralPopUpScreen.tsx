@@ -1,8 +1,21 @@
 import { Ionicons } from "@expo/vector-icons";
 import { BlurView } from "expo-blur";
 import { useEffect, useState } from "react";
-import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from "react-native-reanimated";
 import { cleanFailure } from "@/components/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { getUserDetails, referralCode } from "@/data/api/session";
@@ -22,7 +35,12 @@ type Props = {
 const SPRING = { mass: 1, damping: 10, stiffness: 100 };
 
 /** Lets a user enter a referral code once; closing it stores that the home screen should not offer it again. */
-export function ReferralPopUpScreen({ visible, animationType, handleClose, navigation }: Props) {
+export function ReferralPopUpScreen({
+  visible,
+  animationType,
+  handleClose,
+  navigation,
+}: Props) {
   const { user, saveUser } = useAuth();
   const { width, height } = useWindowDimensions();
   const [code, setCode] = useState("");
@@ -34,7 +52,11 @@ export function ReferralPopUpScreen({ visible, animationType, handleClose, navig
   }, [visible, slide]);
 
   const cardMotion = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(slide.value, [0, 1], [height, 0.275 * height]) }],
+    transform: [
+      {
+        translateY: interpolate(slide.value, [0, 1], [height, 0.275 * height]),
+      },
+    ],
   }));
 
   const dismiss = () => {
@@ -67,11 +89,20 @@ export function ReferralPopUpScreen({ visible, animationType, handleClose, navig
   };
 
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={handleClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={handleClose}
+    >
       <View style={styles.dim} testID="referral-popup">
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <Animated.View
-          style={[styles.card, { width: 0.9 * width, height: 0.45 * height, left: 0.05 * width }, cardMotion]}
+          style={[
+            styles.card,
+            { width: 0.9 * width, height: 0.45 * height, left: 0.05 * width },
+            cardMotion,
+          ]}
         >
           <Pressable
             accessibilityRole="button"
@@ -82,7 +113,9 @@ export function ReferralPopUpScreen({ visible, animationType, handleClose, navig
           >
             <Ionicons name="close" size={25} color="#FFFFFF" />
           </Pressable>
-          <Text style={styles.heading}>Got a Referral Code? Enter below to unlock exclusive benefits.</Text>
+          <Text style={styles.heading}>
+            Got a Referral Code? Enter below to unlock exclusive benefits.
+          </Text>
           <TextInput
             testID="referral-input"
             value={code}
@@ -95,7 +128,11 @@ export function ReferralPopUpScreen({ visible, animationType, handleClose, navig
           {referredBy ? (
             <Text style={styles.used}>You have already used Referral code</Text>
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => void handleSubmit(code)} style={styles.submit}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void handleSubmit(code)}
+              style={styles.submit}
+            >
               <Text style={styles.submitText}>Submit</Text>
             </Pressable>
           )}
@@ -121,7 +158,12 @@ const styles = StyleSheet.create({
     justifyContent: "space-evenly",
   },
   close: { position: "absolute", top: 12, right: 12 },
-  heading: { color: "#FFFFFF", fontSize: 16, fontWeight: "700", textAlign: "center" },
+  heading: {
+    color: "#FFFFFF",
+    fontSize: 16,
+    fontWeight: "700",
+    textAlign: "center",
+  },
   input: {
     borderWidth: 1,
     borderColor: "#FFFFFF",
@@ -130,8 +172,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  submit: { backgroundColor: "#FFFFFF", borderRadius: 10, paddingVertical: 12, alignItems: "center" },
+  submit: {
+    backgroundColor: "#FFFFFF",
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: "center",
+  },
   submitText: { color: "#000000", fontWeight: "700" },
   used: { color: "#FFFFFF", textAlign: "center" },
-  link: { color: "#FFFFFF", textDecorationLine: "underline", textAlign: "center" },
+  link: {
+    color: "#FFFFFF",
+    textDecorationLine: "underline",
+    textAlign: "center",
+  },
 });

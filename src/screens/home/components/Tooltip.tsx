@@ -10,21 +10,38 @@ export type TooltipProps = {
 };
 
 /** The tour's card: the step's text and "Next" / "Skip Intro", or "Continue" on the last step. */
-export function Tooltip({ isLastStep, currentStep, handleNext, handleStop }: TooltipProps) {
+export function Tooltip({
+  isLastStep,
+  currentStep,
+  handleNext,
+  handleStop,
+}: TooltipProps) {
   return (
     <View testID="tour-tooltip" style={styles.card}>
       <Text style={styles.text}>{currentStep?.text}</Text>
       <View style={styles.bar}>
         {isLastStep ? (
-          <Pressable accessibilityRole="button" onPress={handleStop} style={styles.outlined}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleStop}
+            style={styles.outlined}
+          >
             <Text style={styles.buttonText}>Continue</Text>
           </Pressable>
         ) : (
           <>
-            <Pressable accessibilityRole="button" onPress={handleNext} style={styles.outlined}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleNext}
+              style={styles.outlined}
+            >
               <Text style={styles.buttonText}>Next</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={handleStop} style={styles.plain}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleStop}
+              style={styles.plain}
+            >
               <Text style={styles.buttonText}>Skip Intro</Text>
             </Pressable>
           </>
@@ -43,14 +60,25 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     alignItems: "center",
   },
-  text: { width: "80%", color: "#FFFFFF", textAlign: "center", fontSize: 14, lineHeight: 20 },
+  text: {
+    width: "80%",
+    color: "#FFFFFF",
+    textAlign: "center",
+    fontSize: 14,
+    lineHeight: 20,
+  },
   bar: {
     width: "80%",
     marginTop: 20,
     flexDirection: "row",
     justifyContent: "space-evenly",
   },
-  outlined: { borderWidth: 1, borderColor: "#FFFFFF", borderRadius: 10, padding: 8 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: "#FFFFFF",
+    borderRadius: 10,
+    padding: 8,
+  },
   plain: { padding: 8 },
   buttonText: { color: "#FFFFFF", fontWeight: "600" },
 });

@@ -4,7 +4,9 @@ import { TourContext } from "./useTourGuideController";
 
 type TourOptions = { preventOutsideInteraction: boolean };
 
-const TourOptionsContext = createContext<TourOptions>({ preventOutsideInteraction: false });
+const TourOptionsContext = createContext<TourOptions>({
+  preventOutsideInteraction: false,
+});
 
 /** Holds the app's guided tour; with `preventOutsideInteraction`, touches outside the tooltip stop at the overlay. */
 export function TourGuideProvider({
@@ -18,7 +20,9 @@ export function TourGuideProvider({
   const [options] = useState<TourOptions>({ preventOutsideInteraction });
   return (
     <TourContext.Provider value={store}>
-      <TourOptionsContext.Provider value={options}>{children}</TourOptionsContext.Provider>
+      <TourOptionsContext.Provider value={options}>
+        {children}
+      </TourOptionsContext.Provider>
     </TourContext.Provider>
   );
 }

@@ -7,7 +7,14 @@ import { TourContext } from "./useTourGuideController";
 
 type Measurable = {
   measure?: (
-    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+    callback: (
+      x: number,
+      y: number,
+      width: number,
+      height: number,
+      pageX: number,
+      pageY: number,
+    ) => void,
   ) => void;
 };
 
@@ -37,7 +44,12 @@ type Props = {
 };
 
 /** A step of the tour around its children: registers while mounted and active. */
-export function TourGuideZone({ step, children, style, isActive = true }: Props) {
+export function TourGuideZone({
+  step,
+  children,
+  style,
+  isActive = true,
+}: Props) {
   const store = useContext(TourContext);
   const viewRef = useRef<View>(null);
   const registered: TourStep = useMemo(

@@ -11,7 +11,12 @@ import { useTourGuideController } from "./useTourGuideController";
 const MOVE_MS = 300;
 const BACKDROP = "rgba(0, 0, 0, 0.6)";
 
-type Radii = { topLeft: number; topRight: number; bottomLeft: number; bottomRight: number };
+type Radii = {
+  topLeft: number;
+  topRight: number;
+  bottomLeft: number;
+  bottomRight: number;
+};
 
 function radiiOf(step: TourStep | null): Radii {
   if (step?.borderRadiusObject) return step.borderRadiusObject;
@@ -20,11 +25,19 @@ function radiiOf(step: TourStep | null): Radii {
 }
 
 /** The screen with a rounded hole cut out for the highlight (even-odd fill). */
-export function maskPath(width: number, height: number, box: Box, radii: Radii): string {
+export function maskPath(
+  width: number,
+  height: number,
+  box: Box,
+  radii: Radii,
+): string {
   const limit = Math.min(box.width, box.height) / 2;
-  const [tl, tr, br, bl] = [radii.topLeft, radii.topRight, radii.bottomRight, radii.bottomLeft].map(
-    (r) => Math.max(0, Math.min(r, limit)),
-  );
+  const [tl, tr, br, bl] = [
+    radii.topLeft,
+    radii.topRight,
+    radii.bottomRight,
+    radii.bottomLeft,
+  ].map((r) => Math.max(0, Math.min(r, limit)));
   const { x, y, width: w, height: h } = box;
   const hole =
     `M${x + tl},${y}H${x + w - tr}A${tr},${tr} 0 0 1 ${x + w},${y + tr}` +
@@ -117,15 +130,24 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Svg width={width} height={height}>
             <Path
-              d={box ? maskPath(width, height, box, radiiOf(current)) : `M0,0H${width}V${height}H0Z`}
+              d={
+                box
+                  ? maskPath(width, height, box, radiiOf(current))
+                  : `M0,0H${width}V${height}H0Z`
+              }
               fill={BACKDROP}
               fillRule="evenodd"
             />
           </Svg>
         </View>
         {/* Touches outside the tooltip stop here. */}
-        {preventOutsideInteraction ? <View style={TourGuideStyles.nonInteractionPlaceholder} /> : null}
-        <View style={[TourGuideStyles.tooltip, tooltipPlace]} pointerEvents="box-none">
+        {preventOutsideInteraction ? (
+          <View style={TourGuideStyles.nonInteractionPlaceholder} />
+        ) : null}
+        <View
+          style={[TourGuideStyles.tooltip, tooltipPlace]}
+          pointerEvents="box-none"
+        >
           <Tooltip
             isFirstStep={tour.steps[0]?.zone === current.zone}
             isLastStep={tour.isLastStep}

@@ -5,7 +5,11 @@ export const UNFOLD_HEIGHT = 90;
 export const UNFOLD_MS = 400;
 
 /** A card's scale at scroll offset s: full when centred, 85 % one card away and beyond. */
-export function carouselScale(s: number, index: number, itemWidth: number): number {
+export function carouselScale(
+  s: number,
+  index: number,
+  itemWidth: number,
+): number {
   "worklet";
   const distance = Math.abs(s - index * itemWidth) / itemWidth;
   const t = Math.min(1, distance);
@@ -37,7 +41,10 @@ export function isCompetitionGain(totalProfit: number | undefined): boolean {
 }
 
 /** The next unfolded card after a press on `index`. */
-export function toggleSelected(selected: number | null, index: number): number | null {
+export function toggleSelected(
+  selected: number | null,
+  index: number,
+): number | null {
   return selected === index ? null : index;
 }
 

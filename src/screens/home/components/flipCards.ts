@@ -50,7 +50,10 @@ export function lastValue(values: readonly number[]): number {
 }
 
 /** The portfolio chip: colour and caret from `averageProfit`, the change with its sign. */
-export function portfolioChip(summary: { averageProfit?: number; percentageChange?: number }) {
+export function portfolioChip(summary: {
+  averageProfit?: number;
+  percentageChange?: number;
+}) {
   const isGain = asNumber(summary.averageProfit) >= 0;
   const change = asNumber(summary.percentageChange);
   return {

@@ -31,7 +31,9 @@ export function cardZIndex(index: number): number {
 }
 
 /** The last three holdings, newest first. */
-export function latestHoldings(coins: readonly CoinHolding[] | undefined): CoinHolding[] {
+export function latestHoldings(
+  coins: readonly CoinHolding[] | undefined,
+): CoinHolding[] {
   return (coins ?? []).slice(-3).reverse();
 }
 
@@ -53,7 +55,9 @@ export function profitLook(totalProfit: unknown) {
 }
 
 /** The middle column: quantity with four decimals, value in USD with two. */
-export function holdingTexts(item: Pick<CoinHolding, "numberOfCoins" | "holdingsInUSD">) {
+export function holdingTexts(
+  item: Pick<CoinHolding, "numberOfCoins" | "holdingsInUSD">,
+) {
   return {
     quantity: asNumber(item.numberOfCoins).toFixed(4),
     value: `$${asNumber(item.holdingsInUSD).toFixed(2)}`,

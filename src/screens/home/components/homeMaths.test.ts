@@ -1,9 +1,41 @@
 import { gridValues, plotPoints, valueRange } from "./chartGeometry";
-import { carouselScale, hasTrophy, isCompetitionGain, ownEntry, toggleSelected, zeroOrFixed } from "./carouselMath";
-import { dollars, lastValue, portfolioChip, portfolioScale, settleTargets, walletScale } from "./flipCards";
-import { cardOffset, cardScale, cardZIndex, holdingTexts, latestHoldings, profitLook, stackHeight } from "./holdingsStack";
-import { labelPosition, lastSeven, pnlAmount, pnlChip, segmentsFor } from "./pnlLabels";
-import { changeText, formatTrendingPrice, isTrendingGain } from "./trendingFormat";
+import {
+  carouselScale,
+  hasTrophy,
+  isCompetitionGain,
+  ownEntry,
+  toggleSelected,
+  zeroOrFixed,
+} from "./carouselMath";
+import {
+  dollars,
+  lastValue,
+  portfolioChip,
+  portfolioScale,
+  settleTargets,
+  walletScale,
+} from "./flipCards";
+import {
+  cardOffset,
+  cardScale,
+  cardZIndex,
+  holdingTexts,
+  latestHoldings,
+  profitLook,
+  stackHeight,
+} from "./holdingsStack";
+import {
+  labelPosition,
+  lastSeven,
+  pnlAmount,
+  pnlChip,
+  segmentsFor,
+} from "./pnlLabels";
+import {
+  changeText,
+  formatTrendingPrice,
+  isTrendingGain,
+} from "./trendingFormat";
 import type { CoinHolding, MarketCoin } from "@/data/records";
 
 describe("wallet and portfolio cards", () => {
@@ -11,17 +43,23 @@ describe("wallet and portfolio cards", () => {
     [0, 1, 0.9],
     [0.5, 0.95, 0.95],
     [1, 0.9, 1],
-  ])("driver %p scales the wallet card to %p and the portfolio card to %p", (driver, wallet, portfolio) => {
-    expect(walletScale(driver)).toBeCloseTo(wallet);
-    expect(portfolioScale(driver)).toBeCloseTo(portfolio);
-  });
+  ])(
+    "driver %p scales the wallet card to %p and the portfolio card to %p",
+    (driver, wallet, portfolio) => {
+      expect(walletScale(driver)).toBeCloseTo(wallet);
+      expect(portfolioScale(driver)).toBeCloseTo(portfolio);
+    },
+  );
 
   test.each([
     ["wallet", { driver: 0, walletOffset: 0, portfolioOffset: -25 }],
     ["portfolio", { driver: 1, walletOffset: -25, portfolioOffset: 0 }],
-  ] as const)("with the %s card in front the pair settles at %p", (front, targets) => {
-    expect(settleTargets(front)).toEqual(targets);
-  });
+  ] as const)(
+    "with the %s card in front the pair settles at %p",
+    (front, targets) => {
+      expect(settleTargets(front)).toEqual(targets);
+    },
+  );
 
   test.each([
     [12.5, "$12.50"],
@@ -46,28 +84,37 @@ describe("wallet and portfolio cards", () => {
     [{ averageProfit: 2, percentageChange: -1.5 }, true, "-1.50%"],
     [{ averageProfit: 5, percentageChange: 2.345 }, true, "2.35%"],
     [{}, true, "0.00%"],
-  ])("the portfolio chip of %p is a gain: %p, reading %p", (summary, isGain, text) => {
-    const chip = portfolioChip(summary);
-    expect(chip.isGain).toBe(isGain);
-    expect(chip.color).toBe(isGain ? "#46BF33" : "#BF3333");
-    expect(chip.text).toBe(text);
-  });
+  ])(
+    "the portfolio chip of %p is a gain: %p, reading %p",
+    (summary, isGain, text) => {
+      const chip = portfolioChip(summary);
+      expect(chip.isGain).toBe(isGain);
+      expect(chip.color).toBe(isGain ? "#46BF33" : "#BF3333");
+      expect(chip.text).toBe(text);
+    },
+  );
 });
 
 describe("profit-and-loss card", () => {
   const history = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ date: `2024-09-${String(i + 1).padStart(2, "0")}`, averageProfit: i }));
+    Array.from({ length: n }, (_, i) => ({
+      date: `2024-09-${String(i + 1).padStart(2, "0")}`,
+      averageProfit: i,
+    }));
 
   test.each([
     [10, 7, 3],
     [7, 7, 0],
     [1, 1, 0],
     [0, 0, 0],
-  ])("a history of %p points charts %p of them, from position %p", (n, count, first) => {
-    const points = lastSeven(history(n));
-    expect(points).toHaveLength(count);
-    if (count) expect(points[0].averageProfit).toBe(first);
-  });
+  ])(
+    "a history of %p points charts %p of them, from position %p",
+    (n, count, first) => {
+      const points = lastSeven(history(n));
+      expect(points).toHaveLength(count);
+      if (count) expect(points[0].averageProfit).toBe(first);
+    },
+  );
 
   test.each([
     [[0], "$0.00"],
@@ -83,11 +130,14 @@ describe("profit-and-loss card", () => {
     [{ averageProfit: -1, percentageChange: 2.5 }, false, "2.50%"],
     [{ averageProfit: 0, percentageChange: 0 }, true, "0.00%"],
     [{}, true, "0.00%"],
-  ])("the chip of %p is a gain: %p, reading %p without a sign", (summary, isGain, text) => {
-    const chip = pnlChip(summary);
-    expect(chip.isGain).toBe(isGain);
-    expect(chip.text).toBe(text);
-  });
+  ])(
+    "the chip of %p is a gain: %p, reading %p without a sign",
+    (summary, isGain, text) => {
+      const chip = pnlChip(summary);
+      expect(chip.isGain).toBe(isGain);
+      expect(chip.text).toBe(text);
+    },
+  );
 
   test.each([
     [[0], 0],
@@ -102,7 +152,14 @@ describe("profit-and-loss card", () => {
   });
 
   test("points spread from the left to the right edge of the plot, the highest at its top", () => {
-    const frame = { width: 200, height: 100, left: 20, right: 10, top: 10, bottom: 20 };
+    const frame = {
+      width: 200,
+      height: 100,
+      left: 20,
+      right: 10,
+      top: 10,
+      bottom: 20,
+    };
     const points = plotPoints([1, 3, 2], frame);
     expect(points.map((p) => p.x)).toEqual([20, 105, 190]);
     expect(points.map((p) => p.y)).toEqual([80, 10, 45]);
@@ -128,12 +185,15 @@ describe("holdings stack", () => {
     [0, 0, 1, 0, 1],
     [1, 10, 0.92, 75, 1],
     [2, 20, 0.84, 150, 1],
-  ])("card %p: folded at %p px and %p, spread at %p px and %p", (index, foldedOffset, foldedScale, spreadOffset, spreadScale) => {
-    expect(cardOffset(index, 0)).toBeCloseTo(foldedOffset);
-    expect(cardScale(index, 0)).toBeCloseTo(foldedScale);
-    expect(cardOffset(index, 1)).toBeCloseTo(spreadOffset);
-    expect(cardScale(index, 1)).toBeCloseTo(spreadScale);
-  });
+  ])(
+    "card %p: folded at %p px and %p, spread at %p px and %p",
+    (index, foldedOffset, foldedScale, spreadOffset, spreadScale) => {
+      expect(cardOffset(index, 0)).toBeCloseTo(foldedOffset);
+      expect(cardScale(index, 0)).toBeCloseTo(foldedScale);
+      expect(cardOffset(index, 1)).toBeCloseTo(spreadOffset);
+      expect(cardScale(index, 1)).toBeCloseTo(spreadScale);
+    },
+  );
 
   test("the first card lies on top and each later one behind the one before", () => {
     expect([0, 1, 2].map(cardZIndex)).toEqual([1, -1, -2]);
@@ -141,8 +201,14 @@ describe("holdings stack", () => {
 
   const coin = (coinId: string): CoinHolding => ({ coinId, numberOfCoins: 1 });
   test.each([
-    [["a", "b"], ["b", "a"]],
-    [["a", "b", "c", "d", "e"], ["e", "d", "c"]],
+    [
+      ["a", "b"],
+      ["b", "a"],
+    ],
+    [
+      ["a", "b", "c", "d", "e"],
+      ["e", "d", "c"],
+    ],
     [[], []],
   ])("holdings %p show as %p", (ids, shown) => {
     expect(latestHoldings(ids.map(coin)).map((c) => c.coinId)).toEqual(shown);
@@ -158,7 +224,10 @@ describe("holdings stack", () => {
   });
 
   test("a value sent as a text is read as a number", () => {
-    const texts = holdingTexts({ numberOfCoins: 0.5, holdingsInUSD: "12.5" as unknown as number });
+    const texts = holdingTexts({
+      numberOfCoins: 0.5,
+      holdingsInUSD: "12.5" as unknown as number,
+    });
     expect(texts).toEqual({ quantity: "0.5000", value: "$12.50" });
   });
 });
@@ -188,7 +257,10 @@ describe("trending coin row", () => {
     symbol: "x",
     name: "X",
     thumb: "",
-    data: usd === undefined ? undefined : { price: 1, price_change_percentage_24h: { usd } },
+    data:
+      usd === undefined
+        ? undefined
+        : { price: 1, price_change_percentage_24h: { usd } },
   });
   test.each([
     [-0.004, "-0.00"],
@@ -247,7 +319,10 @@ describe("top-competitions carousel", () => {
     [null, 0, 0],
     [0, 0, null],
     [0, 1, 1],
-  ])("with card %p unfolded, a press on card %p unfolds %p", (selected, index, next) => {
-    expect(toggleSelected(selected, index)).toBe(next);
-  });
+  ])(
+    "with card %p unfolded, a press on card %p unfolds %p",
+    (selected, index, next) => {
+      expect(toggleSelected(selected, index)).toBe(next);
+    },
+  );
 });

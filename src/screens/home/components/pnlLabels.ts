@@ -4,7 +4,9 @@ import { GAIN, LOSS } from "./flipCards";
 export const LABEL_MS = 1500;
 
 /** The last seven points of a history, all of them when fewer. */
-export function lastSeven(history: readonly PortfolioPoint[]): PortfolioPoint[] {
+export function lastSeven(
+  history: readonly PortfolioPoint[],
+): PortfolioPoint[] {
   return history.slice(-7);
 }
 
@@ -19,7 +21,10 @@ export function pnlAmount(values: readonly number[]): string {
 }
 
 /** The chip: colour and caret from `averageProfit`, the change without its sign. */
-export function pnlChip(summary: { averageProfit?: number; percentageChange?: number }) {
+export function pnlChip(summary: {
+  averageProfit?: number;
+  percentageChange?: number;
+}) {
   const isGain = asNumber(summary.averageProfit) >= 0;
   return {
     isGain,

@@ -1,12 +1,35 @@
 import { highlightBox, reportedBox, welcomeBox } from "./tourMeasure";
 import { TOUR_ZONES, shouldStartTour } from "./tourSteps";
-import { MAX_START_TRIES, createTourStore, isLastStep, type TourStep } from "./tourStore";
+import {
+  MAX_START_TRIES,
+  createTourStore,
+  isLastStep,
+  type TourStep,
+} from "./tourStore";
 
 describe("measuring a step", () => {
   test.each([
-    ["a chip in a zone with radius 5", { x: 300, y: 40, width: 90, height: 30 }, 5, { x: 305, y: 67, width: 80, height: 40 }, { x: 303, y: 65, width: 84, height: 44 }],
-    ["a zone without a radius", { x: 10, y: 20, width: 100, height: 50 }, undefined, { x: 10, y: 47, width: 100, height: 60 }, { x: 8, y: 45, width: 104, height: 64 }],
-    ["a radius of 0", { x: 10.4, y: 20.6, width: 100, height: 50 }, 0, { x: 10.4, y: 47.6, width: 100, height: 60 }, { x: 8, y: 46, width: 104, height: 64 }],
+    [
+      "a chip in a zone with radius 5",
+      { x: 300, y: 40, width: 90, height: 30 },
+      5,
+      { x: 305, y: 67, width: 80, height: 40 },
+      { x: 303, y: 65, width: 84, height: 44 },
+    ],
+    [
+      "a zone without a radius",
+      { x: 10, y: 20, width: 100, height: 50 },
+      undefined,
+      { x: 10, y: 47, width: 100, height: 60 },
+      { x: 8, y: 45, width: 104, height: 64 },
+    ],
+    [
+      "a radius of 0",
+      { x: 10.4, y: 20.6, width: 100, height: 50 },
+      0,
+      { x: 10.4, y: 47.6, width: 100, height: 60 },
+      { x: 8, y: 46, width: 104, height: 64 },
+    ],
   ])("%s", (_name, measured, radius, reported, highlight) => {
     expect(reportedBox(measured, radius)).toEqual(reported);
     expect(highlightBox(reportedBox(measured, radius))).toEqual(highlight);
@@ -28,12 +51,21 @@ describe("the five zones", () => {
   test("are numbered 1 to 5 with their options", () => {
     const zones = Object.values(TOUR_ZONES);
     expect(zones.map((z) => z.zone)).toEqual([1, 2, 3, 4, 5]);
-    expect(zones.map((z) => z.tooltipBottomOffset)).toEqual([70, 15, 50, 15, 15]);
+    expect(zones.map((z) => z.tooltipBottomOffset)).toEqual([
+      70, 15, 50, 15, 15,
+    ]);
     expect(TOUR_ZONES.welcome).toMatchObject({
       shape: "rectangle",
-      borderRadiusObject: { topLeft: 35, topRight: 35, bottomLeft: 35, bottomRight: 35 },
+      borderRadiusObject: {
+        topLeft: 35,
+        topRight: 35,
+        bottomLeft: 35,
+        bottomRight: 35,
+      },
     });
-    expect(zones.slice(1).every((z) => "borderRadius" in z && z.borderRadius === 5)).toBe(true);
+    expect(
+      zones.slice(1).every((z) => "borderRadius" in z && z.borderRadius === 5),
+    ).toBe(true);
     expect(TOUR_ZONES.points.text).toContain("active. \r\n💎");
     expect(TOUR_ZONES.welcome.text).toContain("Let's dive");
     expect(TOUR_ZONES.welcome.text).toContain("Let’s go!");
@@ -46,9 +78,12 @@ describe("the five zones", () => {
     [false, false, false, false],
     [false, true, true, true],
     [true, true, true, true],
-  ])("can start %p, wallet %p, from the drawer %p: starts %p", (canStart, walletSet, isTourGuide, starts) => {
-    expect(shouldStartTour(canStart, walletSet, isTourGuide)).toBe(starts);
-  });
+  ])(
+    "can start %p, wallet %p, from the drawer %p: starts %p",
+    (canStart, walletSet, isTourGuide, starts) => {
+      expect(shouldStartTour(canStart, walletSet, isTourGuide)).toBe(starts);
+    },
+  );
 });
 
 describe("the tour", () => {
@@ -97,7 +132,10 @@ describe("the tour", () => {
     for (let i = 0; i < 10; i++) frames.shift()!();
     tour.register(step(1));
     frames.shift()!();
-    expect(tour.getSnapshot()).toMatchObject({ visible: true, current: { zone: 1 } });
+    expect(tour.getSnapshot()).toMatchObject({
+      visible: true,
+      current: { zone: 1 },
+    });
   });
 
   test("a start is dropped after 120 frames without a zone", () => {

@@ -21,7 +21,9 @@ export function reportedBox(measured: Box, borderRadius?: number): Box {
 /** The highlight drawn around a reported box; null when a value is not a number, so it stays put. */
 export function highlightBox(reported: Box): Box | null {
   const values = [reported.x, reported.y, reported.width, reported.height];
-  if (values.some((value) => typeof value !== "number" || Number.isNaN(value))) {
+  if (
+    values.some((value) => typeof value !== "number" || Number.isNaN(value))
+  ) {
     return null;
   }
   return {

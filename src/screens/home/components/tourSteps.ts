@@ -24,7 +24,12 @@ export const TOUR_ZONES = {
     zone: 1,
     text: "Welcome to Orbelin! 🌟 Let's dive into your journey to become a crypto pro. Ready? Let’s go! 🚀",
     shape: "rectangle",
-    borderRadiusObject: { topLeft: 35, topRight: 35, bottomLeft: 35, bottomRight: 35 },
+    borderRadiusObject: {
+      topLeft: 35,
+      topRight: 35,
+      bottomLeft: 35,
+      bottomRight: 35,
+    },
     tooltipBottomOffset: 70,
   },
   wallet: {

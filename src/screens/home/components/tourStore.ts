@@ -37,7 +37,9 @@ const nextFrame: FrameScheduler = (callback) => {
   requestAnimationFrame(() => callback());
 };
 
-export function createTourStore(schedule: FrameScheduler = nextFrame): TourStore {
+export function createTourStore(
+  schedule: FrameScheduler = nextFrame,
+): TourStore {
   const steps = new Map<number, TourStep>();
   const listeners = new Set<() => void>();
   let current: TourStep | null = null;

@@ -6,8 +6,13 @@ import type { PortfolioPoint } from "@/data/records";
 export type Summary = { averageProfit: number; percentageChange: number };
 
 /** Loads the daily summary once per mount; each field is applied as it is read, so a broken answer keeps what came before. */
-export function useDailySummary(onHistory: (history: PortfolioPoint[] | undefined) => void) {
-  const [summary, setSummary] = useState<Summary>({ averageProfit: 0, percentageChange: 0 });
+export function useDailySummary(
+  onHistory: (history: PortfolioPoint[] | undefined) => void,
+) {
+  const [summary, setSummary] = useState<Summary>({
+    averageProfit: 0,
+    percentageChange: 0,
+  });
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {

@@ -1,4 +1,9 @@
-import { createContext, useContext, useMemo, useSyncExternalStore } from "react";
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
 import { createTourStore, isLastStep, type TourStore } from "./tourStore";
 
 /** The app's one tour, alive as long as the app; tests hand their own store through the context. */
