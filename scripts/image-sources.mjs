@@ -1,9 +1,15 @@
 // Writes the SVG sources of every app picture into src/assets/images-src/.
 // The SVG files are committed; `npm run images` renders them to PNG and GIF.
 // Each SVG's width/height is the output size in pixels, its viewBox the size in layout points.
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "src/assets/images-src");
@@ -836,6 +842,36 @@ for (let i = 0; i < 10; i++) {
   put(`TradeIcon${i + 1}.svg`, badge("trade", i));
   put(`WinningIcon${i + 1}.svg`, badge("winning", i));
   put(`RewardIcon${i + 1}.svg`, badge("reward", i));
+}
+
+// Each subsystem keeps its own pictures in scripts/images/<subsystem>.mjs, whose default export
+// receives the shared drawing kit and adds its files with `put`.
+const kit = {
+  put,
+  svg,
+  fmt,
+  stroke,
+  icon,
+  tint,
+  tones,
+  ACCENT,
+  MINT,
+  DEEP_GREEN,
+  YELLOW,
+  GOLD,
+  GAIN,
+  LOSS,
+};
+const moduleDir = join(root, "scripts/images");
+if (existsSync(moduleDir)) {
+  for (const name of readdirSync(moduleDir)
+    .filter((n) => n.endsWith(".mjs"))
+    .sort()) {
+    const { default: addPictures } = await import(
+      pathToFileURL(join(moduleDir, name)).href
+    );
+    addPictures(kit);
+  }
 }
 
 rmSync(outDir, { recursive: true, force: true });
