@@ -10,7 +10,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 import type { SignedOutScreenProps } from "@/app/navigation/routes";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import {
   ACCENT,
   CIRCLE_GROW_MS,

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch } from "react-redux";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { googleWebClientId } from "@/config";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";

@@ -1,5 +1,5 @@
 import * as Font from "expo-font";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 
 // The app's two families, served by open fonts; styles spell each name two ways.
 const sans = require("@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf");

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
-import { cleanFailure, logFailure } from "@/components/logFailure";
+import { cleanFailure, logFailure } from "@/logFailure";
 import { Client } from "@/data/client";
 import { getUserData } from "@/data/deviceStore";
 import type { PushMessage, User } from "@/data/records";

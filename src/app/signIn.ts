@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { userLogin } from "@/data/api/session";
 import { storeData } from "@/data/deviceStore";
 import type { User } from "@/data/records";

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 
 /** Stores the JSON text of `value` under `key`; failures are only logged. */
 export async function setData(key: string, value: unknown): Promise<void> {

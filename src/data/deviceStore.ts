@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import type { SignInAnswer } from "@/data/records";
 import { secureStore } from "@/platform/secureStore";
 

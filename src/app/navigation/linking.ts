@@ -1,5 +1,5 @@
 import type { LinkingOptions } from "@react-navigation/native";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import type { PushMessage } from "@/data/records";
 import { appLinks } from "@/platform/appLinks";
 import { APP_LINK_PREFIX } from "@/platform/appLinks/types";

@@ -1,5 +1,5 @@
 import axios from "axios";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { marketDataUrl } from "@/config";
 import type { CandlePoint, ChartPoint } from "@/data/records";
 import { crashReporter } from "@/platform/crashReporter";

@@ -1,4 +1,4 @@
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import type { MessageAnswer, SignInAnswer, User } from "@/data/records";
 import { fileParts } from "@/platform/fileParts";
 import { crashReporter } from "@/platform/crashReporter";

@@ -1,5 +1,5 @@
 import { AxiosError } from "axios";
-import { cleanFailure } from "@/components/logFailure";
+import { cleanFailure } from "@/logFailure";
 import { plainBackend } from "@/data/client";
 import type { MessageAnswer, Video, WatchTimeSummary } from "@/data/records";
 import {

@@ -1,4 +1,4 @@
-import { cleanFailure } from "@/components/logFailure";
+import { cleanFailure } from "@/logFailure";
 import { userLogout } from "@/data/api/session";
 import { removeData } from "@/data/deviceStore";
 import { logout } from "@/data/store/actions";

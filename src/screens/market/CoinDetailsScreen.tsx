@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";

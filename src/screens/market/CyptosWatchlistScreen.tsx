@@ -19,7 +19,7 @@ import Animated, {
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { SearchInput } from "@/components/SearchInput";
 import { useAuth } from "@/context/AuthContext";

@@ -16,7 +16,7 @@ import Animated, {
   type SharedValue,
 } from "react-native-reanimated";
 import { getDaysBetweenDates } from "@/components/dateUtils";
-import { cleanFailure } from "@/components/logFailure";
+import { cleanFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCoinsBySearch } from "@/data/api/market";

@@ -16,7 +16,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from "react-native-reanimated";
-import { cleanFailure } from "@/components/logFailure";
+import { cleanFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import { storeShowReferral } from "@/data/deviceStore";

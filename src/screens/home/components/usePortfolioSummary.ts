@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { cleanFailure } from "@/components/logFailure";
+import { cleanFailure } from "@/logFailure";
 import { getAvgProfitLoss } from "@/data/api/market";
 import type { PortfolioPoint } from "@/data/records";
 

@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { SheetHandle } from "@/components/DraggableSheet";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { useTheme } from "@/context/ThemeContext";
 import {
   addCoinsWatchlistItem,

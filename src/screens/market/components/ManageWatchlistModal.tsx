@@ -9,7 +9,7 @@ import {
   View,
 } from "react-native";
 import { useDispatch } from "react-redux";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import {

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { useDispatch } from "react-redux";
 import { FadeInTransition } from "@/components/FadeInTransition";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { buyCoin, sellCoin } from "@/data/api/market";

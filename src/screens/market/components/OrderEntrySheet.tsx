@@ -7,7 +7,7 @@ import {
   TextInput,
   View,
 } from "react-native";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { useTheme } from "@/context/ThemeContext";
 import type { CoinDetails, User } from "@/data/records";
 import { device } from "@/platform/device";

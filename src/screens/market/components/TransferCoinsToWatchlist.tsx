@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { useSelector } from "react-redux";
 import { DraggableSheet, type SheetHandle } from "@/components/DraggableSheet";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { useTheme } from "@/context/ThemeContext";
 import { transferItemsToWatchlist } from "@/data/api/watchlists";
 import type { CoinWatchlist } from "@/data/records";

@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from "react-native-reanimated";
-import { logFailure } from "@/components/logFailure";
+import { logFailure } from "@/logFailure";
 import { useTheme } from "@/context/ThemeContext";
 import {
   deleteCoinsWatchlistItem,
