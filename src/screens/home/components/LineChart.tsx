@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, {
   Circle,
@@ -41,6 +42,8 @@ type Props = {
   dotRadius: number;
   dotStrokeWidth: number;
   radius: number;
+  testID?: string;
+  /** Without it the dots are drawn only, with no press targets over them. */
   onDataPointClick?: (point: {
     x: number;
     y: number;
@@ -51,7 +54,7 @@ type Props = {
 
 const HIT = 28;
 
-/** A line chart on SVG whose dots report presses with their position and value. */
+/** A line chart on SVG whose dots can report presses with their position and value. */
 export function LineChart({
   labels,
   values,
@@ -63,8 +66,11 @@ export function LineChart({
   dotRadius,
   dotStrokeWidth,
   radius,
+  testID = "pnl-line-chart",
   onDataPointClick,
 }: Props) {
+  // Two charts can be on one page (web keeps other tabs mounted): each needs its own gradient id.
+  const fillId = `lineFill${useId().replace(/[^A-Za-z0-9]/g, "")}`;
   const frame: ChartFrame = {
     width,
     height,
@@ -84,9 +90,9 @@ export function LineChart({
     });
 
   return (
-    <View style={{ width, height }} testID="pnl-line-chart">
+    <View style={{ width, height }} testID={testID}>
       <Svg width={width} height={height}>
-        <LinearGradient id="pnlFill" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
           <Stop
             offset="0"
             stopColor={colours.fillFrom}
@@ -135,7 +141,7 @@ export function LineChart({
           </SvgText>
         ))}
         {points.length > 1 && (
-          <Path d={areaPath(points, frame)} fill="url(#pnlFill)" />
+          <Path d={areaPath(points, frame)} fill={`url(#${fillId})`} />
         )}
         {points.length > 1 && (
           <Path
@@ -171,19 +177,20 @@ export function LineChart({
         ))}
       </Svg>
       {/* Press targets over the dots: plain views, so presses work alike on the web and in tests. */}
-      {points.map((point) => (
-        <Pressable
-          key={`hit-${point.index}`}
-          testID={`pnl-point-${point.index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Point ${point.index + 1}`}
-          onPress={press(point)}
-          style={[
-            styles.hit,
-            { left: point.x - HIT / 2, top: point.y - HIT / 2 },
-          ]}
-        />
-      ))}
+      {onDataPointClick &&
+        points.map((point) => (
+          <Pressable
+            key={`hit-${point.index}`}
+            testID={`pnl-point-${point.index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Point ${point.index + 1}`}
+            onPress={press(point)}
+            style={[
+              styles.hit,
+              { left: point.x - HIT / 2, top: point.y - HIT / 2 },
+            ]}
+          />
+        ))}
     </View>
   );
 }

@@ -1,0 +1,52 @@
+import { arc, pie } from "d3-shape";
+import { View } from "react-native";
+import Svg, { Circle, G, Path } from "react-native-svg";
+import { hasShare, type AllocationSlice } from "./allocation";
+
+const SIZE = 140;
+const BACKING_MARGIN = 10;
+const HOLE_RATIO = 0.8;
+const PAD_ANGLE = 0.01;
+const BACKING = "#F5F5F5";
+
+const layout = pie<AllocationSlice>()
+  .value((slice) => slice.value)
+  .sort(null)
+  .padAngle(PAD_ANGLE);
+const ring = arc<{ startAngle: number; endAngle: number; padAngle: number }>()
+  .innerRadius((SIZE / 2) * HOLE_RATIO)
+  .outerRadius(SIZE / 2);
+
+/** The ring's arcs, one per slice in the order given; none when the slices share out nothing. */
+export function donutArcs(slices: readonly AllocationSlice[]) {
+  return hasShare(slices) ? layout([...slices]) : [];
+}
+
+/** The donut of the top five on its grey backing; slices follow one another clockwise from the top, as given. */
+export function AllocationDonut({
+  slices,
+}: {
+  slices: readonly AllocationSlice[];
+}) {
+  const outer = SIZE + 2 * BACKING_MARGIN;
+  const centre = outer / 2;
+  // A zero total has no shares to draw: the backing stands alone.
+  const arcs = donutArcs(slices);
+  return (
+    <View testID="allocation-donut" style={{ width: outer, height: outer }}>
+      <Svg width={outer} height={outer}>
+        <Circle cx={centre} cy={centre} r={centre} fill={BACKING} />
+        <G x={centre} y={centre}>
+          {arcs.map((slice) => (
+            <Path
+              key={slice.data.key}
+              testID={`allocation-slice-${slice.index}`}
+              d={ring(slice) ?? ""}
+              fill={slice.data.color}
+            />
+          ))}
+        </G>
+      </Svg>
+    </View>
+  );
+}

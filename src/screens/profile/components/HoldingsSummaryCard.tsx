@@ -1,0 +1,140 @@
+import Feather from "@expo/vector-icons/Feather";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import type { Theme } from "@/context/themes";
+import type { User } from "@/data/records";
+import { holdingsSummary, type DailySummary } from "../profileFormat";
+
+const HINT =
+  "To start tracking your holdings and potential profits, make your first investment.";
+
+type Props = {
+  user: User | null;
+  summary: DailySummary;
+  theme: Theme;
+  onGoMarket: () => void;
+};
+
+/** The holdings card of the P/L tab: the day's profit and loss, or a first-investment hint. */
+export function HoldingsSummaryCard({
+  user,
+  summary,
+  theme,
+  onGoMarket,
+}: Props) {
+  const card = holdingsSummary(user, summary);
+  const isTall = card.height === 220;
+  const text = { color: theme.primaryFontColor };
+  return (
+    <ImageBackground
+      testID="holdings-summary"
+      source={theme.images.pnlCardBg}
+      resizeMode="stretch"
+      style={[
+        styles.card,
+        { height: card.height, borderColor: theme.borderColor },
+        isTall ? styles.tall : styles.short,
+      ]}
+      imageStyle={styles.picture}
+    >
+      <View style={styles.line}>
+        <Text style={[styles.caption, text]}>My Holdings</Text>
+        <Text style={[styles.small, { color: theme.secondaryFontColor }]}>
+          refresh after <Text style={[styles.bold, text]}>24 hours</Text>
+        </Text>
+      </View>
+      {card.isWalletSet ? (
+        <View style={styles.figures}>
+          <Text style={[styles.amount, text]} testID="holdings-summary-amount">
+            {card.amount}
+          </Text>
+          <View style={styles.change} testID="holdings-summary-change">
+            <Feather
+              name={card.isGain ? "plus" : "minus"}
+              size={13}
+              color={card.color}
+              testID={card.isGain ? "change-plus" : "change-minus"}
+            />
+            <Text style={[styles.changeText, { color: card.color }]}>
+              {card.change}
+            </Text>
+            <FontAwesome
+              name={card.isGain ? "caret-up" : "caret-down"}
+              size={14}
+              color={card.color}
+              testID={card.isGain ? "change-up" : "change-down"}
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.hintBlock}>
+          <Text style={styles.hint}>{HINT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onGoMarket}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Go market</Text>
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.line}>
+        <Text style={[styles.small, { color: theme.secondaryFontColor }]}>
+          Wallet Balance
+        </Text>
+        <Text style={[styles.balance, text]} testID="holdings-summary-balance">
+          {card.balance}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    borderWidth: 1,
+    overflow: "hidden",
+    justifyContent: "space-between",
+  },
+  tall: { paddingVertical: 22 },
+  short: { paddingVertical: 14 },
+  picture: { borderRadius: 20 },
+  line: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
+  caption: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  small: { fontSize: 12, fontFamily: "SF Pro Display" },
+  bold: { fontWeight: "700" },
+  figures: { flexDirection: "row", alignItems: "center", gap: 12 },
+  amount: { fontSize: 26, fontWeight: "700", fontFamily: "SF Pro Display" },
+  change: { flexDirection: "row", alignItems: "center", gap: 3 },
+  changeText: { fontSize: 14, fontWeight: "600" },
+  hintBlock: { alignItems: "center", gap: 10 },
+  hint: {
+    color: "#B8B8B8",
+    textAlign: "center",
+    fontSize: 12,
+    lineHeight: 17,
+    fontFamily: "SF Pro Display",
+  },
+  button: {
+    backgroundColor: "#79EB67",
+    borderRadius: 10,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  buttonText: { color: "#000000", fontSize: 14, fontWeight: "600" },
+  balance: { fontSize: 15, fontWeight: "700", fontFamily: "SF Pro Display" },
+});

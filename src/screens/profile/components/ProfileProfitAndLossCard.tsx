@@ -1,0 +1,212 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { formateAverageData, formateDate } from "@/components/dateUtils";
+import { useTheme } from "@/context/ThemeContext";
+import { getAvgProfitLoss, type Period } from "@/data/api/market";
+import { cleanFailure } from "@/logFailure";
+import {
+  LineChart,
+  type ChartColours,
+} from "@/screens/home/components/LineChart";
+import {
+  lastSeven,
+  pnlChip,
+  segmentsFor,
+} from "@/screens/home/components/pnlLabels";
+import { asNumber, dollars, type DailySummary } from "../profileFormat";
+import { PostPopup } from "./PostPopup";
+
+const chartColours: ChartColours = {
+  background: "#000000",
+  line: "rgb(0, 209, 0)",
+  label: "#FFFFFF",
+  grid: "rgba(255, 255, 255, 0.2)",
+  fillFrom: "#46BF33",
+  fillFromOpacity: 1,
+  fillTo: "rgb(94, 94, 94)",
+  fillToOpacity: 0.5,
+};
+
+type Props = {
+  /** Receives the figures of every daily answer. */
+  setPLData: (summary: DailySummary) => void;
+};
+
+/** The black profit-and-loss card of the profile, by day, week or month, with its period picker. */
+export function ProfileProfitAndLossCard({ setPLData }: Props) {
+  const { theme } = useTheme();
+  const navigation = useNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [activeOption, setActiveOption] = useState<Period>("daily");
+  const [isLoading, setIsLoading] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [summary, setSummary] = useState<DailySummary>({
+    averageProfit: 0,
+    percentageChange: 0,
+  });
+  const [values, setValues] = useState<number[]>([0]);
+  const [labels, setLabels] = useState<string[]>([""]);
+  const handUp = useRef(setPLData);
+  handUp.current = setPLData;
+
+  useEffect(
+    () => navigation.addListener("blur", () => setModalVisible(false)),
+    [navigation],
+  );
+
+  useEffect(() => {
+    // Only the latest choice may change the card: an answer for an earlier period is dropped.
+    let isLatest = true;
+    setIsLoading(true);
+    (async () => {
+      try {
+        const answer = await getAvgProfitLoss(activeOption);
+        if (!isLatest) return;
+        if (!answer) throw new Error("No portfolio summary");
+        const figures = {
+          averageProfit: asNumber(answer.averageProfit),
+          percentageChange: asNumber(answer.percentageChange),
+        };
+        setSummary(figures);
+        if (activeOption === "daily") handUp.current(figures);
+        if (!Array.isArray(answer.historicalData))
+          throw new Error("No portfolio history");
+        const points = lastSeven(answer.historicalData);
+        setValues(formateAverageData(points));
+        setLabels(formateDate(points));
+      } catch (error) {
+        if (isLatest)
+          console.log(cleanFailure(error), "in getting portfolio data");
+      } finally {
+        if (isLatest) setIsLoading(false);
+      }
+    })();
+    return () => {
+      isLatest = false;
+    };
+  }, [activeOption]);
+
+  const cardWidth = windowWidth - 42;
+  const areaWidth = cardWidth - 40;
+  const chip = pnlChip(summary);
+
+  return (
+    <View style={[styles.card, { width: cardWidth }]} testID="profile-pnl-card">
+      <View style={styles.header}>
+        <Text style={styles.title}>PROFIT AND LOSS</Text>
+        <Pressable
+          testID="period-button"
+          accessibilityRole="button"
+          accessibilityLabel={`Period ${activeOption}`}
+          onPress={() => setModalVisible(true)}
+          style={styles.periodButton}
+          hitSlop={8}
+        >
+          <Text style={styles.period}>{activeOption}</Text>
+          <FontAwesome name="angle-down" size={16} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.headline}>
+        <Text style={styles.amount} testID="profile-pnl-amount">
+          {dollars(summary.averageProfit)}
+        </Text>
+        <View
+          style={[styles.chip, { borderColor: chip.color }]}
+          testID="profile-pnl-chip"
+        >
+          <FontAwesome
+            name={chip.isGain ? "caret-up" : "caret-down"}
+            size={14}
+            color={chip.color}
+          />
+          <Text style={[styles.chipText, { color: chip.color }]}>
+            {chip.text}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.area, { width: areaWidth }]}>
+        {isLoading ? (
+          <ActivityIndicator
+            testID="profile-pnl-spinner"
+            size="large"
+            color={theme.buttonbgColor}
+            style={styles.spinner}
+          />
+        ) : (
+          <LineChart
+            testID="profile-pnl-chart"
+            labels={labels}
+            values={values}
+            width={areaWidth + 30}
+            height={180}
+            segments={segmentsFor(values)}
+            strokeWidth={2}
+            colours={chartColours}
+            dotRadius={2}
+            dotStrokeWidth={2}
+            radius={10}
+          />
+        )}
+      </View>
+      <PostPopup
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        activeOption={activeOption}
+        onSelect={setActiveOption}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: "center",
+    backgroundColor: "#000000",
+    borderRadius: 20,
+    padding: 20,
+    marginTop: 16,
+  },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  title: {
+    color: "#FFFFFF",
+    fontSize: 12,
+    fontWeight: "600",
+    letterSpacing: 1,
+  },
+  periodButton: { flexDirection: "row", alignItems: "center", gap: 6 },
+  period: { color: "#FFFFFF", fontSize: 13, fontFamily: "SF Pro Display" },
+  headline: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 6,
+    marginBottom: 10,
+  },
+  amount: { color: "#FFFFFF", fontSize: 26, fontWeight: "700" },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    backgroundColor: "#FFFFFF",
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { fontSize: 12, fontWeight: "700" },
+  area: { marginLeft: -15, overflow: "visible" },
+  spinner: { height: 180 },
+});
