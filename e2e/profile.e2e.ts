@@ -72,6 +72,13 @@ async function trade(
   await confirmation.getByText("Order Completed!").waitFor();
 }
 
+/** Leaves the coin screen for the home screen, past the tour that a reload of it may start again. */
+async function backHome() {
+  await page.getByText("Back to Home").click();
+  await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
+  await dismissHomeOverlays(page, 1500);
+}
+
 const profile = () =>
   page.locator('[data-testid="screen-ProfileScreen"]:visible');
 const visible = (testID: string) =>
@@ -103,8 +110,7 @@ describe("profile", () => {
     const btc = bought.coins.find((c) => c.coinId === "bitcoin");
     assert.ok(btc);
     await trade("Bitcoin", "sell", "quantity", String(btc.numberOfCoins / 2));
-    await page.getByText("Back to Home").click();
-    await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
+    await backHome();
 
     await openProfileTab();
     // Opened without parameters, the profile starts on "My Activity".
@@ -204,7 +210,7 @@ describe("profile", () => {
     const { orders } = await devUser();
     const eth = orders.find((o) => o.symbolOfCoin.toUpperCase() === "ETH");
     assert.ok(eth);
-    await page.getByText("Back to Home").click();
+    await backHome();
     await openProfileTab();
     await profile().getByTestId("profile-figure-orders").click();
     const list = visible("orders-list");
@@ -267,7 +273,7 @@ describe("profile", () => {
   test("the profile, the picker, the orders and an order's sheet in the dark theme", async () => {
     await signedIn("dark");
     await trade("Bitcoin", "buy", "dollars", "150");
-    await page.getByText("Back to Home").click();
+    await backHome();
     await openProfileTab();
     await profile().getByTestId("activity-row-0").waitFor();
     await page.waitForTimeout(600);

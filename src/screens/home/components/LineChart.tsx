@@ -154,6 +154,7 @@ export function LineChart({
         {points.map((point) => (
           <Circle
             key={`dot-${point.index}`}
+            testID={`${testID}-dot-${point.index}`}
             cx={point.x}
             cy={point.y}
             r={dotRadius}

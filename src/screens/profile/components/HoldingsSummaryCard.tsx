@@ -38,7 +38,7 @@ export function HoldingsSummaryCard({
       resizeMode="stretch"
       style={[
         styles.card,
-        { height: card.height, borderColor: theme.borderColor },
+        { height: card.height },
         isTall ? styles.tall : styles.short,
       ]}
       imageStyle={styles.picture}
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 18,
     borderRadius: 20,
-    borderWidth: 1,
     overflow: "hidden",
     justifyContent: "space-between",
   },
