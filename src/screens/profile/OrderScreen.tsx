@@ -140,7 +140,11 @@ export function OrderScreen({
                   style={styles.thumb}
                 />
                 <View style={styles.coinText}>
-                  <Text style={[styles.bold, ink]} numberOfLines={1}>
+                  <Text
+                    style={[styles.bold, ink]}
+                    numberOfLines={1}
+                    testID={`order-symbol-${index}`}
+                  >
                     {row.symbol}
                   </Text>
                   <Text style={[styles.small, faint]} numberOfLines={1}>
