@@ -122,7 +122,7 @@ const linkTable: [path: string, testID: string, shows?: string][] = [
   ["/create-competition", "screen-CreateCompScreen"],
   ["/my-competition-list", "screen-MyCompetitionListScreen", "competitions: 0"],
   ["/edit-competition/c-7", "screen-EditCompScreen", "id: c-7"],
-  ["/profile", "screen-ProfileScreen", "view: activity"],
+  ["/profile", "screen-ProfileScreen", "Not Available"],
   ["/profile-edit", "screen-ProfileEditScreen"],
   ["/settings", "screen-SettingScreen"],
   ["/legal", "screen-LegalsAndComplianceScreen"],

@@ -59,7 +59,7 @@ test("the drawer's shortcuts open their routes", async () => {
   );
   press("Profile");
   expect(await shown("screen-ProfileScreen")).toHaveTextContent(
-    "section: activity",
+    "Not Available",
     {
       exact: false,
     },

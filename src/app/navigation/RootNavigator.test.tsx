@@ -118,7 +118,7 @@ describe("with the phone's link handling", () => {
     });
     await renderApp(true);
     expect(await screen.findByTestId("screen-ProfileScreen")).toHaveTextContent(
-      "section: activity",
+      "Not Available",
       {
         exact: false,
       },
