@@ -25,7 +25,7 @@ export function HoldingAllocation({ user, theme, navigation }: Props) {
         styles.card,
         {
           backgroundColor: theme.backgroundColor,
-          borderColor: theme.borderColor,
+          borderColor: theme.cardBackgroundColor,
         },
       ]}
     >
