@@ -135,7 +135,20 @@ describe("profile", () => {
     await page.waitForTimeout(600);
     await screenshot(page, "profile-activity-light");
 
-    await profile().getByTestId("profile-tab-pnl").click();
+    // The home dashboard's "View P/L" opens the mounted profile again, now on its P/L tab.
+    await page.getByTestId("tab-HomeStack").click();
+    await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
+    await visible("wallet-card").click();
+    await page.waitForTimeout(800);
+    await visible("portfolio-card").getByText("View P/L").click();
+    await profile().waitFor();
+    await visible("profile-pnl").waitFor();
+    assert.equal(
+      await profile()
+        .getByTestId("profile-tab-pnl")
+        .getAttribute("aria-selected"),
+      "true",
+    );
     await chartDrawn();
     assert.match(
       await visible("holdings-summary-amount").innerText(),

@@ -109,7 +109,7 @@ test.each<[string, { section?: string } | undefined, boolean]>([
   await renderProfile(investor, params);
   expect(isPnl()).toBe(shown);
   expect(
-    screen.getByTestId("profile-tab-pnl").props.accessibilityState.selected,
+    screen.getByTestId("profile-tab-pnl").props.accessibilityState?.selected,
   ).toBe(shown);
 });
 

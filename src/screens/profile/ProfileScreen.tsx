@@ -236,7 +236,7 @@ export function ProfileScreen({
             <Pressable
               testID="profile-tab-pnl"
               accessibilityRole="tab"
-              accessibilityState={{ selected: !activityView }}
+              aria-selected={!activityView}
               onPress={() => setActivityView(false)}
               style={styles.tab}
             >
@@ -245,7 +245,7 @@ export function ProfileScreen({
             <Pressable
               testID="profile-tab-activity"
               accessibilityRole="tab"
-              accessibilityState={{ selected: activityView }}
+              aria-selected={activityView}
               onPress={() => setActivityView(true)}
               style={styles.tab}
             >
