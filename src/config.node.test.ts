@@ -8,6 +8,7 @@ const NAMES = [
   "EXPO_PUBLIC_MARKET_DATA_URL",
   "EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID",
   "EXPO_PUBLIC_PUSH_RELAY_URL",
+  "EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL",
 ] as const;
 
 type Page = { location?: { origin: string }; __DEV__?: boolean };
@@ -43,6 +44,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       marketDataUrl: "http://127.0.0.1:8090",
       googleWebClientId: "orbelin-dev-web-client",
       pushRelayUrl: undefined,
+      placeholderImageUrl: "http://127.0.0.1:8090/pictures/placeholder.png",
     },
   ],
   [
@@ -71,6 +73,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         EXPO_PUBLIC_MARKET_DATA_URL: "https://prices.orbelin.test//",
         EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: "client-7",
         EXPO_PUBLIC_PUSH_RELAY_URL: "https://relay.orbelin.test/push/",
+        EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: "https://cdn.orbelin.test/empty.png",
       },
       { origin: "http://127.0.0.1:5173", isDev: false },
     ],
@@ -79,6 +82,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       marketDataUrl: "https://prices.orbelin.test",
       googleWebClientId: "client-7",
       pushRelayUrl: "https://relay.orbelin.test/push",
+      placeholderImageUrl: "https://cdn.orbelin.test/empty.png",
     },
   ],
   [

@@ -46,3 +46,8 @@ function relayUrl(configured: string | undefined): string | undefined {
   if (configured?.startsWith("/")) return apiUrl + configured;
   return configured ?? (isDevelopment ? `${apiUrl}/__dev/push` : undefined);
 }
+
+/** The remote picture of a competition card whose competition has none (340 × 215). */
+export const placeholderImageUrl: string =
+  setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL) ??
+  `${apiUrl}/pictures/placeholder.png`;

@@ -91,6 +91,7 @@ type Rule =
   | "fixed message"
   | "failure text"
   | "nothing"
+  | "false"
   | "failure object"
   | "error object";
 
@@ -363,8 +364,8 @@ const rows: Row[] = [
     method: "DELETE",
     path: `/auth/competitions/deleteComp/${ESCAPED}`,
     endpoint: `/auth/competitions/deleteComp/${ESCAPED}`,
-    rule: "nothing",
-    isVoid: true,
+    rule: "false",
+    value: true,
   },
   {
     name: "getTopCompetitions",
@@ -796,6 +797,10 @@ describe.each(rows)("$name", (row) => {
         case "nothing":
           expect(result.status).toBe("fulfilled");
           expect(value).toBeUndefined();
+          break;
+        case "false":
+          expect(result.status).toBe("fulfilled");
+          expect(value).toBe(false);
           break;
         case "failure object":
           expect(result.status).toBe("fulfilled");
