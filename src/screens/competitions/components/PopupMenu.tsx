@@ -42,7 +42,12 @@ export function PopupMenu({ navigation, compId }: Props) {
           />
         </View>
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+      <MenuOptions
+        customStyles={{
+          optionsContainer: styles.options,
+          optionWrapper: styles.optionWrapper,
+        }}
+      >
         <MenuOption
           onSelect={() =>
             navigation.navigate("EditCompetitionScreen", { compId })
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
     marginLeft: -20,
     marginTop: 30,
   },
+  optionWrapper: { padding: 0 },
   option: {
     height: 50,
     flexDirection: "row",
