@@ -83,9 +83,13 @@ export function LeaderBoard({
   const { user } = useAuth();
   const compId = route.params?.compId;
   const userId = user?.userId;
-  const [winners, setWinners] = useState<TopRanker[]>([]);
-  const [isWinner, setIsWinner] = useState(false);
+  // The whole list, so that a user ranked below the podium still hears they are among the best.
+  const [topRankers, setTopRankers] = useState<TopRanker[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const winners = topRankers.slice(0, 3);
+  const isWinner =
+    userId !== undefined &&
+    topRankers.some((ranker) => ranker?.userId === userId);
 
   useEffect(() => {
     const fetchWinners = async () => {
@@ -93,14 +97,9 @@ export function LeaderBoard({
       try {
         if (!compId) throw new Error("No competition given");
         const answer = await getCompetitionWinners(compId);
-        const topRankers = Array.isArray(answer?.topRankers)
-          ? answer.topRankers
-          : [];
-        setIsWinner(
-          userId !== undefined &&
-            topRankers.some((ranker) => ranker?.userId === userId),
+        setTopRankers(
+          Array.isArray(answer?.topRankers) ? answer.topRankers : [],
         );
-        setWinners(topRankers.slice(0, 3));
         console.log("Winners fetched:", answer);
       } catch (error) {
         console.error("Error fetching winners:", cleanFailure(error));
@@ -109,8 +108,6 @@ export function LeaderBoard({
       }
     };
     void fetchWinners();
-    // The winners follow the competition only; the user is read when they arrive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [compId]);
 
   if (isLoading) {
