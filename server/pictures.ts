@@ -99,6 +99,7 @@ ${text}
 </svg>`;
 }
 
+// No name on it: the cards write the name over the picture's lower part.
 export function competitionPictureSvg(name: string, coin: Coin): string {
   const h = hue(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="215" viewBox="0 0 340 215">
@@ -112,7 +113,6 @@ export function competitionPictureSvg(name: string, coin: Coin): string {
 <rect x="146" y="116" width="48" height="10" rx="3" fill="#FED51B"/>
 <circle cx="290" cy="50" r="26" fill="${coin.color}"/>
 <text x="290" y="50" dy="0.35em" text-anchor="middle" font-family="Inter" font-weight="700" font-size="14" fill="#ffffff">${escapeXml(coin.symbol.toUpperCase().slice(0, 4))}</text>
-<text x="170" y="170" text-anchor="middle" font-family="Inter" font-weight="700" font-size="20" fill="#ffffff">${escapeXml(name.slice(0, 28))}</text>
 </svg>`;
 }
 
