@@ -314,6 +314,30 @@ test("a failed details load shows the fallbacks and still offers Join", async ()
   ).toBeTruthy();
 });
 
+test("another competition handed to the held screen is loaded in place of the first", async () => {
+  const { navigationRef } = await openDetails();
+  expect(screen.getByText("Bitcoin Sprint")).toBeTruthy();
+  loadDetails.mockResolvedValue(
+    detailsComp("c7", { name: "Ether Race", joined: true }),
+  );
+  await act(async () =>
+    navigationRef.navigate(
+      ...([
+        "Competition",
+        {
+          screen: "CompetitionDetailsScreen",
+          params: { data: listComp("c7", { coinId: "ethereum" }) },
+        },
+      ] as never as [never]),
+    ),
+  );
+  await flush();
+  expect(loadDetails).toHaveBeenLastCalledWith("c7");
+  expect(screen.getByText("Ether Race")).toBeTruthy();
+  expect(screen.queryByText("Bitcoin Sprint")).toBeNull();
+  expect(within(chip()).getByText("Joined")).toBeTruthy();
+});
+
 describe("the link, which carries only an id", () => {
   test("loads the competition by that id", async () => {
     await openDetails({ id: "c1" });

@@ -146,20 +146,38 @@ export function CompetitionDetailsScreen({
   const [tab, setTab] = useState<Tab>("Overview");
   const [loading, setLoading] = useState(true);
   const [isMissing, setIsMissing] = useState(false);
-  const hasStarted = useRef(false);
+  // The competition whose details the screen holds or is loading.
+  const loadedFor = useRef<string | undefined>(undefined);
   const userIdRef = useRef(user?.userId);
   userIdRef.current = user?.userId;
+  const hasRecord = useRef(data !== undefined);
+  hasRecord.current = data !== undefined;
 
   const coinId = data?.coinId ?? details?.coinId ?? "";
   const isAdmin = user?.admin === true;
 
   useEffect(() => {
-    if (!compId || details || hasStarted.current) return;
-    hasStarted.current = true;
+    if (!compId || loadedFor.current === compId) return;
+    // A later link or card with another competition opens that one on the same screen.
+    if (loadedFor.current !== undefined) {
+      setDetails(undefined);
+      setOwnEntry(undefined);
+      setRankLabel("");
+      setDuration(0);
+      setCompleted(false);
+      setJoinLocked(false);
+      setIsJoining(false);
+      setTab("Overview");
+      setIsMissing(false);
+      setLoading(true);
+    }
+    loadedFor.current = compId;
+    const isCurrent = () => loadedFor.current === compId;
 
     const compe = async () => {
       try {
         const answer = await getCompetitionDetails(compId);
+        if (!isCurrent()) return;
         setDuration(durationDays(answer.startDate, answer.endDate));
         setDetails(answer);
         const entry = ownLeaderboardEntry(
@@ -171,13 +189,13 @@ export function CompetitionDetailsScreen({
       } catch (error) {
         logFailure(TAG, error);
         // Opened by its link there is nothing else to show.
-        if (!data) setIsMissing(true);
+        if (isCurrent() && !hasRecord.current) setIsMissing(true);
       }
     };
     const checkCompetition = async () => {
       try {
         const answer = await getCompetitionDetails(compId);
-        if (isCompleted(answer.endDate)) {
+        if (isCurrent() && isCompleted(answer.endDate)) {
           setCompleted(true);
           setJoinLocked(true);
         }
@@ -185,10 +203,10 @@ export function CompetitionDetailsScreen({
         logFailure(TAG, error);
       }
     };
-    void Promise.allSettled([compe(), checkCompetition()]).then(() =>
-      setLoading(false),
-    );
-  }, [compId, details, data]);
+    void Promise.allSettled([compe(), checkCompetition()]).then(() => {
+      if (isCurrent()) setLoading(false);
+    });
+  }, [compId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -222,7 +240,9 @@ export function CompetitionDetailsScreen({
     const fresh = await getUserDetails();
     if (isUserRecord(fresh)) saveUser(fresh);
     getCompetitionDetails(compId)
-      .then(setDetails)
+      .then((answer) => {
+        if (loadedFor.current === compId) setDetails(answer);
+      })
       .catch((error: unknown) => logFailure(TAG, error));
     getTopCompetitions()
       .then((list) => {
@@ -344,18 +364,16 @@ export function CompetitionDetailsScreen({
         {isAdmin ? <PopupMenu navigation={navigation} compId={compId} /> : null}
       </View>
       <View style={styles.head}>
-        <View style={styles.coinFrame}>
-          {data?.coinImageUrl ? (
+        {data?.coinImageUrl ? (
+          <View style={styles.coinFrame}>
             <Image
               source={{ uri: data.coinImageUrl }}
               style={styles.coin}
               contentFit="contain"
               testID="details-coin"
             />
-          ) : (
-            <View style={styles.coin} />
-          )}
-        </View>
+          </View>
+        ) : null}
         <Text
           style={[styles.name, { color: theme.primaryFontColor }]}
           numberOfLines={2}

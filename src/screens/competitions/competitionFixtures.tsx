@@ -1,6 +1,9 @@
 // Fixture records and a navigator with providers for the competition screens' tests.
 import { configureStore } from "@reduxjs/toolkit";
-import { NavigationContainer } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
 import { useEffect, type ComponentType } from "react";
@@ -162,6 +165,7 @@ export function competitionStack<R extends CompRoute>({
     reducer: rootReducer,
     preloadedState: state as RootState | undefined,
   });
+  const navigationRef = createNavigationContainerRef();
   const routes =
     isAboveHub && route !== "CompetitionScreen"
       ? [{ name: "CompetitionScreen" }, { name: route, params }]
@@ -192,6 +196,7 @@ export function competitionStack<R extends CompRoute>({
         <AuthProbe />
         <MenuProvider>
           <NavigationContainer
+            ref={navigationRef}
             initialState={
               {
                 index: 0,
@@ -215,5 +220,5 @@ export function competitionStack<R extends CompRoute>({
       </AuthProvider>
     </Provider>
   );
-  return { store, element };
+  return { store, element, navigationRef };
 }
