@@ -4,6 +4,7 @@ import {
   screen,
   within,
 } from "@testing-library/react-native";
+import { placeholderImageUrl } from "@/config";
 import { deleteComp } from "@/data/api/competitions";
 import type { User } from "@/data/records";
 import { toast } from "@/platform/toast";
@@ -94,6 +95,24 @@ describe("CompetitionListScreen", () => {
       ),
     ).toEqual({ data: other });
   });
+});
+
+test("a card without name, picture or end date falls back to the placeholder texts and picture", async () => {
+  const bare = {
+    ...listComp("c5", { participants: ["u1"] }),
+    name: undefined,
+    imageUrl: undefined,
+    endDate: undefined,
+  } as never;
+  await open("CompetitionListScreen", { data: [bare] });
+  const card = within(screen.getByTestId("competition-card-c5"));
+  expect(card.getByText("General Competition")).toBeTruthy();
+  expect(card.getByText("End Date")).toBeTruthy();
+  expect(card.getByText("1+ Participants")).toBeTruthy();
+  expect(card.getByText("Join")).toBeTruthy();
+  expect(
+    JSON.stringify(card.getByTestId("competition-picture").props),
+  ).toContain(placeholderImageUrl);
 });
 
 describe("MyCompetitionListScreen", () => {

@@ -61,6 +61,7 @@ export function CompetitionCardBody({
         <Image
           source={{ uri: item.imageUrl || placeholderImageUrl }}
           style={[styles.picture, { aspectRatio: pictureRatio }]}
+          testID="competition-picture"
           contentFit="cover"
         />
         <ImageBackground
