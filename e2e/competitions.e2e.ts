@@ -189,11 +189,22 @@ test("a finished competition's winners stand on the podium", async () => {
   await details().getByText(WINTER).waitFor();
 });
 
-test("the link to a competition the stand-in does not know shows the empty state", async () => {
+test("the link with a competition's id loads it; an unknown id shows the empty state", async () => {
+  const { token } = await signIn(server.url, ALICE);
+  const ongoing = (
+    await call(server.url, "GET", "/auth/competitions/true", { token })
+  ).body as { compId: string; name: string }[];
+  const sprint = ongoing.find((comp) => comp.name === SPRINT);
+  assert.ok(sprint);
   await signedIn(ALICE);
+  await page.goto(`${server.url}/competition-details/${sprint.compId}`);
+  await details().getByText(SPRINT).waitFor();
+  await details().getByText("Join", { exact: true }).waitFor();
+
   await page.goto(`${server.url}/competition-details/comp-nope`);
   await page.getByTestId("no-data-screen").waitFor();
-  await page.getByText("Go Back").waitFor();
+  await page.getByText("Go Back").click();
+  await hub().getByText("Ongoing Competition").waitFor();
 });
 
 describe("the administrator", () => {

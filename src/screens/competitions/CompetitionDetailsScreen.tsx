@@ -289,17 +289,19 @@ export function CompetitionDetailsScreen({
 
   if (!compId || isMissing) {
     return (
-      <NoDataScreen
-        navigation={{
-          goBack: () =>
-            navigation.canGoBack()
-              ? navigation.goBack()
-              : navigation.navigate("CompetitionScreen"),
-          navigate: (name) => navigation.navigate(name),
-        }}
-        text="Go Back"
-        title="Competition"
-      />
+      <View testID="screen-CompetitionDetailsScreen" style={styles.screen}>
+        <NoDataScreen
+          navigation={{
+            goBack: () =>
+              navigation.canGoBack()
+                ? navigation.goBack()
+                : navigation.navigate("CompetitionScreen"),
+            navigate: (name) => navigation.navigate(name),
+          }}
+          text="Go Back"
+          title="Competition"
+        />
+      </View>
     );
   }
 
