@@ -46,3 +46,8 @@ function relayUrl(configured: string | undefined): string | undefined {
   if (configured?.startsWith("/")) return apiUrl + configured;
   return configured ?? (isDevelopment ? `${apiUrl}/__dev/push` : undefined);
 }
+
+/** The app's store page, which ends the referral invitation. */
+export const storePageLink: string =
+  process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||
+  "https://play.google.com/store/apps/details?id=com.orbelin.app";
