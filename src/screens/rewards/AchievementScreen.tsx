@@ -2,6 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { useFocusEffect } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { FlatList } from "react-native";
 import {
   BackHandler,
   Image,
@@ -11,7 +12,7 @@ import {
   Text,
   View,
 } from "react-native";
-import { FlatList } from "react-native-gesture-handler";
+import { FlatList as GestureFlatList } from "react-native-gesture-handler";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
@@ -37,6 +38,9 @@ const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
 
 const TILE_WIDTH = 135;
+
+// The gesture-aware list, typed for the badge rows.
+const BadgeRow = GestureFlatList as unknown as typeof FlatList<BadgeDefinition>;
 
 /** The invitation handed to the share sheet. */
 export function referralMessage(code: string | undefined): string {
@@ -105,7 +109,7 @@ export function AchievementScreen({
   };
 
   const row = (category: BadgeCategoryName, testID: string) => (
-    <FlatList
+    <BadgeRow
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}

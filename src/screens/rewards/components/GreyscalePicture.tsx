@@ -1,7 +1,6 @@
 import { useId } from "react";
 import type { ImageSourcePropType } from "react-native";
 import Svg, {
-  Defs,
   FeColorMatrix,
   Filter,
   Image as SvgImage,
@@ -29,11 +28,9 @@ export function GreyscalePicture({
   const id = `grayscale-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
   return (
     <Svg testID={testID} width={width} height={height}>
-      <Defs>
-        <Filter id={id}>
-          <FeColorMatrix type="matrix" values={GREYSCALE_MATRIX} />
-        </Filter>
-      </Defs>
+      <Filter id={id}>
+        <FeColorMatrix type="matrix" values={GREYSCALE_MATRIX} />
+      </Filter>
       {source ? (
         <SvgImage
           href={source}
