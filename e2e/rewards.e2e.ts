@@ -231,7 +231,7 @@ describe("streaks", () => {
     const position = weekday === 0 ? 6 : weekday - 1;
     await page.getByTestId(`week-day-${position}-done`).waitFor();
     assert.equal(await page.locator('[data-testid$="-done"]').count(), 1);
-    const today = page.getByTestId(`streak-calendar.day_${await todayKey()}`);
+    const today = page.getByTestId(`streak-calendar.mark_${await todayKey()}`);
     await today.waitFor();
     assert.equal(
       await today.evaluate((node) => getComputedStyle(node).backgroundColor),

@@ -5,23 +5,11 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
-import { Calendar } from "react-native-calendars";
 import { formatUserDailyStreak } from "@/components/dateUtils";
 import { getMarkDates, type DayMarking } from "../markDates";
+import { MonthGrid } from "./MonthGrid";
 
 export const MARKING_DELAY_MS = 500;
-
-const calendarTheme = {
-  backgroundColor: "#000",
-  calendarBackground: "#000",
-  dayTextColor: "#FFFFFF",
-  textSectionTitleColor: "#FFFFFF",
-  monthTextColor: "#FFFFFF",
-  arrowColor: "#FFFFFF",
-  todayTextColor: "#79EB67",
-  selectedDayBackgroundColor: "#32CD32",
-  textDisabledColor: "#555555",
-};
 
 /** The month calendar of a streak screen, every listed day marked. */
 export function CustomCalendar({
@@ -54,24 +42,16 @@ export function CustomCalendar({
     );
   }
   return (
-    <Calendar
+    <MonthGrid
       testID="streak-calendar"
-      markingType="custom"
       markedDates={markedDates}
-      hideExtraDays
-      theme={calendarTheme}
-      style={[styles.calendar, { width: width < 380 ? width - 30 : width }]}
+      width={width < 380 ? width - 30 : width}
+      style={styles.calendar}
     />
   );
 }
 
 const styles = StyleSheet.create({
   loading: { height: 320, alignItems: "center", justifyContent: "center" },
-  calendar: {
-    alignSelf: "center",
-    borderRadius: 20,
-    padding: 10,
-    overflow: "hidden",
-    marginBottom: 100,
-  },
+  calendar: { alignSelf: "center", marginBottom: 100 },
 });
