@@ -81,7 +81,11 @@ export function MonthGrid({
     month: today.getMonth(),
   }));
   const cell = (width - 2 * PADDING) / 7;
-  const todayKey = dayKey(today.getFullYear(), today.getMonth(), today.getDate());
+  const todayKey = dayKey(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate(),
+  );
 
   const page = (step: number) =>
     setShown(({ year, month }) => {
