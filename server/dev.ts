@@ -288,7 +288,10 @@ export function registerDevRoutes(
       max: 3650,
     });
     setLoginDays(user, daysAgo as number[], ctx.now(), boost);
-    return { message: "Login days set", dailyLoginStreak: user.dailyLoginStreak };
+    return {
+      message: "Login days set",
+      dailyLoginStreak: user.dailyLoginStreak,
+    };
   });
 
   app.get("/__dev/push/stream", (request, reply) => {

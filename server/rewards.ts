@@ -268,7 +268,9 @@ export function setLoginDays(
   lastStreakBoostDaysAgo?: number,
 ): void {
   const today = Math.floor(now / DAY_MS);
-  const days = [...new Set(daysAgo)].map((d) => today - d).sort((a, b) => a - b);
+  const days = [...new Set(daysAgo)]
+    .map((d) => today - d)
+    .sort((a, b) => a - b);
   user.loginHistory = days.map((day) => iso(day * DAY_MS + DAY_MS / 2));
   const runs: number[] = [];
   days.forEach((day, i) => {

@@ -102,7 +102,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
               testID="restore-streak"
               accessibilityRole="button"
               disabled={isBusy}
-              onPress={restore}
+              onPress={() => void restore()}
               style={[styles.button, styles.full]}
             >
               {isBusy ? (
