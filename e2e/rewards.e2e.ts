@@ -167,7 +167,7 @@ describe("rewards hub", () => {
   });
 
   test("the badge push message opens the hub", async () => {
-    await freshPage();
+    await freshPage("dark");
     await page.waitForFunction(
       () => localStorage.getItem("orbelin.deviceToken") !== null,
     );
@@ -185,6 +185,15 @@ describe("rewards hub", () => {
     await page.getByTestId("notification-banner").click();
     await hub().getByText("Refer your friend and").waitFor();
     await hub().getByText("Trade Mastery (10)").waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "rewards-hub-dark");
+    await page.getByTestId("badge-tile-TM01").click();
+    const locked = page.getByTestId("before-claimed-sheet");
+    await locked.getByText("1 trade to complete").waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "rewards-locked-sheet-dark");
+    await locked.getByTestId("before-claimed-sheet-close").click();
+    await locked.waitFor({ state: "detached" });
     await page.getByTestId("achievement-back").click();
     await home().waitFor();
   });
