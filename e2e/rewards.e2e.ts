@@ -308,13 +308,14 @@ describe("streaks", () => {
 
   test("the learning streak goes back to the learn screen", async () => {
     await freshPage("dark");
-    await page.goto(`${server.url}/learn`);
-    await page.getByTestId("screen-LearnScreen").waitFor();
     await page.goto(`${server.url}/learning-streak`);
     const screen = page.getByTestId("screen-LearningStreakScreen");
     await screen.getByText("Learning Streak").waitFor();
     await page.getByTestId("streak-calendar").waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, "streak-learning-dark");
+    await page.getByTestId("streak-back").click();
+    await page.locator('[data-testid="screen-LearnScreen"]:visible').waitFor();
+    assert.equal(new URL(page.url()).pathname, "/learn");
   });
 });

@@ -48,3 +48,7 @@ export function MarketScreen({ route }: HomeStackScreenProps<"Market">) {
     />
   );
 }
+
+export function AchievementScreen(_props: HomeStackScreenProps<"Achievement">) {
+  return <PlaceholderScreen name="AchievementScreen" title="Rewards" />;
+}
