@@ -24,7 +24,7 @@ import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import { getPointsData } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { clipboard } from "@/platform/clipboard";
 import { share } from "@/platform/share";
@@ -69,11 +69,13 @@ export function AchievementScreen({
     testRewardsBadges(openingUserId.current ?? "")
       .then((answer) => console.log("testRewardBadges", answer))
       .catch((error: unknown) =>
-        console.log("testRewardBadgesError", cleanFailure(error)),
+        logFailure("testRewardBadgesError", error, "log"),
       );
     checkAndAwardBadges()
       .then((answer) => console.log("checkAndAwardBadges", answer?.data))
-      .catch((error: unknown) => console.log(cleanFailure(error)));
+      .catch((error: unknown) =>
+        logFailure("checkAndAwardBadges", error, "log"),
+      );
   }, []);
 
   const goHome = useCallback(() => navigation.navigate("Home"), [navigation]);
@@ -105,7 +107,7 @@ export function AchievementScreen({
     clipboard
       .setText(user?.referralCode ?? "")
       .then(() => toast.show("code copied", { position: "top" }))
-      .catch((error: unknown) => console.log(cleanFailure(error)));
+      .catch((error: unknown) => logFailure("Failed to copy the code", error));
   };
 
   const row = (category: BadgeCategoryName, testID: string) => (

@@ -17,7 +17,7 @@ import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import { getPointsData, type PointKey } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { groupBadges } from "./badges";
 import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
@@ -107,12 +107,14 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
       testRewardsBadges(userId ?? "")
         .then((answer) => console.log("testRewardBadges", answer))
         .catch((error: unknown) =>
-          console.log("testRewardBadgesError", cleanFailure(error)),
+          logFailure("testRewardBadgesError", error, "log"),
         );
     }
     checkAndAwardBadges()
       .then((answer) => console.log("checkAndAwardBadges", answer?.data))
-      .catch((error: unknown) => console.log(cleanFailure(error)));
+      .catch((error: unknown) =>
+        logFailure("checkAndAwardBadges", error, "log"),
+      );
     return () => {
       isMounted = false;
     };

@@ -15,7 +15,7 @@ import { badgeClaim, getClaimedBadges } from "@/data/api/rewards";
 import { isUserRecord } from "@/data/isUserRecord";
 import { setClaimedBadgesData } from "@/data/store/actions";
 import type { RootState } from "@/data/store/reducers";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { isBadgeClaimed } from "../badges";
 import { BadgeGlow } from "./BadgeGlow";
@@ -64,7 +64,7 @@ export function ClaimedPointsPopUp({
         dispatch(setClaimedBadgesData(reloaded.data));
       }
     } catch (error) {
-      console.error("Error claiming badge:", cleanFailure(error));
+      logFailure("Error claiming badge:", error);
       alert.show("Failed to claim badge. Please try again.");
     } finally {
       setIsBusy(false);
