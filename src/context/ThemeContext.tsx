@@ -23,7 +23,7 @@ const defaultValue: ThemeContextValue = {
   toggleTheme: async () => {},
 };
 
-const ThemeContext = createContext<ThemeContextValue>(defaultValue);
+export const ThemeContext = createContext<ThemeContextValue>(defaultValue);
 
 /** The table for a stored choice, or for the system scheme when nothing usable is stored. */
 export function chooseTheme(

@@ -24,7 +24,8 @@ import type {
 } from "@/data/records";
 import { createTourStore, type TourStore } from "./components/tourStore";
 import { TourContext } from "./components/useTourGuideController";
-import { fakeNavigation, newUser, withProviders } from "./homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
+import { fakeNavigation, newUser } from "./homeFixtures";
 import { MainScreen } from "./MainScreen";
 
 jest.mock("@/data/api/videos", () => ({ getVideos: jest.fn() }));
@@ -106,7 +107,7 @@ async function renderHome(
         route={route}
       />
     </TourContext.Provider>,
-    user,
+    { user },
   );
   await render(element);
   await act(async () => {});

@@ -15,11 +15,8 @@ import type {
 } from "@/app/navigation/routes";
 import { CoinDetailsScreen } from "./CoinDetailsScreen";
 import { GAIN_GREEN, LOSS_RED } from "./components/chartRules";
-import {
-  bitcoin,
-  fakeNavigation,
-  withProviders,
-} from "./components/orderFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
+import { bitcoin, fakeNavigation } from "./components/orderFixtures";
 
 jest.mock("@/data/api/market", () => ({
   getCoinbyId: jest.fn(),

@@ -18,10 +18,10 @@ import {
   deferred,
   foundCoin,
   marketCoin,
-  stackWith,
   watchlist,
   watchlistItem,
 } from "./marketFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 
 jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
 jest.mock("@/data/api/watchlists", () => ({
@@ -74,10 +74,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openWatchlist(params: object | null = { watchlistData: coins }) {
-  const { element, store } = stackWith({
-    route: "CyptosWatchlistScreen",
-    component: CyptosWatchlistScreen as never,
-    params: (params ?? undefined) as never,
+  const { element, store } = withProviders(null, {
+    stack: {
+      route: "CyptosWatchlistScreen",
+      component: CyptosWatchlistScreen as never,
+      params: (params ?? undefined) as never,
+    },
     state: {
       recommendations: trending,
       coinsWatchlists: [coins, memes, later],

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
-import { fakeNavigation, newUser, withProviders } from "../homeFixtures";
+import { withProviders } from "../../../../jest/renderWithProviders";
+import { fakeNavigation, newUser } from "../homeFixtures";
 import { ReferralPopUpScreen } from "./ReferralPopUpScreen";
 
 jest.mock("@/data/api/session", () => ({
@@ -24,7 +25,7 @@ async function renderPopUp(user: User = newUser) {
       handleClose={handleClose}
       navigation={navigation}
     />,
-    user,
+    { user },
   );
   await render(element);
   await act(async () => {});

@@ -9,7 +9,8 @@ import type { CoinDetails, User } from "@/data/records";
 import { toast } from "@/platform/toast";
 import type { SheetHandle } from "./BottomSheet";
 import { BuyCoinModal } from "./BuyCoinModal";
-import { alice, bitcoin, fakeNavigation, withProviders } from "./orderFixtures";
+import { withProviders } from "../../../../jest/renderWithProviders";
+import { alice, bitcoin, fakeNavigation } from "./orderFixtures";
 
 jest.mock("@/data/api/market", () => ({
   buyCoin: jest.fn(),
@@ -43,7 +44,7 @@ async function openBuySheet(
       user={user}
       navigation={fakeNavigation()}
     />,
-    user,
+    { user },
   );
   await render(element);
   await act(() => ref.current?.open());

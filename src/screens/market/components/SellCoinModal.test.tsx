@@ -4,7 +4,8 @@ import type { CoinDetails, User } from "@/data/records";
 import { toast } from "@/platform/toast";
 import type { SheetHandle } from "./BottomSheet";
 import { SellCoinModal } from "./SellCoinModal";
-import { alice, bitcoin, fakeNavigation, withProviders } from "./orderFixtures";
+import { withProviders } from "../../../../jest/renderWithProviders";
+import { alice, bitcoin, fakeNavigation } from "./orderFixtures";
 
 jest.mock("@/data/api/market", () => ({
   buyCoin: jest.fn(),
@@ -38,7 +39,7 @@ async function openSellSheet(
       user={user}
       navigation={fakeNavigation()}
     />,
-    user,
+    { user },
   );
   await render(element);
   await act(() => ref.current?.open());

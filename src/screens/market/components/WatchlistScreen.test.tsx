@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createCoinsWatchlist, getCoinsWatchlist } from "@/data/api/watchlists";
 import { setCoinsWatchlist } from "@/data/store/actions";
 import { toast } from "@/platform/toast";
-import { advance, stackWith, watchlist } from "../marketFixtures";
+import { advance, watchlist } from "../marketFixtures";
 import { MarketScreen } from "../MarketScreen";
+import { withProviders } from "../../../../jest/renderWithProviders";
 
 jest.mock("@/data/api/market", () => ({
   getCoinsBySearch: jest.fn(async () => []),
@@ -32,10 +33,12 @@ async function openGrid(
     watchlist("c", "Later"),
   ],
 ) {
-  const { element, store } = stackWith({
-    route: "Market",
-    component: MarketScreen as never,
-    params: { section: "My Watchlist" },
+  const { element, store } = withProviders(null, {
+    stack: {
+      route: "Market",
+      component: MarketScreen as never,
+      params: { section: "My Watchlist" },
+    },
     state: { coinsWatchlists: lists },
   });
   await render(element);
