@@ -21,7 +21,11 @@ import { toast } from "@/platform/toast";
 import { LoginScreen } from "./LoginScreen";
 
 jest.mock("@/data/api/session", () => ({ userLogin: jest.fn() }));
-jest.mock("@/data/deviceStore", () => ({ storeData: jest.fn() }));
+// The push token's functions stay real, over the key-value store's own mock.
+jest.mock("@/data/deviceStore", () => ({
+  ...jest.requireActual("@/data/deviceStore"),
+  storeData: jest.fn(),
+}));
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));

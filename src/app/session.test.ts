@@ -17,7 +17,11 @@ import {
 } from "./session";
 
 jest.mock("@/data/client", () => ({ Client: { get: jest.fn() } }));
-jest.mock("@/data/deviceStore", () => ({ getUserData: jest.fn() }));
+// The push token's functions stay real, over the key-value store's own mock.
+jest.mock("@/data/deviceStore", () => ({
+  ...jest.requireActual("@/data/deviceStore"),
+  getUserData: jest.fn(),
+}));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/appLinks", () => ({
   appLinks: { openURL: jest.fn(), extraPrefixes: [] },

@@ -1,8 +1,7 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
 import { cleanFailure, logFailure } from "@/logFailure";
-import { Client } from "@/data/client";
-import { getUserData } from "@/data/deviceStore";
+import { getSessionUser } from "@/data/api/session";
+import { getUserData, storePushToken } from "@/data/deviceStore";
 import type { PushMessage, User } from "@/data/records";
 import { alert } from "@/platform/alert";
 import { androidPermissions } from "@/platform/androidPermissions";
@@ -17,7 +16,6 @@ import {
 import { pushMessaging } from "@/platform/pushMessaging";
 
 export const PERMISSION_DELAY_MS = 2000;
-export const FCM_TOKEN_KEY = "fcmToken";
 // The notification permission exists from Android 13 (API level 33); below it there is nothing to ask.
 export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
@@ -29,9 +27,9 @@ export async function checkSession(steps: {
   try {
     const userId = await getUserData();
     if (!userId) return;
-    const answer = await Client.get<User>("/auth/getUserDetails");
+    const user = await getSessionUser();
     steps.onLogin();
-    steps.saveUser(answer.data);
+    steps.saveUser(user);
   } catch (error) {
     logFailure("error while getting users details", error, "log");
   }
@@ -42,7 +40,7 @@ export async function getToken(): Promise<void> {
   try {
     if (device.isIOS) await pushMessaging.getAPNSToken();
     const token = await pushMessaging.getToken();
-    await AsyncStorage.setItem(FCM_TOKEN_KEY, JSON.stringify(token));
+    await storePushToken(token);
   } catch (error) {
     logFailure("error while getting fcm token", error, "log");
   }

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import { useColorScheme } from "react-native";
-import { getData, setData } from "./jsonStore";
+import { jsonStore } from "@/data/deviceStore";
 import { themes, type Theme } from "./themes";
 
 export const THEME_KEY = "AppTheme";
@@ -49,7 +49,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isCurrent = true;
-    getData(THEME_KEY).then((stored) => {
+    jsonStore.getData(THEME_KEY).then((stored) => {
       if (isCurrent) setTheme(chooseTheme(stored, systemScheme));
     });
     return () => {
@@ -60,7 +60,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const toggleTheme = useCallback(async () => {
     const next = theme === themes.light ? "dark" : "light";
     setTheme(themes[next]);
-    await setData(THEME_KEY, next);
+    await jsonStore.setData(THEME_KEY, next);
   }, [theme]);
 
   const value = useMemo(() => ({ theme, toggleTheme }), [theme, toggleTheme]);

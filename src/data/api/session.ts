@@ -2,6 +2,7 @@ import { logFailure } from "@/logFailure";
 import type { MessageAnswer, SignInAnswer, User } from "@/data/records";
 import { fileParts } from "@/platform/fileParts";
 import { crashReporter } from "@/platform/crashReporter";
+import { Client } from "@/data/client";
 import {
   endpointOf,
   markEndpoint,
@@ -40,6 +41,12 @@ export async function userLogin(
     logFailure("Error during Google login:", error);
     throw error;
   }
+}
+
+/** The signed-in user through `Client`; a failure passes on to the caller. */
+export async function getSessionUser(): Promise<User> {
+  const answer = await Client.get<User>("/auth/getUserDetails");
+  return answer.data;
 }
 
 export function getUserDetails(): Promise<User | undefined> {
