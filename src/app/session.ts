@@ -1,5 +1,5 @@
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
-import { cleanFailure, logFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { getSessionUser } from "@/data/api/session";
 import { getUserData, storePushToken } from "@/data/deviceStore";
 import type { PushMessage, User } from "@/data/records";
@@ -103,7 +103,7 @@ export async function createChannel(): Promise<void> {
       importance: "high",
     });
   } catch (error) {
-    console.log("Notification permissions not granted", cleanFailure(error));
+    logFailure("Notification permissions not granted", error, "log");
   }
 }
 

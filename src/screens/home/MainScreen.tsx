@@ -9,7 +9,7 @@ import {
 } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { cleanFailure } from "@/logFailure";
+import { logFailure, logFailureFirst } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getTopCompetitions } from "@/data/api/competitions";
@@ -48,8 +48,7 @@ type Props = HomeStackScreenProps<"Home">;
 
 const selectTopComp = (state: RootState) => state.topComp;
 
-const log = (tag: string) => (error: unknown) =>
-  console.log(tag, cleanFailure(error));
+const log = (tag: string) => (error: unknown) => logFailure(tag, error, "log");
 
 /** The landing screen: the dashboard for a signed-in user, and the loader of the shared lists. */
 export function MainScreen({ navigation, route }: Props) {
@@ -88,7 +87,7 @@ export function MainScreen({ navigation, route }: Props) {
       .catch(log("top Competitions"));
     getAllBadges()
       .then((answer) => dispatch(setAcheivementData(answer.data)))
-      .catch((error) => console.log(cleanFailure(error)));
+      .catch((error) => logFailureFirst(error));
     getClaimedBadges()
       .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
       .catch(log("->getClaimedBadgeError"));
@@ -100,7 +99,7 @@ export function MainScreen({ navigation, route }: Props) {
         const flag = await getShowReferral();
         setIsPopupShown(flag === "true");
       } catch (error) {
-        console.log("====Main====", cleanFailure(error));
+        logFailure("====Main====", error, "log");
       }
     })();
     // Once per mount: the loads do not follow later changes of the user.

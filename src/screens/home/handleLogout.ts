@@ -1,4 +1,4 @@
-import { cleanFailure } from "@/logFailure";
+import { cleanFailure, logFailure } from "@/logFailure";
 import { userLogout } from "@/data/api/session";
 import { removeData } from "@/data/deviceStore";
 import { logout } from "@/data/store/actions";
@@ -32,7 +32,7 @@ export async function handleLogout(
   try {
     await googleSignIn.revokeAccess();
   } catch (error) {
-    console.error("Google revokeAccess error:", cleanFailure(error));
+    logFailure("Google revokeAccess error:", error);
     if (isMenu) return toast.show(FAILED, { position: "top" });
   }
 
@@ -40,7 +40,7 @@ export async function handleLogout(
   try {
     await googleSignIn.signOut();
   } catch (error) {
-    console.error("Google signOut error:", cleanFailure(error));
+    logFailure("Google signOut error:", error);
     if (isMenu) return toast.show(FAILED, { position: "top" });
   }
 
@@ -50,7 +50,7 @@ export async function handleLogout(
     const result = await userLogout();
     console.log("userLogout result:", loggable(result));
   } catch (error) {
-    console.error("userLogout error:", cleanFailure(error));
+    logFailure("userLogout error:", error);
   }
   console.log("Calling removeData...");
   await removeData();

@@ -16,7 +16,7 @@ import Animated, {
   type SharedValue,
 } from "react-native-reanimated";
 import { getDaysBetweenDates } from "@/components/dateUtils";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCoinsBySearch } from "@/data/api/market";
@@ -55,9 +55,10 @@ export async function compData(
         if (!first) throw new Error("No coin found");
         return { ...record, coinImageUrl: first.large || "" };
       } catch (error) {
-        console.log(
+        logFailure(
           "Error fetching data for coinId: " + record.coinId,
-          cleanFailure(error),
+          error,
+          "log",
         );
         return record;
       }
@@ -220,7 +221,7 @@ export function CompetitionCarousel({ navigation, topCompData }: Props) {
         const withPictures = await compData(topCompData);
         if (isMounted) setCards(withPictures);
       } catch (error) {
-        console.log("===Carousel Cards===", cleanFailure(error));
+        logFailure("===Carousel Cards===", error, "log");
       }
     })();
     return () => {

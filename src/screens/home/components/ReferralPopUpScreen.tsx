@@ -16,7 +16,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from "react-native-reanimated";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import { storeShowReferral } from "@/data/deviceStore";
@@ -80,7 +80,7 @@ export function ReferralPopUpScreen({
       handleClose();
       navigation.navigate("Home");
     } catch (error) {
-      console.log("err while claiming  referral code ", cleanFailure(error));
+      logFailure("err while claiming  referral code ", error, "log");
       alert.show("Please provide valid referral code");
       setCode("");
       handleClose();

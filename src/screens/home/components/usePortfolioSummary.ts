@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { cleanFailure } from "@/logFailure";
+import { logFailureFirst } from "@/logFailure";
 import { getAvgProfitLoss } from "@/data/api/market";
 import type { PortfolioPoint } from "@/data/records";
 
@@ -28,7 +28,7 @@ export function useDailySummary(
         });
         onHistory(answer.historicalData);
       } catch (error) {
-        console.log(cleanFailure(error), "in getting portfolio data");
+        logFailureFirst(error, "in getting portfolio data");
       } finally {
         if (isMounted) setIsLoading(false);
       }
