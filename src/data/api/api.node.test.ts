@@ -150,6 +150,17 @@ const rows: Row[] = [
     answer: { userId: "u-1", email: USER_EMAIL, coins: [] },
   },
   {
+    // The session check: through the client, with no crash attribute or record of its own.
+    name: "getSessionUser",
+    call: (api) => api.getSessionUser(),
+    method: "GET",
+    path: "/auth/getUserDetails",
+    endpoint: null,
+    rule: "passes on",
+    answer: { userId: "u-1", email: USER_EMAIL, coins: [] },
+    recorded: { "500": [], drop: [] },
+  },
+  {
     name: "updateUser with a picture",
     call: (api) =>
       api.updateUser({

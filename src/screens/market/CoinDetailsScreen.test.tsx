@@ -14,7 +14,7 @@ import type {
   HomeStackScreenProps,
 } from "@/app/navigation/routes";
 import { CoinDetailsScreen } from "./CoinDetailsScreen";
-import { GAIN_GREEN, LOSS_RED } from "./components/chartRules";
+import { colors } from "@/context/colors";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { bitcoin, fakeNavigation } from "./components/orderFixtures";
 
@@ -111,7 +111,7 @@ test.each([
     expect(getCoinbyId).toHaveBeenCalledTimes(1);
     expect(text("coin-percentage")).toBe(shown);
     expect(screen.getByTestId("coin-percentage")).toHaveStyle({
-      color: GAIN_GREEN,
+      color: colors.coinChange.gain,
     });
   },
 );
@@ -124,7 +124,7 @@ test("a 24-hour change of 0 shows 0.0000% in red", async () => {
   await renderScreen();
   expect(text("coin-percentage")).toBe("0.0000%");
   expect(screen.getByTestId("coin-percentage")).toHaveStyle({
-    color: LOSS_RED,
+    color: colors.coinChange.loss,
   });
 });
 

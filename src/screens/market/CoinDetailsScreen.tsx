@@ -29,6 +29,7 @@ import { CoinPriceCard } from "./components/CoinPriceCard";
 import { IntervalSelector } from "./components/IntervalSelector";
 import { SellCoinModal } from "./components/SellCoinModal";
 import { SkeletonLoader } from "./components/SkeletonLoader";
+import { colors } from "@/context/colors";
 
 const EMPTY: ChartPoint[] = [];
 const EMPTY_CANDLES: CandlePoint[] = [];
@@ -328,6 +329,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   tradeText: { fontSize: 16, fontWeight: "700" },
-  buy: { backgroundColor: "#79EB67" },
+  buy: { backgroundColor: colors.accent },
   buyText: { color: "#000" },
 });

@@ -34,11 +34,11 @@ import {
   zeroOrFixed,
 } from "./carouselMath";
 import { carouselSnap } from "./carouselSnap";
+import { colors } from "@/context/colors";
 
 const WINDOW_WIDTH = Dimensions.get("window").width;
 /** Card width and snap interval, read once when the module loads. */
 export const ITEM_WIDTH = 0.8 * WINDOW_WIDTH;
-const ACCENT = "#79EB67";
 const trophy = require("@/assets/images/trophyGold.png");
 const usersGroup = require("@/assets/images/usersGroup.png");
 const snap = carouselSnap(ITEM_WIDTH);
@@ -132,7 +132,9 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
     else openDetails();
   };
   const isGain = isCompetitionGain(entry?.totalProfit);
-  const changeColor = isGain ? ACCENT : "red";
+  const changeColor = isGain
+    ? colors.competitionChange.gain
+    : colors.competitionChange.loss;
 
   return (
     <Animated.View style={[styles.card, snap.itemStyle, scaleStyle]}>
@@ -322,5 +324,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     overflow: "hidden",
   },
-  fill: { height: 6, backgroundColor: ACCENT, borderRadius: 3 },
+  fill: { height: 6, backgroundColor: colors.accent, borderRadius: 3 },
 });

@@ -21,6 +21,7 @@ import { useAuth } from "@/context/AuthContext";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import { storeShowReferral } from "@/data/deviceStore";
 import { alert } from "@/platform/alert";
+import { colors } from "@/context/colors";
 
 /** What the pop-up needs of its host's navigation: a way back to the home screen. */
 export type ReferralNavigation = { navigate(route: "Home"): void };
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   card: {
     position: "absolute",
     top: 0,
-    backgroundColor: "#355D2E",
+    backgroundColor: colors.popUpGreen,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 44,

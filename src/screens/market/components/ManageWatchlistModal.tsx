@@ -21,6 +21,7 @@ import type { CoinWatchlist } from "@/data/records";
 import { setCoinsWatchlist } from "@/data/store/actions";
 import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
+import { colors } from "@/context/colors";
 
 // Read once, when the module loads.
 const SHEET_HEIGHT = Dimensions.get("window").height * 0.5;
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   },
   delete: { marginTop: 26, alignSelf: "flex-start" },
   deleteText: {
-    color: "#BF3333",
+    color: colors.danger,
     fontSize: 15,
     fontWeight: "600",
     fontFamily: "SF Pro Display",
