@@ -29,6 +29,11 @@ const dataPaths = [
   { name: "axios", message: dataMessage },
   { name: "@react-native-async-storage/async-storage", message: dataMessage },
   { name: "@/data/client", message: dataMessage },
+  {
+    name: "react-redux",
+    importNames: ["useDispatch"],
+    message: "Use useAppDispatch from @/data/store/useAppDispatch instead.",
+  },
 ];
 const dataPatterns = [
   { group: ["axios/*", "**/data/client"], message: dataMessage },

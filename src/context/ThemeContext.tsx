@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import { useColorScheme } from "react-native";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { jsonStore } from "@/data/deviceStore";
 import { themes, type Theme } from "./themes";
 
@@ -46,16 +47,15 @@ export function chooseTheme(
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const systemScheme = useColorScheme();
   const [theme, setTheme] = useState<Theme>(themes.light);
+  const themeReads = useLatestAnswer();
 
   useEffect(() => {
-    let isCurrent = true;
+    // A read for an older system scheme must not overwrite a newer one.
+    const isCurrent = themeReads.take();
     jsonStore.getData(THEME_KEY).then((stored) => {
-      if (isCurrent) setTheme(chooseTheme(stored, systemScheme));
+      if (isCurrent()) setTheme(chooseTheme(stored, systemScheme));
     });
-    return () => {
-      isCurrent = false;
-    };
-  }, [systemScheme]);
+  }, [systemScheme, themeReads]);
 
   const toggleTheme = useCallback(async () => {
     const next = theme === themes.light ? "dark" : "light";

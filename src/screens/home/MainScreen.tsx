@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { logFailure, logFailureFirst } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -16,18 +16,16 @@ import { getTopCompetitions } from "@/data/api/competitions";
 import { getCoinRecommendations } from "@/data/api/market";
 import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
 import { getVideos } from "@/data/api/videos";
-import { getCoinsWatchlist } from "@/data/api/watchlists";
 import { getShowReferral } from "@/data/deviceStore";
 import type { MarketCoin } from "@/data/records";
 import {
   setAcheivementData,
   setClaimedBadgesData,
-  setCoinsWatchlist,
   setRecommendationData,
   setTopCompData,
   setVideosData,
 } from "@/data/store/actions";
-import type { AppDispatch, RootState } from "@/data/store";
+import type { RootState } from "@/data/store";
 import { CompetitionCarousel } from "./components/CompetitionCarousel";
 import { CryptoCard } from "./components/CryptoCard";
 import { Header } from "./components/Header";
@@ -42,7 +40,9 @@ import { TourOverlay } from "./components/TourOverlay";
 import { TOUR_ZONES, shouldStartTour } from "./components/tourSteps";
 import { changeText } from "./components/trendingFormat";
 import { useTourGuideController } from "./components/useTourGuideController";
-import { useScreenFocus } from "./useScreenFocus";
+import { useScreenFocus } from "@/components/useScreenFocus";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 
 type Props = HomeStackScreenProps<"Home">;
 
@@ -54,7 +54,7 @@ const log = (tag: string) => (error: unknown) => logFailure(tag, error, "log");
 export function MainScreen({ navigation, route }: Props) {
   const { user } = useAuth();
   const { theme } = useTheme();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const topComp = useSelector(selectTopComp);
   const { width, height } = useWindowDimensions();
   const tour = useTourGuideController();
@@ -79,9 +79,7 @@ export function MainScreen({ navigation, route }: Props) {
       .then((videos) => dispatch(setVideosData(videos)))
       .catch(log("videos"));
     // Without a user the id is empty: the server answers with no lists.
-    getCoinsWatchlist(userId ?? "")
-      .then((lists) => dispatch(setCoinsWatchlist(lists)))
-      .catch(log("watchlists"));
+    reloadWatchlists(dispatch, userId ?? "").catch(log("watchlists"));
     getTopCompetitions()
       .then((competitions) => dispatch(setTopCompData(competitions)))
       .catch(log("top Competitions"));

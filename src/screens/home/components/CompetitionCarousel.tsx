@@ -35,6 +35,7 @@ import {
 } from "./carouselMath";
 import { carouselSnap } from "./carouselSnap";
 import { colors } from "@/context/colors";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 
 const WINDOW_WIDTH = Dimensions.get("window").width;
 /** Card width and snap interval, read once when the module loads. */
@@ -215,21 +216,19 @@ export function CompetitionCarousel({ navigation, topCompData }: Props) {
   const [cards, setCards] = useState<CompetitionRecord[]>([]);
   const [selectedItem, setSelectedItem] = useState<number | null>(null);
   const scrollX = useSharedValue(0);
+  const cardLoads = useLatestAnswer();
 
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = cardLoads.take();
     (async () => {
       try {
         const withPictures = await compData(topCompData);
-        if (isMounted) setCards(withPictures);
+        if (isCurrent()) setCards(withPictures);
       } catch (error) {
         logFailure("===Carousel Cards===", error, "log");
       }
     })();
-    return () => {
-      isMounted = false;
-    };
-  }, [topCompData]);
+  }, [topCompData, cardLoads]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
