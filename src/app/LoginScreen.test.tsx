@@ -26,9 +26,6 @@ jest.mock("@/data/deviceStore", () => ({
   ...jest.requireActual("@/data/deviceStore"),
   storeData: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/appleSignIn", () => ({
   appleSignIn: {
     isSupported: false,

@@ -22,11 +22,9 @@ jest.mock("@/data/deviceStore", () => ({
   ...jest.requireActual("@/data/deviceStore"),
   getUserData: jest.fn(),
 }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/appLinks", () => ({
   appLinks: { openURL: jest.fn(), extraPrefixes: [] },
 }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 jest.mock("@/platform/androidPermissions", () => ({
   androidPermissions: {
     apiLevel: jest.fn(),

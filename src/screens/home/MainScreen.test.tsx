@@ -45,8 +45,6 @@ jest.mock("@/data/api/session", () => ({
   getUserDetails: jest.fn(),
   userLogout: jest.fn(),
 }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: {
     configure: jest.fn(),

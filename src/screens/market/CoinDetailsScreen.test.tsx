@@ -32,11 +32,6 @@ jest.mock("@/data/api/rewards", () => ({
   checkConsistencyBadges: jest.fn(),
 }));
 jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({
-  device: { isIOS: false, brand: null, modelName: null },
-}));
 
 const mock = (fn: unknown) => fn as jest.Mock;
 const line = (values: number[]) =>

@@ -33,8 +33,6 @@ jest.mock("@/data/api/watchlists", () => ({
   transferItemsToWatchlist: jest.fn(),
   updateCoinsWatchlistName: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const search = mocked(getCoinsBySearch);

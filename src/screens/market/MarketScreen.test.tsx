@@ -17,8 +17,6 @@ jest.mock("@/data/api/watchlists", () => ({
   createCoinsWatchlist: jest.fn(),
   getCoinsWatchlist: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const search = getCoinsBySearch as jest.Mock;
 const trending = [

@@ -11,7 +11,6 @@ jest.mock("@/data/api/session", () => ({
   referralCode: jest.fn(),
   getUserDetails: jest.fn(),
 }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 
 const mock = (fn: unknown) => fn as jest.Mock;
 

@@ -9,8 +9,6 @@ import { HoldingsDataList } from "./HoldingsDataList";
 import { NO_FILTERS, type HoldingsFilters } from "./holdingsRows";
 import { MarketFilter } from "./MarketFilter";
 
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -13,8 +13,6 @@ jest.mock("@/data/api/watchlists", () => ({
   createCoinsWatchlist: jest.fn(),
   getCoinsWatchlist: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const create = createCoinsWatchlist as jest.Mock;
 const reload = getCoinsWatchlist as jest.Mock;
