@@ -116,6 +116,10 @@ test("the stored tokens are not readable in local storage or IndexedDB", async (
   assert.ok(dump.storage.includes("orbelin.secure.my-refresh-key"));
 });
 
+/** Resolves once the page's push relay stream is open, so a message sent then reaches it. */
+const relayOpen = () =>
+  page.waitForResponse((r) => r.url().includes("/__dev/push/stream"));
+
 async function deviceToken(): Promise<string> {
   await page.waitForFunction(
     () => localStorage.getItem("orbelin.deviceToken") !== null,
@@ -126,11 +130,11 @@ async function deviceToken(): Promise<string> {
 }
 
 test("a pushed message shows a banner whose press follows its route, and a market route opens nothing", async () => {
+  const listening = relayOpen();
   await signInThroughLogin(page, app.server);
   await page.getByTestId("screen-MainScreen").waitFor();
   const token = await deviceToken();
-  // The relay stream opens with the app; give it a moment to be listening.
-  await page.waitForTimeout(500);
+  await listening;
 
   const sent = await app.server.dev<{ delivered: number }>(
     "POST",
@@ -162,22 +166,28 @@ test("a pushed message shows a banner whose press follows its route, and a marke
     },
   });
   await page.getByTestId("notification-banner").click();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId("notification-banner").count(), 0);
+  await page.getByTestId("notification-banner").waitFor({ state: "detached" });
   await page.getByTestId("screen-MainScreen").waitFor();
   assert.equal(await page.getByTestId("screen-MarketScreen").count(), 0);
 });
 
 test("a pushed message without a body shows no banner", async () => {
+  const listening = relayOpen();
   await signInThroughLogin(page, app.server);
   const token = await deviceToken();
-  await page.waitForTimeout(500);
+  await listening;
   await app.server.dev("POST", "/__dev/push/send", {
     token,
     message: { notification: { title: "Only a title" } },
   });
-  await page.waitForTimeout(700);
-  assert.equal(await page.getByTestId("notification-banner").count(), 0);
+  // Messages arrive in order: once a later one shows, the first has been handled.
+  await app.server.dev("POST", "/__dev/push/send", {
+    token,
+    message: { notification: { title: "Later", body: "With a body" } },
+  });
+  const banner = page.getByTestId("notification-banner");
+  await banner.getByText("Later").waitFor();
+  assert.equal(await banner.getByText("Only a title").count(), 0);
 });
 
 test("in the dark theme the login screen and the splash follow the theme", async () => {
