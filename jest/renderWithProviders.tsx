@@ -107,7 +107,10 @@ function HomeStack({
   );
 }
 
-/** The element to render, and the store behind it for checks and dispatches. */
+/**
+ * The element to render, the store behind it for checks and dispatches, and `wrap`, which puts
+ * another tree inside the same providers (for a rerender with new props).
+ */
 export function withProviders(
   tree: ReactNode,
   { user = testUser, state, theme = "light", stack }: ProviderOptions = {},
@@ -117,27 +120,31 @@ export function withProviders(
     preloadedState: state as RootState | undefined,
   });
   const themeValue = { theme: themes[theme], toggleTheme: async () => {} };
-  const element = (
+  const wrap = (inner: ReactNode) => (
     <Provider store={store}>
       <ThemeContext.Provider value={themeValue}>
         <AuthProvider>
           <SignIn user={user}>
             {stack ? <HomeStack {...stack} /> : null}
-            {tree}
+            {inner}
           </SignIn>
         </AuthProvider>
       </ThemeContext.Provider>
     </Provider>
   );
-  return { store, element };
+  return { store, element: wrap(tree), wrap };
 }
 
-/** Renders `tree` inside the app's providers. */
+/** Renders `tree` inside the app's providers; `rerender` keeps the providers and the store. */
 export async function renderWithProviders(
   tree: ReactNode,
   options: ProviderOptions = {},
 ) {
-  const { store, element } = withProviders(tree, options);
+  const { store, element, wrap } = withProviders(tree, options);
   const result = await render(element);
-  return { store, ...result };
+  return {
+    ...result,
+    store,
+    rerender: (next: ReactNode) => result.rerender(wrap(next)),
+  };
 }
