@@ -2,7 +2,7 @@
 // theme, the auth context with a signed-in user and, when asked, a home stack.
 import { configureStore } from "@reduxjs/toolkit";
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import { Text } from "react-native";
@@ -71,7 +71,20 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
   );
 }
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+type HomeStackNavigator = ReturnType<
+  typeof createNativeStackNavigator<HomeStackParamList>
+>;
+let stackNavigator: HomeStackNavigator | undefined;
+
+// Loaded on first use, so that a test which mocks the navigation library can still use the harness.
+function homeStackNavigator(): HomeStackNavigator {
+  stackNavigator ??= (
+    require("@react-navigation/native-stack") as {
+      createNativeStackNavigator: typeof createNativeStackNavigator;
+    }
+  ).createNativeStackNavigator<HomeStackParamList>();
+  return stackNavigator;
+}
 
 const defaultProbes: readonly HomeRoute[] = [
   "Home",
@@ -86,6 +99,7 @@ function HomeStack({
   isAboveHome = true,
   probes = defaultProbes,
 }: StackOptions) {
+  const Stack = homeStackNavigator();
   const routes = isAboveHome
     ? [{ name: "Home" }, { name: route, params }]
     : [{ name: route, params }];
