@@ -331,7 +331,7 @@ test("competitions: created, joined, ranked, edited and deleted", async () => {
     compId,
   });
   expect(edited).not.toHaveProperty("error");
-  await expect(api.deleteComp(compId)).resolves.toBeUndefined();
+  await expect(api.deleteComp(compId)).resolves.toBe(true);
   expect(
     (await api.getCompetitions("true")).some((c) => c.compId === compId),
   ).toBe(false);

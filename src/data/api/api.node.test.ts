@@ -99,6 +99,7 @@ type Rule =
   | "fixed message"
   | "failure text"
   | "nothing"
+  | "false"
   | "failure object"
   | "error object";
 
@@ -382,8 +383,8 @@ const rows: Row[] = [
     method: "DELETE",
     path: `/auth/competitions/deleteComp/${ESCAPED}`,
     endpoint: `/auth/competitions/deleteComp/${ESCAPED}`,
-    rule: "nothing",
-    isVoid: true,
+    rule: "false",
+    value: true,
   },
   {
     name: "getTopCompetitions",
@@ -815,6 +816,10 @@ describe.each(rows)("$name", (row) => {
         case "nothing":
           expect(result.status).toBe("fulfilled");
           expect(value).toBeUndefined();
+          break;
+        case "false":
+          expect(result.status).toBe("fulfilled");
+          expect(value).toBe(false);
           break;
         case "failure object":
           expect(result.status).toBe("fulfilled");
