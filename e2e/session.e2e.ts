@@ -3,7 +3,7 @@ import { beforeEach, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { newPhoneContext, screenshot } from "./browser";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 const app = setUpApp();
 let context: BrowserContext;
@@ -116,9 +116,20 @@ test("the stored tokens are not readable in local storage or IndexedDB", async (
   assert.ok(dump.storage.includes("orbelin.secure.my-refresh-key"));
 });
 
-/** Resolves once the page's push relay stream is open, so a message sent then reaches it. */
-const relayOpen = () =>
-  page.waitForResponse((r) => r.url().includes("/__dev/push/stream"));
+/**
+ * Sends `message` to the device once the page's relay stream is listening: the relay says how
+ * many streams took it, and a send that reached none is tried again.
+ */
+async function sendWhenListening(token: string, message: unknown) {
+  await until(async () => {
+    const sent = await app.server.dev<{ delivered: number }>(
+      "POST",
+      "/__dev/push/send",
+      { token, message },
+    );
+    return sent.delivered === 1;
+  }, "the relay stream takes the message");
+}
 
 async function deviceToken(): Promise<string> {
   await page.waitForFunction(
@@ -130,24 +141,13 @@ async function deviceToken(): Promise<string> {
 }
 
 test("a pushed message shows a banner whose press follows its route, and a market route opens nothing", async () => {
-  const listening = relayOpen();
   await signInThroughLogin(page, app.server);
   await page.getByTestId("screen-MainScreen").waitFor();
   const token = await deviceToken();
-  await listening;
-
-  const sent = await app.server.dev<{ delivered: number }>(
-    "POST",
-    "/__dev/push/send",
-    {
-      token,
-      message: {
-        notification: { title: "New badge", body: "You unlocked a badge" },
-        data: { route: "badge" },
-      },
-    },
-  );
-  assert.equal(sent.delivered, 1);
+  await sendWhenListening(token, {
+    notification: { title: "New badge", body: "You unlocked a badge" },
+    data: { route: "badge" },
+  });
   await page
     .getByTestId("notification-banner")
     .getByText("New badge")
@@ -172,13 +172,10 @@ test("a pushed message shows a banner whose press follows its route, and a marke
 });
 
 test("a pushed message without a body shows no banner", async () => {
-  const listening = relayOpen();
   await signInThroughLogin(page, app.server);
   const token = await deviceToken();
-  await listening;
-  await app.server.dev("POST", "/__dev/push/send", {
-    token,
-    message: { notification: { title: "Only a title" } },
+  await sendWhenListening(token, {
+    notification: { title: "Only a title" },
   });
   // Messages arrive in order: once a later one shows, the first has been handled.
   await app.server.dev("POST", "/__dev/push/send", {
