@@ -15,6 +15,8 @@ export const colors = {
   mint: "#BFFCB6",
   /** Mid green of the empty pictures' coin faces. */
   leaf: "#A6F59A",
+  /** The rewards screens' progress bars, accent to gold. */
+  progressGradient: [accent, "#FED51B"] as const,
   /** The onboarding screen's yellow badge. */
   badgeYellow: "#FFF266",
 
