@@ -22,9 +22,12 @@ export const colors = {
 
   /** Price changes in the market, search and watchlist rows and the home trending cards. */
   listChange: { gain: "#40A055", loss: "#E93E3A" } satisfies ChangePair,
-  /** A holding's total profit: the home holdings stack and the markets holdings list. */
+  /** A holding's total profit: the home holdings stack, the markets holdings list and the profile's top three. */
   holdingProfit: { gain: "#2FF659", loss: "#FF524E" } satisfies ChangePair,
-  /** The average profit's caret and text on the home wallet, portfolio and profit-and-loss cards. */
+  /**
+   * The average profit's caret and text on the home wallet, portfolio and profit-and-loss cards,
+   * and on the profile's holdings summary and profit-and-loss card.
+   */
   averageProfit: { gain: "#46BF33", loss: "#BF3333" } satisfies ChangePair,
   /** The coin screen's price-change text (green only above 0 over 24 hours). */
   coinChange: { gain: "#46BF33", loss: "#E5484D" } satisfies ChangePair,
@@ -58,6 +61,25 @@ export const colors = {
   portfolioCard: "#447F3B",
   /** The dark green of the tour tooltip and the referral pop-up. */
   popUpGreen: "#355D2E",
+
+  /** Slices and legend dots of the profile's holding allocation, by position. */
+  allocationPalette: [
+    "#F3BA2F",
+    "#627EEA",
+    "#26A17B",
+    "#F7931A",
+    "#9945FF",
+  ] as const,
+  /** The light-grey circle behind the allocation donut, in both themes. */
+  donutBacking: "#F5F5F5",
+  /** Hint texts of the profile's holdings summary and of the allocation's empty state. */
+  profileHint: "#B8B8B8",
+  /** The tint behind the profit-and-loss period picker. */
+  pickerTint: "rgba(31, 41, 55, 0.15)",
+  /** The order sheet's date. */
+  orderSheetDate: "#666666",
+  /** The order sheet's quantity label. */
+  orderQuantityLabel: "#8F8F8F",
 
   /** The floating tab bar's background. */
   tabBar: "#141414",

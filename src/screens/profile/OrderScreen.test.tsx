@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { Order, User } from "@/data/records";
-import { withProviders } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { OrderScreen } from "./OrderScreen";
 
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
@@ -41,7 +41,7 @@ async function renderOrders(user: User | null = trader) {
   await render(
     withProviders(
       <OrderScreen navigation={navigation as never} route={{} as never} />,
-      user,
+      { user },
     ).element,
   );
   await advance(300);

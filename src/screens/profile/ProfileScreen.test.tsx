@@ -7,14 +7,17 @@ import {
 import { getAnimatedStyle } from "react-native-reanimated";
 import { getAvgProfitLoss } from "@/data/api/market";
 import type { Activity, CoinHolding, User } from "@/data/records";
-import { withProviders } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { ProfileScreen, toggleTarget, EXPANDED } from "./ProfileScreen";
 
 jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
-jest.mock("@react-navigation/native", () => ({
-  ...jest.requireActual("@react-navigation/native"),
-  useNavigation: () => ({ addListener: () => () => {} }),
-}));
+jest.mock("@react-navigation/native", () => {
+  const navigation = { isFocused: () => true, addListener: () => () => {} };
+  return {
+    ...jest.requireActual("@react-navigation/native"),
+    useNavigation: () => navigation,
+  };
+});
 
 const load = getAvgProfitLoss as jest.Mock;
 
@@ -71,7 +74,7 @@ async function renderProfile(user: User | null, params?: { section?: string }) {
         navigation={navigation as never}
         route={routeNow as never}
       />,
-      user,
+      { user },
     ).element;
   const view = await render(tree(route));
   await act(async () => {});

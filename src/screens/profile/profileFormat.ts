@@ -1,12 +1,7 @@
 // What the profile screen shows of the user record: tabs, figures and lists, without touching the record.
+import { colors } from "@/context/colors";
 import type { Activity, CoinHolding, User } from "@/data/records";
 
-/** Portfolio profit and loss, a value of 0 counting as a gain. */
-export const PNL_GAIN = "#46BF33";
-export const PNL_LOSS = "#BF3333";
-/** A single holding's profit and loss. */
-export const HOLDING_GAIN = "#2FF659";
-export const HOLDING_LOSS = "#FF524E";
 /** The balance every wallet starts with. */
 export const STARTING_BALANCE = 1000;
 
@@ -85,7 +80,7 @@ export function holdingsSummary(user: User | null, summary: DailySummary) {
     height: user != null && balance === STARTING_BALANCE ? 220 : 150,
     amount: dollars(summary.averageProfit),
     isGain,
-    color: isGain ? PNL_GAIN : PNL_LOSS,
+    color: isGain ? colors.averageProfit.gain : colors.averageProfit.loss,
     change: `${Math.abs(asNumber(summary.percentageChange)).toFixed(2)}%`,
     balance: dollars(balance),
   };

@@ -1,13 +1,13 @@
 import { arc, pie } from "d3-shape";
 import { View } from "react-native";
 import Svg, { Circle, G, Path } from "react-native-svg";
+import { colors } from "@/context/colors";
 import { hasShare, type AllocationSlice } from "./allocation";
 
 const SIZE = 140;
 const BACKING_MARGIN = 10;
 const HOLE_RATIO = 0.8;
 const PAD_ANGLE = 0.01;
-const BACKING = "#F5F5F5";
 
 const layout = pie<AllocationSlice>()
   .value((slice) => slice.value)
@@ -35,7 +35,7 @@ export function AllocationDonut({
   return (
     <View testID="allocation-donut" style={{ width: outer, height: outer }}>
       <Svg width={outer} height={outer}>
-        <Circle cx={centre} cy={centre} r={centre} fill={BACKING} />
+        <Circle cx={centre} cy={centre} r={centre} fill={colors.donutBacking} />
         <G x={centre} y={centre}>
           {arcs.map((slice) => (
             <Path

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { colors } from "@/context/colors";
 import type { Theme } from "@/context/themes";
 import type { User } from "@/data/records";
 import { openMarket, type ProfileNavigation } from "../profileNavigation";
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   hint: {
-    color: "#B8B8B8",
+    color: colors.profileHint,
     textAlign: "center",
     fontSize: 13,
     lineHeight: 19,

@@ -7,6 +7,7 @@ import {
   Text,
   View,
 } from "react-native";
+import { colors } from "@/context/colors";
 import type { Theme } from "@/context/themes";
 import type { User } from "@/data/records";
 import { holdingsSummary, type DailySummary } from "../profileFormat";
@@ -122,14 +123,14 @@ const styles = StyleSheet.create({
   changeText: { fontSize: 14, fontWeight: "600" },
   hintBlock: { alignItems: "center", gap: 10 },
   hint: {
-    color: "#B8B8B8",
+    color: colors.profileHint,
     textAlign: "center",
     fontSize: 12,
     lineHeight: 17,
     fontFamily: "SF Pro Display",
   },
   button: {
-    backgroundColor: "#79EB67",
+    backgroundColor: colors.accent,
     borderRadius: 10,
     paddingHorizontal: 22,
     paddingVertical: 8,

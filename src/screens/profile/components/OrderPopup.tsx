@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import type { Ref } from "react";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { DraggableSheet, type SheetHandle } from "@/components/DraggableSheet";
+import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 import type { Order } from "@/data/records";
 import { orderSheet } from "../orderFormat";
@@ -50,7 +51,7 @@ export function OrderPopup({ orderSheetRef, order }: Props) {
                   : {
                       color:
                         row.key === "quantity"
-                          ? "#8F8F8F"
+                          ? colors.orderQuantityLabel
                           : theme.orderDescText,
                     },
               ]}
@@ -86,7 +87,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   title: { fontSize: 18, fontWeight: "700", fontFamily: "SF Pro Display" },
-  date: { color: "#666666", fontSize: 12, fontFamily: "SF Pro Display" },
+  date: {
+    color: colors.orderSheetDate,
+    fontSize: 12,
+    fontFamily: "SF Pro Display",
+  },
   thumb: {
     width: 65,
     height: 65,

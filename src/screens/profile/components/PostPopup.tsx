@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { colors } from "@/context/colors";
 import type { Period } from "@/data/api/market";
 
 export const PERIODS: readonly Period[] = ["daily", "weekly", "monthly"];
@@ -53,7 +54,7 @@ export function PostPopup({
 const styles = StyleSheet.create({
   tint: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: "rgba(31, 41, 55, 0.15)",
+    backgroundColor: colors.pickerTint,
     borderRadius: 20,
     zIndex: 10,
   },

@@ -6,15 +6,19 @@ import { ProfileProfitAndLossCard } from "./ProfileProfitAndLossCard";
 jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
 
 const mockBlur: { current?: () => void } = {};
-jest.mock("@react-navigation/native", () => ({
-  ...jest.requireActual("@react-navigation/native"),
-  useNavigation: () => ({
+jest.mock("@react-navigation/native", () => {
+  const navigation = {
+    isFocused: () => true,
     addListener: (event: string, callback: () => void) => {
       if (event === "blur") mockBlur.current = callback;
       return () => {};
     },
-  }),
-}));
+  };
+  return {
+    ...jest.requireActual("@react-navigation/native"),
+    useNavigation: () => navigation,
+  };
+});
 
 const load = getAvgProfitLoss as jest.Mock;
 const history = (values: number[]) =>

@@ -12,7 +12,10 @@ import {
 import { formateAverageData, formateDate } from "@/components/dateUtils";
 import { useTheme } from "@/context/ThemeContext";
 import { getAvgProfitLoss, type Period } from "@/data/api/market";
-import { cleanFailure } from "@/logFailure";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useScreenFocus } from "@/components/useScreenFocus";
+import { colors } from "@/context/colors";
+import { logFailureFirst } from "@/logFailure";
 import {
   LineChart,
   type ChartColours,
@@ -25,14 +28,10 @@ import {
 import { asNumber, dollars, type DailySummary } from "../profileFormat";
 import { PostPopup } from "./PostPopup";
 
+// The same chart colours as the home dashboard's profit-and-loss card.
 const chartColours: ChartColours = {
-  background: "#000000",
-  line: "rgb(0, 209, 0)",
-  label: "#FFFFFF",
-  grid: "rgba(255, 255, 255, 0.2)",
-  fillFrom: "#46BF33",
+  ...colors.pnlChart,
   fillFromOpacity: 1,
-  fillTo: "rgb(94, 94, 94)",
   fillToOpacity: 0.5,
 };
 
@@ -58,19 +57,22 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
   const handUp = useRef(setPLData);
   handUp.current = setPLData;
 
-  useEffect(
-    () => navigation.addListener("blur", () => setModalVisible(false)),
-    [navigation],
-  );
+  const isFocused = useScreenFocus(navigation);
+  const answers = useLatestAnswer();
+
+  // Leaving the screen closes the picker.
+  useEffect(() => {
+    if (!isFocused) setModalVisible(false);
+  }, [isFocused]);
 
   useEffect(() => {
     // Only the latest choice may change the card: an answer for an earlier period is dropped.
-    let isLatest = true;
+    const isLatest = answers.take();
     setIsLoading(true);
     (async () => {
       try {
         const answer = await getAvgProfitLoss(activeOption);
-        if (!isLatest) return;
+        if (!isLatest()) return;
         if (!answer) throw new Error("No portfolio summary");
         const figures = {
           averageProfit: asNumber(answer.averageProfit),
@@ -84,16 +86,12 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
         setValues(formateAverageData(points));
         setLabels(formateDate(points));
       } catch (error) {
-        if (isLatest)
-          console.log(cleanFailure(error), "in getting portfolio data");
+        if (isLatest()) logFailureFirst(error, "in getting portfolio data");
       } finally {
-        if (isLatest) setIsLoading(false);
+        if (isLatest()) setIsLoading(false);
       }
     })();
-    return () => {
-      isLatest = false;
-    };
-  }, [activeOption]);
+  }, [activeOption, answers]);
 
   const cardWidth = windowWidth - 42;
   const areaWidth = cardWidth - 40;
@@ -170,7 +168,7 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: "center",
-    backgroundColor: "#000000",
+    backgroundColor: colors.pnlChart.background,
     borderRadius: 20,
     padding: 20,
     marginTop: 16,

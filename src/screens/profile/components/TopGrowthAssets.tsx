@@ -2,13 +2,8 @@ import { Image } from "expo-image";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Theme } from "@/context/themes";
 import type { CoinHolding } from "@/data/records";
-import {
-  HOLDING_GAIN,
-  HOLDING_LOSS,
-  fixedOrBlank,
-  profitCell,
-  topThree,
-} from "../profileFormat";
+import { colors } from "@/context/colors";
+import { fixedOrBlank, profitCell, topThree } from "../profileFormat";
 
 type Props = {
   coins: readonly CoinHolding[] | undefined;
@@ -45,9 +40,9 @@ export function TopGrowthAssets({
         const profit = profitCell(coin.totalProfit);
         const color =
           profit.tone === "gain"
-            ? HOLDING_GAIN
+            ? colors.holdingProfit.gain
             : profit.tone === "loss"
-              ? HOLDING_LOSS
+              ? colors.holdingProfit.loss
               : theme.primaryFontColor;
         return (
           <Pressable

@@ -1,15 +1,10 @@
 // The holding allocation: the five largest holdings, their colours and the donut's slices.
+import { colors } from "@/context/colors";
 import type { CoinHolding } from "@/data/records";
 import { asNumber } from "../profileFormat";
 
 /** Slice and legend colours by position in the top five. */
-export const ALLOCATION_PALETTE = [
-  "#F3BA2F",
-  "#627EEA",
-  "#26A17B",
-  "#F7931A",
-  "#9945FF",
-] as const;
+export const ALLOCATION_PALETTE = colors.allocationPalette;
 
 export type AllocationSlice = {
   key: string;
