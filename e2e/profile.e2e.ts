@@ -2,9 +2,9 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
-import { newPhoneContext, screenshot } from "./browser";
+import { newPhoneContext, screenshot, untilStill } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 const app = setUpApp();
 const EMAIL = "alice@orbelin.dev";
@@ -95,10 +95,23 @@ const periodShown = () =>
     .getByText(/^(daily|weekly|monthly)$/)
     .innerText();
 
+/** Drags the handle strip up (negative) or down by `dy`. */
+async function dragHandle(dy: number) {
+  const handle = await visible("profile-handle").boundingBox();
+  assert.ok(handle);
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y + 10 + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+const cardHeight = async () =>
+  (await profile().getByTestId("profile-card").boundingBox())?.height ?? 0;
+
 /** Waits until the profit-and-loss card shows its chart rather than the spinner. */
 async function chartDrawn() {
   await visible("profile-pnl-chart").waitFor();
-  await page.waitForTimeout(300);
 }
 
 describe("profile", () => {
@@ -132,14 +145,13 @@ describe("profile", () => {
       await profile().getByTestId("profile-figure-orders").innerText(),
       "3\nOrders",
     );
-    await page.waitForTimeout(600);
     await screenshot(page, "profile-activity-light");
 
     // The home dashboard's "View P/L" opens the mounted profile again, now on its P/L tab.
     await page.getByTestId("tab-HomeStack").click();
     await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
     await visible("wallet-card").click();
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await visible("portfolio-card").getByText("View P/L").click();
     await profile().waitFor();
     await visible("profile-pnl").waitFor();
@@ -160,7 +172,6 @@ describe("profile", () => {
     );
     const daily = await visible("holdings-summary-amount").innerText();
     assert.equal(await periodShown(), "daily");
-    await page.waitForTimeout(600);
     await screenshot(page, "profile-pnl-light");
 
     for (const period of ["weekly", "monthly"]) {
@@ -196,21 +207,11 @@ describe("profile", () => {
     );
     assert.equal(await visible("allocation-donut").locator("path").count(), 2);
     await visible("top-growth").scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, "profile-allocation-light");
 
     // A drag on the handle strip collapses the card; the tabs still answer taps.
-    const card = profile().getByTestId("profile-card");
-    const handle = await visible("profile-handle").boundingBox();
-    assert.ok(handle);
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(handle.x + handle.width / 2, handle.y - 40, {
-      steps: 8,
-    });
-    await page.mouse.up();
-    await page.waitForTimeout(800);
-    assert.ok(((await card.boundingBox())?.height ?? 0) < 1);
+    await dragHandle(-50);
+    await until(async () => (await cardHeight()) < 1, "the card has collapsed");
     await screenshot(page, "profile-collapsed-light");
     await profile().getByTestId("profile-tab-activity").click();
     await rows.first().waitFor();
@@ -229,7 +230,6 @@ describe("profile", () => {
     const list = visible("orders-list");
     await list.waitFor();
     await visible("order-row-1").waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "profile-orders-light");
 
     await visible("orders-search-field").fill(" eth ");
@@ -242,7 +242,6 @@ describe("profile", () => {
     await visible("order-row-0").click();
     const sheet = visible("order-sheet");
     await sheet.waitFor();
-    await page.waitForTimeout(500);
     assert.equal(
       await sheet.getByTestId("order-sheet-title").innerText(),
       `Purchased ${eth.symbolOfCoin}`,
@@ -274,7 +273,6 @@ describe("profile", () => {
       .getByText(/^To start tracking your holdings/)
       .waitFor();
     assert.equal(await visible("top-growth").count(), 0);
-    await page.waitForTimeout(500);
     await screenshot(page, "profile-empty-light");
     await profile().getByTestId("profile-figure-orders").click();
     await visible("screen-OrderScreen").getByText("No Orders").waitFor();
@@ -289,21 +287,12 @@ describe("profile", () => {
     await backHome();
     await openProfileTab();
     await profile().getByTestId("activity-row-0").waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, "profile-activity-dark");
     await profile().getByTestId("profile-tab-pnl").click();
     await chartDrawn();
-    await page.waitForTimeout(400);
     await screenshot(page, "profile-pnl-dark");
-    const handle = await visible("profile-handle").boundingBox();
-    assert.ok(handle);
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(handle.x + handle.width / 2, handle.y - 40, {
-      steps: 8,
-    });
-    await page.mouse.up();
-    await page.waitForTimeout(800);
+    await dragHandle(-50);
+    await until(async () => (await cardHeight()) < 1, "the card has collapsed");
     await screenshot(page, "profile-collapsed-dark");
     await visible("period-button").click();
     await visible("period-picker").waitFor();
@@ -311,29 +300,18 @@ describe("profile", () => {
     await visible("period-option-monthly").click();
     await chartDrawn();
     await visible("top-growth").scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, "profile-allocation-dark");
     // The collapsed card comes back with a second drag.
-    const again = await visible("profile-handle").boundingBox();
-    assert.ok(again);
-    await page.mouse.move(again.x + again.width / 2, again.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(again.x + again.width / 2, again.y + 60, {
-      steps: 8,
-    });
-    await page.mouse.up();
-    await page.waitForTimeout(800);
-    assert.ok(
-      ((await profile().getByTestId("profile-card").boundingBox())?.height ??
-        0) > 300,
+    await dragHandle(50);
+    await until(
+      async () => (await cardHeight()) > 300,
+      "the card has expanded again",
     );
     await visible("profile-figure-orders").click();
     await visible("order-row-0").waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "profile-orders-dark");
     await visible("order-row-0").click();
     await visible("order-sheet").getByText("Purchased BTC").waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, "profile-order-sheet-dark");
   });
 });
