@@ -174,6 +174,9 @@ describe("profile", () => {
     assert.equal(await periodShown(), "daily");
     await screenshot(page, "profile-pnl-light");
 
+    await visible("profile-pnl-card").evaluate((card) =>
+      card.scrollIntoView({ block: "end" }),
+    );
     for (const period of ["weekly", "monthly"]) {
       await visible("period-button").click();
       await visible("period-picker").waitFor();
