@@ -1,5 +1,6 @@
 import { cleanFailure } from "@/logFailure";
 import { userLogout } from "@/data/api/session";
+import { forgetRefreshedToken } from "@/data/client";
 import { removeData } from "@/data/deviceStore";
 import { logout } from "@/data/store/actions";
 import { googleSignIn } from "@/platform/googleSignIn";
@@ -54,6 +55,7 @@ export async function handleLogout(
   }
   console.log("Calling removeData...");
   await removeData();
+  forgetRefreshedToken();
   console.log("removeData executed successfully");
 
   dispatch(logout());
