@@ -74,6 +74,42 @@ async function scrollDashboard() {
   await page.waitForTimeout(600);
 }
 
+/** The top and bottom of the tour overlay's cut-out, from its mask path. */
+async function highlightHole(): Promise<{ y: number; bottom: number } | null> {
+  const d = await page
+    .getByTestId("tour-overlay")
+    .locator("path")
+    .first()
+    .getAttribute("d");
+  const hole = /Z\s*M[-\d.]+,([-\d.]+)H[^V]*V([-\d.]+)/.exec(d ?? "");
+  if (!hole) return null;
+  // The right edge runs down to the bottom radius; the bottom is found from the next horizontal run.
+  const bottom = /A[^A]*?\s[-\d.]+,([-\d.]+)H/.exec(
+    d?.slice(hole.index + hole[0].length) ?? "",
+  );
+  return { y: Number(hole[1]), bottom: Number(bottom?.[1] ?? hole[2]) };
+}
+
+/** Whether the cut-out settles around zone `zone`'s view (2 px wider, 10 px taller below). */
+async function highlightFits(zone: number): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries++) {
+    const box = await page
+      .getByTestId(`tour-zone-${zone}`)
+      .first()
+      .boundingBox();
+    const hole = await highlightHole();
+    if (
+      box &&
+      hole &&
+      Math.abs(hole.y - (box.y - 2)) <= 1.5 &&
+      Math.abs(hole.bottom - (box.y + box.height + 12)) <= 1.5
+    )
+      return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 const TOUR = [
   "Welcome to Orbelin!",
   "Here’s your wallet!",
@@ -112,6 +148,8 @@ test("a new user is offered the referral pop-up, then the five-step tour", async
     );
     await page.waitForTimeout(400);
     await screenshot(page, `home-tour-step${i + 1}-light`);
+    // The highlight's hole lies on its zone: no status bar shift in a browser.
+    assert.equal(await highlightFits(i + 1), true, `step ${i + 1}'s highlight`);
     await tooltip
       .getByText(isLast ? "Continue" : "Next", { exact: true })
       .click();
