@@ -184,9 +184,12 @@ test("the new user's dashboard in the dark theme, and a tap outside the tooltip 
   await page.getByText("Guide", { exact: true }).click();
   const tooltip = page.getByTestId("tour-tooltip");
   await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
+  // The drawer closed behind its entry, so the tour is not under it.
+  await page.getByTestId("drawer-content").waitFor({ state: "hidden" });
+  await screenshot(page, "home-guide-tour-dark");
   await page.mouse.click(40, 300);
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId("drawer-content").isVisible(), true);
+  assert.equal(await home().isVisible(), true);
   await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
   await tooltip.getByText("Skip Intro", { exact: true }).click();
   await tooltip.waitFor({ state: "detached" });
