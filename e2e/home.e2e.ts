@@ -185,7 +185,11 @@ test("the new user's dashboard in the dark theme, and a tap outside the tooltip 
   const tooltip = page.getByTestId("tour-tooltip");
   await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
   // The drawer closed behind its entry, so the tour is not under it.
-  await page.getByTestId("drawer-content").waitFor({ state: "hidden" });
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    return !box || box.right <= 1 || drawer?.checkVisibility() === false;
+  });
   await screenshot(page, "home-guide-tour-dark");
   await page.mouse.click(40, 300);
   await page.waitForTimeout(300);
