@@ -296,10 +296,18 @@ test("a failed session check leaves the signed-in user on the sign-in prompt, wh
     count: 2,
     status: 500,
   });
+  const userBound: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/auth\/(watchlists|claimbadges)/.test(path)) userBound.push(path);
+  });
   await page.reload();
   const prompt = page.getByTestId("not-signed-in");
   await prompt.getByText("User not signed in").waitFor();
+  await page.waitForTimeout(1000);
   await screenshot(page, "home-not-signed-in-light");
+  // Nobody is signed in, so nothing is asked on a user's behalf.
+  assert.deepEqual(userBound, []);
   await prompt.getByText("Go to login page").click();
   await page.getByTestId("screen-Onboarding").waitFor();
   const keys = await storedKeys();
