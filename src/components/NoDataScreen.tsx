@@ -12,6 +12,8 @@ import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 
 const WINDOW = Dimensions.get("window");
+// The same picture in both themes.
+const EMPTY_DATA_IMG = require("@/assets/images/emptyDataImg.png");
 
 // The theme tables carry no gradient shades; these are the create button's, per theme.
 const createGradient = {
@@ -50,7 +52,8 @@ export function NoDataScreen({ navigation, text, title }: Props) {
         style={[styles.divider, { backgroundColor: theme.primaryFontColor }]}
       />
       <Image
-        source={theme.images.noCompetitions}
+        testID="no-data-picture"
+        source={EMPTY_DATA_IMG}
         style={styles.picture}
         resizeMode="contain"
       />
