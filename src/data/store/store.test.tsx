@@ -115,7 +115,9 @@ describe("a slow restore", () => {
     try {
       let created: ReturnType<typeof createAppStore> | undefined;
       jest.isolateModules(() => {
-        const built = require("./index") as typeof import("./index");
+        const built = require("./index") as {
+          createAppStore: typeof createAppStore;
+        };
         created = built.createAppStore();
       });
       return created as ReturnType<typeof createAppStore>;

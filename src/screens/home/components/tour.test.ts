@@ -43,7 +43,7 @@ describe("measuring a step", () => {
   });
 
   test("in the web build the box is reported where it measures, with no status bar to make up for", () => {
-    let web: typeof import("./tourMeasure") | undefined;
+    let web: { reportedBox: typeof reportedBox } | undefined;
     jest.isolateModules(() => {
       // What the web bundle resolves for this module.
       jest.doMock("./reportTopShift", () =>
