@@ -8,6 +8,8 @@ const NAMES = [
   "EXPO_PUBLIC_MARKET_DATA_URL",
   "EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID",
   "EXPO_PUBLIC_PUSH_RELAY_URL",
+  "EXPO_PUBLIC_REQUEST_TIMEOUT_MS",
+  "EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL",
 ] as const;
 
 type Page = { location?: { origin: string }; __DEV__?: boolean };
@@ -43,6 +45,8 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       marketDataUrl: "http://127.0.0.1:8090",
       googleWebClientId: "orbelin-dev-web-client",
       pushRelayUrl: undefined,
+      requestTimeoutMs: 30000,
+      placeholderImageUrl: "http://127.0.0.1:8090/pictures/placeholder.png",
     },
   ],
   [
@@ -71,6 +75,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         EXPO_PUBLIC_MARKET_DATA_URL: "https://prices.orbelin.test//",
         EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: "client-7",
         EXPO_PUBLIC_PUSH_RELAY_URL: "https://relay.orbelin.test/push/",
+        EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: "https://cdn.orbelin.test/empty.png",
       },
       { origin: "http://127.0.0.1:5173", isDev: false },
     ],
@@ -79,6 +84,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       marketDataUrl: "https://prices.orbelin.test",
       googleWebClientId: "client-7",
       pushRelayUrl: "https://relay.orbelin.test/push",
+      placeholderImageUrl: "https://cdn.orbelin.test/empty.png",
     },
   ],
   [
@@ -91,4 +97,18 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
   ],
 ])("%s", (_label, [env, options], expected) => {
   expect(load(env, options)).toMatchObject(expected);
+});
+
+test.each([
+  ["5000", 5000],
+  [" 250 ", 250],
+  ["0", 30000],
+  ["-5", 30000],
+  ["1.5", 30000],
+  ["soon", 30000],
+  ["", 30000],
+])("a request time limit set to %j is %p ms", (value, expected) => {
+  expect(load({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(
+    expected,
+  );
 });

@@ -7,6 +7,7 @@ import {
   avatarSvg,
   coinIconSvg,
   competitionPictureSvg,
+  placeholderSvg,
   sparklineSvg,
   toPng,
   videoThumbnailSvg,
@@ -63,7 +64,7 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get("/pictures/coins/:size/:file", async (request, reply) => {
     const size = param(request, "size");
-    if (!(size in sizes)) throw new HttpError(404, "Not found");
+    if (!Object.hasOwn(sizes, size)) throw new HttpError(404, "Not found");
     const coin = findCoin(fileName(request, ".png"));
     if (!coin) throw new HttpError(404, "Not found");
     const px = sizes[size as keyof typeof sizes];
@@ -103,6 +104,10 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: Ctx): void {
       0,
     );
   });
+
+  app.get("/pictures/placeholder.png", async (_request, reply) =>
+    png(reply, toPng("placeholder", placeholderSvg())),
+  );
 
   app.get("/pictures/avatars/:file", async (request, reply) => {
     const user = ctx.state.users.get(fileName(request, ".png"));
