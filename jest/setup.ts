@@ -20,6 +20,11 @@ jest.mock("lottie-react-native", () => {
   return { __esModule: true, default: View };
 });
 
+// The app's own layers that every screen test replaces: pop-up dialogs and toasts are recorded,
+// never drawn. A test that needs the real layer calls jest.unmock for it.
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
+
 // The phone SDKs behind the platform layers, mocked at their module boundary. Each answers as the
 // service does when everything is granted; a test of a layer overrides one answer at a time.
 jest.mock("@react-native-firebase/messaging", () => ({
