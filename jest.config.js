@@ -13,6 +13,16 @@ const untranspiled = [
 
 const expoPreset = require("jest-expo/jest-preset");
 
+// The app's own transform, with import() made to work under Jest.
+const [babelJest, babelOptions] = expoPreset.transform["\\.[jt]sx?$"];
+const appTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [require.resolve("./jest/dynamicImport.js")],
+  },
+];
+
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 
 module.exports = {
@@ -25,7 +35,8 @@ module.exports = {
       setupFiles: ["<rootDir>/jest/setup.ts"],
       transform: {
         ...expoPreset.transform,
-        "\\.mjs$": expoPreset.transform["\\.[jt]sx?$"],
+        "\\.[jt]sx?$": appTransform,
+        "\\.mjs$": appTransform,
       },
       transformIgnorePatterns: [
         expoPreset.transformIgnorePatterns[0].replace(

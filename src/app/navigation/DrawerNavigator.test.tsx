@@ -43,11 +43,14 @@ const renderApp = (isAuthenticated: boolean) =>
     </Provider>,
   );
 
-test("the drawer's shortcuts open their routes", async () => {
+test("the drawer's content is drawn from its first opening; its shortcuts open their routes", async () => {
   await renderApp(true);
-  fireEvent.press(await screen.findByTestId("home-logo"));
+  const logo = await screen.findByTestId("home-logo");
   // The drawer's slide does not run in tests, so its panel and the screens beside it count as hidden.
   const hidden = { includeHiddenElements: true };
+  expect(screen.queryByTestId("drawer-content", hidden)).toBeNull();
+  fireEvent.press(logo);
+  expect(await screen.findByTestId("drawer-content", hidden)).toBeTruthy();
   const press = (label: string) =>
     fireEvent.press(screen.getByText(label, hidden));
   const shown = (testID: string) => screen.findByTestId(testID, hidden);
