@@ -57,6 +57,11 @@ export default tseslint.config(
               message: "Use the layer in src/platform/ instead.",
             })),
             {
+              name: "@expo/vector-icons",
+              message:
+                "Import the icon family from its own subpath (@expo/vector-icons/Ionicons): the index bundles every family.",
+            },
+            {
               name: "react-native",
               importNames: [
                 "Alert",

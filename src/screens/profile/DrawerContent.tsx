@@ -5,7 +5,7 @@ import {
 } from "@react-navigation/drawer";
 import { useEffect, useState } from "react";
 import { useDispatch } from "react-redux";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
