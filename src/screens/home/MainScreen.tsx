@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import {
+  FlatList,
   Pressable,
   ScrollView,
+  type ListRenderItemInfo,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -45,6 +47,9 @@ import { useTourGuideController } from "./components/useTourGuideController";
 import { useScreenFocus } from "./useScreenFocus";
 
 type Props = HomeStackScreenProps<"Home">;
+
+// Rows are keyed by their position in the list.
+const positionKey = (_coin: MarketCoin, index: number) => String(index);
 
 const selectTopComp = (state: RootState) => state.topComp;
 
@@ -108,6 +113,20 @@ export function MainScreen({ navigation, route }: Props) {
   }, []);
 
   const closePopup = useCallback(() => setIsPopupShown(false), []);
+  const renderTrendingRow = useCallback(
+    ({ item: coin }: ListRenderItemInfo<MarketCoin>) => (
+      <CryptoCard
+        symbol={coin.symbol}
+        name={coin.name}
+        price={coin.data?.price ?? 0}
+        percentageChange={changeText(coin)}
+        graphImageUri={coin.data?.sparkline}
+        iconUri={coin.thumb}
+        onNavigate={() => navigation.navigate("CoinDetailsScreen", { coin })}
+      />
+    ),
+    [navigation],
+  );
   const holdings = useMemo(() => latestHoldings(user?.coins), [user?.coins]);
 
   if (!user) {
@@ -211,34 +230,29 @@ export function MainScreen({ navigation, route }: Props) {
             >
               Trending Coins
             </Text>
-            <ScrollView
+            <FlatList
+              testID="trending-list"
+              data={trending}
+              keyExtractor={positionKey}
+              renderItem={renderTrendingRow}
               nestedScrollEnabled
               showsVerticalScrollIndicator={false}
               style={styles.trendingList}
-            >
-              <View style={styles.listHeader}>
-                <Text style={{ color: theme.cryptoCoinsHeaderText }}>
-                  Crypto
-                </Text>
-                <Text style={{ color: theme.cryptoCoinsHeaderText }}>
-                  Price & 24H Change
-                </Text>
-              </View>
-              {trending.map((coin, index) => (
-                <CryptoCard
-                  key={index}
-                  symbol={coin.symbol}
-                  name={coin.name}
-                  price={coin.data?.price ?? 0}
-                  percentageChange={changeText(coin)}
-                  graphImageUri={coin.data?.sparkline}
-                  iconUri={coin.thumb}
-                  onNavigate={() =>
-                    navigation.navigate("CoinDetailsScreen", { coin })
-                  }
-                />
-              ))}
-            </ScrollView>
+              // The box shows about five rows: draw those and a screen beyond.
+              initialNumToRender={7}
+              maxToRenderPerBatch={7}
+              windowSize={3}
+              ListHeaderComponent={
+                <View style={styles.listHeader}>
+                  <Text style={{ color: theme.cryptoCoinsHeaderText }}>
+                    Crypto
+                  </Text>
+                  <Text style={{ color: theme.cryptoCoinsHeaderText }}>
+                    Price & 24H Change
+                  </Text>
+                </View>
+              }
+            />
           </View>
         )}
         {user.admin !== true && topComp.length > 0 && (
