@@ -5,7 +5,9 @@ import { spawn } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { launchBrowser } from "../e2e/browser";
 import { buildServer } from "../server/app";
+import { marketScrollFrames, type FrameFigures } from "./bench/scrollFrames";
 
 type Stats = { median: number; p10: number; p90: number };
 type MeasureLine = {
@@ -17,6 +19,11 @@ type MeasureLine = {
 };
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 30);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
+// Which parts run: start (1x and 4x), restore, scroll.
+const PHASES = new Set(
+  (process.env.BENCH_PHASES ?? "start,restore,scroll").split(","),
+);
 const MEASURE = required("BENCH_MEASURE");
 const FLOOR = required("BENCH_FLOOR_DIST");
 const APPS = JSON.parse(required("BENCH_APP_DISTS")) as string[];
@@ -112,6 +119,51 @@ function report(title: string, lines: MeasureLine[], dists: string[]) {
   });
 }
 
+/** A stand-in serving one export, so that the app and its backend share an origin. */
+async function serveApp(dist: string) {
+  const app = await buildServer({ dev: true, staticDir: dist });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+  return {
+    url,
+    close: () => app.close(),
+    dev: () => Promise.reject(new Error("not used by the bench")),
+  };
+}
+
+async function scrollReport() {
+  const servers = await Promise.all(APPS.map(serveApp));
+  const browser = await launchBrowser();
+  const figures: FrameFigures[][] = APPS.map(() => []);
+  try {
+    for (let run = 0; run < SCROLL_RUNS; run++)
+      for (const [k, server] of servers.entries())
+        figures[k].push(await marketScrollFrames(browser, server));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  console.log(
+    `\nmarket list wheeled down and up at 4x CPU, ${SCROLL_RUNS} runs each (frame gaps; a frame over 50 ms is a visible stall)`,
+  );
+  APPS.forEach((dist, k) => {
+    const runs = figures[k];
+    const worst = runs.map((run) => run.worst);
+    console.log(
+      `  ${label(dist).padEnd(14)} worst frame per run ${worst.map(ms).join(", ")}; ` +
+        `p95 median ${ms(median(runs.map((run) => run.p95)))}; ` +
+        `frames over 50 ms per run ${runs.map((run) => run.over50).join(", ")}`,
+    );
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
 async function main() {
   const server = await buildServer({ dev: true });
   await server.listen({ port: 0, host: "127.0.0.1" });
@@ -146,13 +198,20 @@ async function main() {
     console.log(
       `${RUNS} cold starts per target, each in a fresh browser context; targets interleaved`,
     );
-    report("signed-in home dashboard, 1x CPU", await measure(startArgs), dists);
-    report(
-      "signed-in home dashboard, 4x CPU",
-      await measure([...startArgs, "--cpu-throttle", "4"]),
-      dists,
-    );
+    if (PHASES.has("start")) {
+      report(
+        "signed-in home dashboard, 1x CPU",
+        await measure(startArgs),
+        dists,
+      );
+      report(
+        "signed-in home dashboard, 4x CPU",
+        await measure([...startArgs, "--cpu-throttle", "4"]),
+        dists,
+      );
+    }
     const [app] = APPS;
+    if (!PHASES.has("restore")) return;
     const restore = await measure([
       app,
       "/",
@@ -184,6 +243,7 @@ async function main() {
     );
   } finally {
     await server.close();
+    if (PHASES.has("scroll")) await scrollReport();
   }
 }
 
