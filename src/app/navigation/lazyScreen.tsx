@@ -56,16 +56,11 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (!this.props.hasLoaded()) logFailure("Screen failed to load", error);
   }
 
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
   render() {
     if (this.state.error === null) return this.props.children;
     // The screen's own failures are not ours to catch.
     if (this.props.hasLoaded()) throw this.state.error;
-    return <LoadFailure onRetry={this.retry} />;
+    return <LoadFailure onRetry={this.props.onRetry} />;
   }
 }
 
@@ -90,20 +85,13 @@ function LoadFailure({ onRetry }: { onRetry(): void }) {
   );
 }
 
-export type LazyScreen<P> = {
-  /** For a navigator's `getComponent`: the screen, loaded on its first drawing. */
-  (): ComponentType<P>;
-  /** Starts loading the screen's code ahead of its first use. */
-  preload(): Promise<unknown>;
-};
-
 /**
  * A screen kept off the start bundle: `load` is an `import()` of its module, which the web
  * export splits into its own file and phones evaluate only on first use.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): LazyScreen<P> {
+): () => ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let isLoaded = false;
   const start = () => {
@@ -121,19 +109,26 @@ export function lazyScreen<P extends object>(
   };
   // React keeps a lazy component's failure for good, so another try needs a new one.
   let Loaded = lazy(start);
-  const retry = () => {
-    Loaded = lazy(start);
-  };
   function Screen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = lazy(start);
+      setAttempt(attempt + 1);
+    };
     return (
-      <LoadFailureBoundary hasLoaded={() => isLoaded} onRetry={retry}>
+      <LoadFailureBoundary
+        key={attempt}
+        hasLoaded={() => isLoaded}
+        onRetry={retry}
+      >
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
   }
-  return Object.assign(() => Screen, { preload: start });
+  // For a navigator's `getComponent`: always the same component, so nothing remounts.
+  return () => Screen;
 }
 
 const styles = StyleSheet.create({

@@ -31,7 +31,7 @@ import {
 } from "@/data/store/actions";
 import type { AppDispatch, RootState } from "@/data/store";
 import { CompetitionCarousel } from "./components/CompetitionCarousel";
-import { CryptoCard } from "./components/CryptoCard";
+import { CRYPTO_CARD_HEIGHT, CryptoCard } from "./components/CryptoCard";
 import { Header } from "./components/Header";
 import { latestHoldings } from "./components/holdingsStack";
 import { MyHoldings } from "./components/MyHoldings";
@@ -50,6 +50,13 @@ type Props = HomeStackScreenProps<"Home">;
 
 // Rows are keyed by their position in the list.
 const positionKey = (_coin: MarketCoin, index: number) => String(index);
+// The header row and every trending row have fixed heights: rows are placed without measuring.
+const LIST_HEADER_HEIGHT = 28;
+const trendingLayout = (_data: unknown, index: number) => ({
+  length: CRYPTO_CARD_HEIGHT,
+  offset: LIST_HEADER_HEIGHT + CRYPTO_CARD_HEIGHT * index,
+  index,
+});
 
 const selectTopComp = (state: RootState) => state.topComp;
 
@@ -234,6 +241,7 @@ export function MainScreen({ navigation, route }: Props) {
               testID="trending-list"
               data={trending}
               keyExtractor={positionKey}
+              getItemLayout={trendingLayout}
               renderItem={renderTrendingRow}
               nestedScrollEnabled
               showsVerticalScrollIndicator={false}
@@ -287,8 +295,10 @@ const styles = StyleSheet.create({
   trending: { height: 470, marginHorizontal: 16, marginTop: 20 },
   trendingList: { flex: 1, marginTop: 10 },
   listHeader: {
+    height: LIST_HEADER_HEIGHT - 8,
     flexDirection: "row",
     justifyContent: "space-between",
+    alignItems: "center",
     marginBottom: 8,
   },
 });
