@@ -1,7 +1,7 @@
 // The measuring half of `npm run bench` (scripts/bench.mjs resolves the builds): starts the
 // stand-in, runs the shared measuring script over the floor and the app, interleaved, and prints
 // the app's figures as ratios to the floor's.
-import { spawn } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -67,11 +67,19 @@ function measure(args: string[]): Promise<MeasureLine[]> {
   });
 }
 
+/** The gzip size as `gzip -9 -n` gives it, as the measuring script counts; zlib's level 9 without the tool. */
+function gzipBytes(file: string): number {
+  const tool = spawnSync("gzip", ["-9", "-n", "-c", file], {
+    maxBuffer: 1 << 30,
+  });
+  if (tool.status === 0) return tool.stdout.length;
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
 /** gzip -9 bytes of the scripts a start loaded, read from the export. */
 function startGzip(dist: string, line: MeasureLine): number {
   return line.jsLoaded.reduce(
-    (sum, path) =>
-      sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length,
+    (sum, path) => sum + gzipBytes(join(dist, path)),
     0,
   );
 }
@@ -82,8 +90,7 @@ function totalGzip(dist: string): { bytes: number; files: number } {
     (path) => path.endsWith(".js"),
   );
   const bytes = files.reduce(
-    (sum, path) =>
-      sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length,
+    (sum, path) => sum + gzipBytes(join(dist, path)),
     0,
   );
   return { bytes, files: files.length };
