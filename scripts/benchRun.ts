@@ -217,7 +217,8 @@ async function main() {
         dists,
       );
     }
-    const [app] = APPS;
+    // The restore is measured on the last build given (the newest when comparing builds).
+    const app = APPS[APPS.length - 1];
     if (!PHASES.has("restore")) return;
     const restore = await measure([
       app,
