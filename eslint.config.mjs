@@ -59,7 +59,7 @@ export default tseslint.config(
             {
               name: "@expo/vector-icons",
               message:
-                "Import the icon family from its own subpath (@expo/vector-icons/Ionicons): the index bundles every family.",
+                "Import icons from @/components/icons: it loads each family with its first icon, where the index bundles every family at start.",
             },
             {
               name: "react-native",
