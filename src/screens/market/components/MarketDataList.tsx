@@ -145,10 +145,11 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
         getItemLayout={rowLayout}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
-        // About twelve rows fill the screen; small batches keep each frame short while scrolling.
+        // About twelve rows fill the screen. Small batches keep each frame short, and a window of
+        // several screens draws the rows ahead of the scroll instead of while it runs.
         initialNumToRender={12}
-        maxToRenderPerBatch={2}
-        windowSize={5}
+        maxToRenderPerBatch={4}
+        windowSize={11}
         ListHeaderComponent={
           <View style={styles.header}>
             <Text
