@@ -67,3 +67,8 @@ export const requestTimeoutMs: number = timeoutSetting(
 export const placeholderImageUrl: string =
   setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL) ??
   `${apiUrl}/pictures/placeholder.png`;
+
+/** The app's store page, which ends the referral invitation. */
+export const storePageLink: string =
+  process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||
+  "https://play.google.com/store/apps/details?id=com.orbelin.app";
