@@ -1,5 +1,5 @@
 import "react-native-gesture-handler/jestSetup";
-import { configure } from "@testing-library/react-native";
+import { configure } from "@testing-library/react-native/pure";
 
 // A screen registered to load on first use may take over a second to transform and draw on a
 // loaded machine; waits for what should appear get room for that.
