@@ -67,3 +67,7 @@ export const requestTimeoutMs: number = timeoutSetting(
 export const placeholderImageUrl: string =
   setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL) ??
   `${apiUrl}/pictures/placeholder.png`;
+
+/** The image storage that holds the profile editor's thirty avatars. */
+export const avatarBaseUrl: string =
+  setting(process.env.EXPO_PUBLIC_AVATAR_BASE_URL) ?? apiUrl;
