@@ -164,7 +164,6 @@ describe("the administrator", () => {
 
     const hub = visible("screen-CompetitionScreen");
     await hub.getByText("Ongoing Competition").waitFor();
-    await hub.getByText("Ether Week").first().waitFor({ state: "attached" });
     const { token } = await signIn(server.url, ADMIN);
     const ongoing = (await (
       await fetch(`${server.url}/auth/competitions/true`, {
@@ -174,12 +173,13 @@ describe("the administrator", () => {
     const created = ongoing.find((c) => c.name === "Ether Week");
     assert.ok(created);
     assert.ok((await bytesOf(created.imageUrl)).equals(PICTURE));
-    const shown = await hub.locator(`img[src="${created.imageUrl}"]`).count();
-    assert.ok(shown > 0, "the hub shows the uploaded picture");
+    // The hub's row draws its first cards only; its full list shows them all.
 
     await hub.getByText("View more").first().click();
     const list = visible("screen-CompetitionListScreen");
     await list.getByText("Ether Week").waitFor();
+    await list.locator(`img[src="${created.imageUrl}"]`).first().waitFor();
+    await settle("competition-created-grid-light");
     await settle("competition-created-grid-light");
     const card = list
       .getByTestId(/^competition-card/)
@@ -196,10 +196,13 @@ describe("the administrator", () => {
     await edit.getByTestId("competition-form-name").fill("Ether Month");
     await edit.getByTestId("competition-form-description").fill("Trade ETH");
     await edit.getByTestId("competition-form-host").fill("Orbelin Team");
+    // The edit form's days start at today, as a new competition's do.
+    await typeDay("competition-form-start", dayInput(1));
+    await typeDay("competition-form-end", dayInput(6));
     await edit.getByTestId("competition-form-submit").click();
-    await hub.getByText("Ether Month").first().waitFor({ state: "attached" });
-
+    await hub.getByText("Ongoing Competition").waitFor();
     await hub.getByText("View more").first().click();
+    await list.getByText("Ether Month").waitFor();
     const renamed = list
       .getByTestId(/^competition-card/)
       .filter({ hasText: "Ether Month" });
