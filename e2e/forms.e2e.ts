@@ -134,9 +134,11 @@ test("a user picks an avatar and a phone number, saves, and the stand-in holds t
   await visible("screen-ProfileScreen").waitFor();
 
   const { user } = await signIn(server.url, ALICE);
-  assert.equal(user.contactNo, "9876543210");
-  assert.equal(user.country, "India");
-  assert.equal(user.callingCode, "+91");
+  const held = user as typeof user & { country?: string; callingCode?: string };
+  assert.equal(held.contactNo, "9876543210");
+  assert.equal(held.country, "India");
+  assert.equal(held.callingCode, "+91");
+  assert.ok(user.picture);
   const avatar = await bytesOf(
     `${server.url}/orbelin_profile_images/avtar/avatar05.png`,
   );

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Dropdown } from "react-native-element-dropdown";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { createComp } from "@/data/api/competitions";
 import { getIds } from "@/data/api/market";
 import type { User } from "@/data/records";
@@ -78,7 +77,10 @@ const REAL_TIMERS = [
   "queueMicrotask",
   "requestAnimationFrame",
   "cancelAnimationFrame",
-] as const;
+] as Extract<
+  Parameters<typeof jest.useFakeTimers>[0],
+  { doNotFake?: unknown }
+>["doNotFake"];
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -66,6 +66,7 @@ function EditCompForm({ navigation, route }: Props) {
   const [hostedBy, setHostedBy] = useState("");
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
+  const { keepEndDay } = days;
 
   useEffect(() => {
     if (!compId) return;
@@ -77,6 +78,7 @@ function EditCompForm({ navigation, route }: Props) {
         setDetails(answer);
         setCoinId(answer?.coinId ?? "");
         setCurrentPicture(answer?.imageUrl || undefined);
+        keepEndDay(answer?.endDate);
       } catch (error) {
         logFailure(TAG, error);
         if (isMounted) setIsLoadFailed(true);
@@ -86,7 +88,7 @@ function EditCompForm({ navigation, route }: Props) {
     return () => {
       isMounted = false;
     };
-  }, [compId]);
+  }, [compId, keepEndDay]);
 
   const goBack = () =>
     navigation.canGoBack()

@@ -1,6 +1,6 @@
 import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   Animated,
   Dimensions,
@@ -50,6 +50,15 @@ export function ProfileEditScreen({
   const [phone, setPhone] = useState(user?.contactNo ?? "");
   const [isPhoneFocused, setIsPhoneFocused] = useState(false);
   const isOpen = useRef(new Animated.Value(0)).current;
+  const hasStarted = useRef(Boolean(user));
+
+  // Opened by its link before the session check answered, the form starts once the user is known.
+  useEffect(() => {
+    if (hasStarted.current || !user) return;
+    hasStarted.current = true;
+    setSelectedAvatar(user.picture ?? "");
+    setPhone(user.contactNo ?? "");
+  }, [user]);
   const isSheetOpen = useRef(false);
 
   const toggleSheet = () => {

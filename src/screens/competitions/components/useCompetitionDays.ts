@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { device } from "@/platform/device";
 import type { DatePickerEvent } from "@/platform/datePicker/types";
 
@@ -24,6 +24,17 @@ export function useCompetitionDays() {
     if (!device.isIOS) setIsEndPickerOpen(false);
     if (date) setEndDay(date);
   };
+  // An edit sends both days: a competition's own later end is kept rather than ended today.
+  const keepEndDay = useCallback((end: unknown) => {
+    const time =
+      typeof end === "string" || typeof end === "number"
+        ? new Date(end).getTime()
+        : NaN;
+    if (Number.isFinite(time))
+      setEndDay((current) =>
+        time > current.getTime() ? new Date(time) : current,
+      );
+  }, []);
 
   return {
     startDay,
@@ -34,5 +45,6 @@ export function useCompetitionDays() {
     showEndDayPicker,
     onStartChange,
     onEndChange,
+    keepEndDay,
   };
 }
