@@ -1,15 +1,12 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, beforeEach, describe, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import {
-  signInThroughLogin,
-  startAppServer,
-  type AppServer,
-} from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
+import { screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
+import { setUpApp } from "./suite";
 import { signIn } from "../server/testing";
 
 const ALICE = "alice@orbelin.dev";
@@ -21,36 +18,16 @@ const PICTURE = readFileSync(
   join(__dirname, "..", "src", "assets", "images", "multiCoinsImage.png"),
 );
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
+const app = setUpApp({ isResetEachTest: true });
 let page: Page;
 
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await server.dev("DELETE", "/__dev/faults");
-  await server.dev("POST", "/__dev/reset");
-});
-
 async function signedIn(email: string, theme: "light" | "dark" = "light") {
-  await context?.close();
-  context = await newPhoneContext(browser, { colorScheme: theme });
-  page = await context.newPage();
+  page = await app.freshPage({ colorScheme: theme });
   if (theme === "dark")
     await page.addInitScript(() =>
       localStorage.setItem("AppTheme", JSON.stringify("dark")),
     );
-  await signInThroughLogin(page, server, email);
+  await signInThroughLogin(page, app.server, email);
   await page.getByTestId("screen-MainScreen").waitFor();
   await dismissHomeOverlays(page);
 }
@@ -58,10 +35,7 @@ async function signedIn(email: string, theme: "light" | "dark" = "light") {
 const visible = (testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`);
 
-async function settle(name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
+const settle = (name: string) => screenshot(page, name);
 
 /** The local day `days` from now as a date input takes it. */
 function dayInput(days: number): string {
@@ -114,7 +88,7 @@ async function fillCreateForm(name: string) {
 
 test("a user picks an avatar and a phone number, saves, and the stand-in holds them", async () => {
   await signedIn(ALICE);
-  await page.goto(`${server.url}/profile-edit`);
+  await page.goto(`${app.server.url}/profile-edit`);
   const editor = visible("screen-ProfileEditScreen");
   await editor.getByText("Edit Profile").waitFor();
   await editor.getByText("Alice Martin").waitFor();
@@ -123,7 +97,12 @@ test("a user picks an avatar and a phone number, saves, and the stand-in holds t
   await editor.getByText("Choose an Avatar").waitFor();
   await settle("profile-edit-avatars-light");
   await editor.getByTestId("avatar-option-5").click();
-  await page.waitForTimeout(600);
+  // The circle shows the pick at once; nothing is sent before "Save".
+  await editor
+    .locator(
+      `[data-testid="profile-edit-avatar"] img[src$="/avtar/avatar05.png"]`,
+    )
+    .waitFor();
   await editor.getByTestId("profile-edit-phone").fill("98765432101234");
   assert.equal(
     await editor.getByTestId("profile-edit-phone").inputValue(),
@@ -133,19 +112,19 @@ test("a user picks an avatar and a phone number, saves, and the stand-in holds t
   await page.getByText("Profile Updated Successfully").waitFor();
   await visible("screen-ProfileScreen").waitFor();
 
-  const { user } = await signIn(server.url, ALICE);
+  const { user } = await signIn(app.server.url, ALICE);
   const held = user as typeof user & { country?: string; callingCode?: string };
   assert.equal(held.contactNo, "9876543210");
   assert.equal(held.country, "India");
   assert.equal(held.callingCode, "+91");
   assert.ok(user.picture);
   const avatar = await bytesOf(
-    `${server.url}/orbelin_profile_images/avtar/avatar05.png`,
+    `${app.server.url}/orbelin_profile_images/avtar/avatar05.png`,
   );
   assert.ok((await bytesOf(user.picture)).equals(avatar));
 
   // Opened again, the editor starts from the refreshed user.
-  await page.goto(`${server.url}/profile-edit`);
+  await page.goto(`${app.server.url}/profile-edit`);
   await visible("screen-ProfileEditScreen").waitFor();
   assert.equal(
     await visible("profile-edit-avatar").locator("img").getAttribute("src"),
@@ -166,9 +145,9 @@ describe("the administrator", () => {
 
     const hub = visible("screen-CompetitionScreen");
     await hub.getByText("Ongoing Competition").waitFor();
-    const { token } = await signIn(server.url, ADMIN);
+    const { token } = await signIn(app.server.url, ADMIN);
     const ongoing = (await (
-      await fetch(`${server.url}/auth/competitions/true`, {
+      await fetch(`${app.server.url}/auth/competitions/true`, {
         headers: { authorization: token },
       })
     ).json()) as { compId: string; name: string; imageUrl: string }[];
@@ -239,13 +218,13 @@ describe("the administrator", () => {
     await page.getByPlaceholder("search id").waitFor();
     await settle("competition-create-dropdown-dark");
     await page.keyboard.press("Escape");
-    const { token } = await signIn(server.url, ADMIN);
+    const { token } = await signIn(app.server.url, ADMIN);
     const [first] = (await (
-      await fetch(`${server.url}/auth/competitions/true`, {
+      await fetch(`${app.server.url}/auth/competitions/true`, {
         headers: { authorization: token },
       })
     ).json()) as { compId: string }[];
-    await page.goto(`${server.url}/edit-competition/${first.compId}`);
+    await page.goto(`${app.server.url}/edit-competition/${first.compId}`);
     await visible("screen-EditCompScreen")
       .getByText("Edit Competition")
       .waitFor();
@@ -255,7 +234,7 @@ describe("the administrator", () => {
 
 test("an ordinary user opening the create form by its link is turned away", async () => {
   await signedIn(BOB);
-  await page.goto(`${server.url}/create-competition`);
+  await page.goto(`${app.server.url}/create-competition`);
   const refused = visible("competition-form-refused");
   await refused.waitFor();
   assert.equal(await page.getByTestId("competition-form-submit").count(), 0);

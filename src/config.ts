@@ -71,3 +71,8 @@ export const placeholderImageUrl: string =
 /** The image storage that holds the profile editor's thirty avatars. */
 export const avatarBaseUrl: string =
   setting(process.env.EXPO_PUBLIC_AVATAR_BASE_URL) ?? apiUrl;
+
+/** The app's store page, which ends the referral invitation. */
+export const storePageLink: string =
+  process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||
+  "https://play.google.com/store/apps/details?id=com.orbelin.app";

@@ -11,8 +11,6 @@ import { admin, alice, competitionStack, flush } from "./competitionFixtures";
 
 jest.mock("@/data/api/competitions", () => ({ createComp: jest.fn() }));
 jest.mock("@/data/api/market", () => ({ getIds: jest.fn() }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/imagePicker", () => ({
   imagePicker: { pickPhoto: jest.fn() },
 }));

@@ -23,7 +23,6 @@ jest.mock("@/data/api/competitions", () => ({
   editComp: jest.fn(),
   getCompetitionDetails: jest.fn(),
 }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/imagePicker", () => ({
   imagePicker: { pickPhoto: jest.fn() },
 }));

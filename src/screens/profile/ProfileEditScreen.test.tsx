@@ -20,7 +20,6 @@ jest.mock("@/data/api/session", () => ({
   getUserDetails: jest.fn(),
   updateUser: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 
 const save = updateUser as jest.Mock;
 const reload = getUserDetails as jest.Mock;
