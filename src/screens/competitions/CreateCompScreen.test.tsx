@@ -234,7 +234,9 @@ test("a cancelled pick leaves no picture; a refused create stays on the form and
   ]);
   await chooseCoin("bitcoin");
   send.mockResolvedValueOnce({ error: "Request failed with status code 400" });
+  const error = jest.spyOn(console, "error").mockImplementation(() => {});
   await press("competition-form-submit");
+  error.mockRestore();
   expect(showToast).not.toHaveBeenCalled();
   expect(showAlert).toHaveBeenCalledWith(CREATE_FAILED, expect.any(String));
   expect(screen.getByTestId("competition-form-name").props.value).toBe(
