@@ -51,9 +51,6 @@ jest.mock("react-native-element-dropdown", () => {
       ),
   };
 });
-jest.mock("@/platform/datePicker", () =>
-  require("@/platform/datePicker/fakeDatePicker"),
-);
 
 const send = createComp as jest.Mock;
 const loadIds = getIds as jest.Mock;

@@ -27,9 +27,6 @@ jest.mock("@/platform/imagePicker", () => ({
   imagePicker: { pickPhoto: jest.fn() },
 }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
-jest.mock("@/platform/datePicker", () =>
-  require("@/platform/datePicker/fakeDatePicker"),
-);
 
 const load = getCompetitionDetails as jest.Mock;
 const send = editComp as jest.Mock;
