@@ -34,6 +34,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo/android",
       setupFiles: ["<rootDir>/jest/setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest/setupAfterEnv.ts"],
       transform: {
         ...expoPreset.transform,
         "\\.[jt]sx?$": appTransform,

@@ -1,10 +1,4 @@
 import "react-native-gesture-handler/jestSetup";
-// The pure entry: the main one extends `expect`, which set-up files run before.
-import { configure } from "@testing-library/react-native/pure";
-
-// A screen registered to load on first use may take over a second to transform and draw on a
-// loaded machine; waits for what should appear get room for that.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
