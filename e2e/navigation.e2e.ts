@@ -126,9 +126,10 @@ const linkTable: [path: string, testID: string, shows?: string][] = [
   ["/competition-list", "screen-CompetitionListScreen", "Not Available"],
   // The stand-in knows no competition c-7.
   ["/competition-details/c-7", "screen-CompetitionDetailsScreen", "Go Back"],
-  ["/create-competition", "screen-CreateCompScreen"],
+  // The competition forms turn away a user who is not an administrator.
+  ["/create-competition", "screen-CreateCompScreen", "Back to Competitions"],
   ["/my-competition-list", "screen-MyCompetitionListScreen", "Not Available"],
-  ["/edit-competition/c-7", "screen-EditCompScreen", "id: c-7"],
+  ["/edit-competition/c-7", "screen-EditCompScreen", "Back to Competitions"],
   ["/profile", "screen-ProfileScreen", "Not Available"],
   ["/profile-edit", "screen-ProfileEditScreen"],
   ["/settings", "screen-SettingScreen"],

@@ -24,6 +24,10 @@ jest.mock("lottie-react-native", () => {
 // never drawn. A test that needs the real layer calls jest.unmock for it.
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
+// The community date picker needs its native module; screens get a picker that tests can drive.
+jest.mock("@/platform/datePicker", () =>
+  require("@/platform/datePicker/fakeDatePicker"),
+);
 
 // The phone SDKs behind the platform layers, mocked at their module boundary. Each answers as the
 // service does when everything is granted; a test of a layer overrides one answer at a time.

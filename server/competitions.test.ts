@@ -288,3 +288,61 @@ test("the winners of a finished competition are its top three by return", async 
     }),
   );
 });
+
+describe("uploaded pictures are checked by their bytes and size", () => {
+  const SIX_MIB = Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]);
+  const cases: [string, Buffer, number][] = [
+    ["a text file named .png", Buffer.from("just some text"), 400],
+    ["a picture over the 5 MiB limit", SIX_MIB, 413],
+  ];
+
+  test.each(cases)(
+    "a competition with %s is refused and nothing is added",
+    async (_name, bytes, status) => {
+      const { token } = await signIn(server.base, "admin@orbelin.dev");
+      const before = await ongoing(token);
+      const form = new FormData();
+      form.append(
+        "image",
+        new Blob([new Uint8Array(bytes)], { type: "image/png" }),
+        "cup.png",
+      );
+      for (const [key, value] of Object.entries(newComp))
+        form.append(key, value);
+      const answer = await call(
+        server.base,
+        "POST",
+        "/auth/competitions/createComp",
+        { token, form },
+      );
+      expect(answer.status).toBe(status);
+      expect(await ongoing(token)).toEqual(before);
+    },
+  );
+
+  test.each(cases)(
+    "a profile with %s is refused and the user keeps the old picture",
+    async (_name, bytes, status) => {
+      const { token, user } = await signIn(server.base);
+      const form = new FormData();
+      for (const field of ["name", "country", "contactNo", "callingCode"])
+        form.append(field, "");
+      form.append(
+        "picture",
+        new Blob([new Uint8Array(bytes)], { type: "image/jpeg" }),
+        "profile.jpg",
+      );
+      const answer = await call(
+        server.base,
+        "PATCH",
+        "/auth/updateUserProfile",
+        { token, form },
+      );
+      expect(answer.status).toBe(status);
+      const again = await call(server.base, "GET", "/auth/getUserDetails", {
+        token,
+      });
+      expect((again.body as Loose).picture).toBe(user.picture);
+    },
+  );
+});

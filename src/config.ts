@@ -68,6 +68,10 @@ export const placeholderImageUrl: string =
   setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL) ??
   `${apiUrl}/pictures/placeholder.png`;
 
+/** The image storage that holds the profile editor's thirty avatars. */
+export const avatarBaseUrl: string =
+  setting(process.env.EXPO_PUBLIC_AVATAR_BASE_URL) ?? apiUrl;
+
 /** The app's store page, which ends the referral invitation. */
 export const storePageLink: string =
   process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||

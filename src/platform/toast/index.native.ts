@@ -11,7 +11,11 @@ export const toast: Toast = {
     const duration =
       options.duration === "long" ? ToastAndroid.LONG : ToastAndroid.SHORT;
     const gravity =
-      options.position === "top" ? ToastAndroid.TOP : ToastAndroid.BOTTOM;
+      options.position === "top"
+        ? ToastAndroid.TOP
+        : options.position === "center"
+          ? ToastAndroid.CENTER
+          : ToastAndroid.BOTTOM;
     ToastAndroid.showWithGravity(message, duration, gravity);
   },
   Host: ToastMessageHost,

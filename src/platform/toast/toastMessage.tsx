@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Dimensions, StyleSheet, Text, View } from "react-native";
 import ToastMessage, { type ToastConfig } from "react-native-toast-message";
 import type { ToastOptions } from "./types";
 
@@ -14,12 +14,17 @@ const config: ToastConfig = {
 };
 
 export function showToastMessage(message: string, options: ToastOptions = {}) {
+  const isCentre = options.position === "center";
+  // The library places toasts at the top or the bottom only; a centred one hangs from the middle.
   ToastMessage.show({
     type: "info",
     text1: message,
-    position: options.position ?? "bottom",
+    position: options.position === "top" || isCentre ? "top" : "bottom",
     visibilityTime: DURATION_MS[options.duration ?? "short"],
     bottomOffset: 96,
+    ...(isCentre
+      ? { topOffset: Dimensions.get("window").height / 2 - 22 }
+      : {}),
   });
 }
 

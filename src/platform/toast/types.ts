@@ -4,7 +4,7 @@ export type ToastOptions = {
   /** "short" (about 2 s, the default) or "long" (about 3.5 s). */
   duration?: "short" | "long";
   /** Where the toast appears; "bottom" by default. */
-  position?: "top" | "bottom";
+  position?: "top" | "center" | "bottom";
 };
 
 export type Toast = {

@@ -1,11 +1,243 @@
+import { useEffect, useState } from "react";
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
+import { Dropdown } from "react-native-element-dropdown";
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { BackButton } from "@/components/BackButton";
+import { useTheme } from "@/context/ThemeContext";
+import { createComp } from "@/data/api/competitions";
+import { getIds } from "@/data/api/market";
+import { logFailure } from "@/logFailure";
+import { alert } from "@/platform/alert";
+import { imagePicker } from "@/platform/imagePicker";
+import type { PickedImage } from "@/platform/imagePicker/types";
+import { toast } from "@/platform/toast";
+import { createFormProblem, startOfToday } from "./competitionForm";
+import { AdminOnly } from "./components/AdminOnly";
+import { DayField } from "./components/DayField";
+import { PictureRow } from "./components/PictureRow";
+import { useCompetitionDays } from "./components/useCompetitionDays";
+import { formStyles } from "./components/formStyles";
 
-// Stands in for the screen until its subsystem is built; it reads no route parameters.
-export function CreateCompScreen(
-  _props: CompetitionStackScreenProps<"CreateCompetitionScreen">,
-) {
+export const CREATED = "Competition created Successfully";
+export const CREATE_FAILED = "Could not create the competition";
+export const CHECK_AND_RETRY =
+  "Please check the details and the picture, then try again.";
+
+type CoinIdItem = { id: string };
+
+function hasError(answer: unknown): answer is { error: unknown } {
   return (
-    <PlaceholderScreen name="CreateCompScreen" title="Create competition" />
+    typeof answer === "object" &&
+    answer !== null &&
+    "error" in answer &&
+    Boolean((answer as { error: unknown }).error)
   );
 }
+
+/** The administrator's form for a new competition. */
+export function CreateCompScreen({
+  navigation,
+}: CompetitionStackScreenProps<"CreateCompetitionScreen">) {
+  return (
+    <AdminOnly navigation={navigation} screenName="CreateCompScreen">
+      <CreateCompForm navigation={navigation} />
+    </AdminOnly>
+  );
+}
+
+function CreateCompForm({
+  navigation,
+}: Pick<CompetitionStackScreenProps<"CreateCompetitionScreen">, "navigation">) {
+  const { theme } = useTheme();
+  const [picture, setPicture] = useState<PickedImage | null>(null);
+  const [name, setName] = useState("");
+  const [description, setDescription] = useState("");
+  const [coinId, setCoinId] = useState("");
+  const [hostedBy, setHostedBy] = useState("");
+  const [coinIds, setCoinIds] = useState<CoinIdItem[]>([]);
+  const [isSending, setIsSending] = useState(false);
+  const days = useCompetitionDays();
+
+  useEffect(() => {
+    let isMounted = true;
+    const ids = async () => {
+      try {
+        const answer = await getIds();
+        const list = Array.isArray(answer?.data) ? answer.data : [];
+        if (isMounted)
+          setCoinIds(list.filter((item) => typeof item?.id === "string"));
+      } catch (error) {
+        logFailure("getIds", error);
+      }
+    };
+    void ids();
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const pickImage = async () => {
+    const picked = await imagePicker.pickPhoto();
+    if (picked) setPicture(picked);
+  };
+
+  const showMsg = () =>
+    toast.show(CREATED, { duration: "long", position: "center" });
+
+  const handleCreate = async () => {
+    const problem = createFormProblem({
+      name,
+      description,
+      hostedBy,
+      coinId,
+      picture,
+    });
+    if (problem) return alert.show(problem);
+    setIsSending(true);
+    const answer = await createComp({
+      name,
+      description,
+      hostedBy,
+      coinId,
+      startDate: days.startDay,
+      endDate: days.endDay,
+      file: picture,
+    });
+    setIsSending(false);
+    if (hasError(answer)) {
+      logFailure(CREATE_FAILED, answer.error);
+      return alert.show(CREATE_FAILED, CHECK_AND_RETRY);
+    }
+    showMsg();
+    navigation.navigate("CompetitionScreen");
+  };
+
+  const inputStyle = [
+    formStyles.input,
+    { borderColor: theme.borderColor, color: theme.primaryFontColor },
+  ];
+  const labelStyle = [formStyles.label, { color: theme.primaryFontColor }];
+
+  return (
+    <SafeAreaView
+      testID="screen-CreateCompScreen"
+      style={[formStyles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ScrollView
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BackButton
+          testID="create-competition-back"
+          onPress={() =>
+            navigation.canGoBack()
+              ? navigation.goBack()
+              : navigation.navigate("CompetitionScreen")
+          }
+        />
+        <PictureRow
+          uri={picture?.uri}
+          fallback={theme.images.camera}
+          onUpload={() => void pickImage()}
+        />
+        <Text style={labelStyle}>Name</Text>
+        <TextInput
+          testID="competition-form-name"
+          value={name}
+          onChangeText={setName}
+          style={inputStyle}
+        />
+        <Text style={labelStyle}>Coin ID*</Text>
+        <Dropdown
+          testID="competition-form-coin"
+          data={coinIds}
+          labelField="id"
+          valueField="id"
+          value={coinId || null}
+          onChange={(item: CoinIdItem) => setCoinId(item.id)}
+          search
+          searchField="id"
+          placeholder="Select coin id"
+          searchPlaceholder="search id"
+          maxHeight={300}
+          style={[formStyles.input, { borderColor: theme.borderColor }]}
+          placeholderStyle={[
+            styles.dropdownText,
+            { color: theme.secondaryFontColor },
+          ]}
+          selectedTextStyle={[
+            styles.dropdownText,
+            { color: theme.primaryFontColor },
+          ]}
+          inputSearchStyle={[
+            styles.dropdownText,
+            { color: theme.primaryFontColor },
+          ]}
+          containerStyle={{
+            backgroundColor: theme.cardBackgroundColor,
+            borderColor: theme.borderColor,
+          }}
+          itemTextStyle={{ color: theme.primaryFontColor }}
+          activeColor={theme.backgroundColor}
+        />
+        <Text style={labelStyle}>Description</Text>
+        <TextInput
+          testID="competition-form-description"
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          textAlignVertical="top"
+          style={[inputStyle, formStyles.description]}
+        />
+        <View style={formStyles.days}>
+          <DayField
+            label="Start Day"
+            testID="competition-form-start"
+            value={days.startDay}
+            minimumDate={startOfToday()}
+            isPickerOpen={days.isStartPickerOpen}
+            onOpenPicker={days.showStartDayPicker}
+            onChange={days.onStartChange}
+          />
+          <DayField
+            label="End Day"
+            testID="competition-form-end"
+            value={days.endDay}
+            minimumDate={days.startDay}
+            isPickerOpen={days.isEndPickerOpen}
+            onOpenPicker={days.showEndDayPicker}
+            onChange={days.onEndChange}
+          />
+        </View>
+        <Text style={labelStyle}>Host</Text>
+        <TextInput
+          testID="competition-form-host"
+          value={hostedBy}
+          onChangeText={setHostedBy}
+          style={inputStyle}
+        />
+        <Pressable
+          testID="competition-form-submit"
+          accessibilityRole="button"
+          disabled={isSending}
+          onPress={() => void handleCreate()}
+          style={[formStyles.submit, { backgroundColor: theme.buttonbgColor }]}
+        >
+          <Text style={formStyles.submitText}>Create Competition</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdownText: { fontSize: 15 },
+});

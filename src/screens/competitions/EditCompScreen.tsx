@@ -1,19 +1,249 @@
+import { DrawerActions } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen, shown } from "@/components/PlaceholderScreen";
+import { NoDataScreen } from "@/components/NoDataScreen";
+import { useTheme } from "@/context/ThemeContext";
+import { editComp, getCompetitionDetails } from "@/data/api/competitions";
+import type { CompetitionRecord } from "@/data/records";
+import { logFailure } from "@/logFailure";
+import { alert } from "@/platform/alert";
+import { imagePicker } from "@/platform/imagePicker";
+import type { PickedImage } from "@/platform/imagePicker/types";
+import {
+  Header,
+  type HeaderNavigation,
+} from "@/screens/home/components/Header";
+import {
+  EDIT_INCOMPLETE,
+  isEditComplete,
+  startOfToday,
+} from "./competitionForm";
+import { AdminOnly } from "./components/AdminOnly";
+import { DayField } from "./components/DayField";
+import { PictureRow } from "./components/PictureRow";
+import { formStyles } from "./components/formStyles";
+import { useCompetitionDays } from "./components/useCompetitionDays";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
-export function EditCompScreen({
-  route,
-}: CompetitionStackScreenProps<"EditCompetitionScreen">) {
-  const { compId, id } = route.params ?? {};
+const TAG = "===ComDetailScreen===";
+export const LOAD_FAILED =
+  "Something went wrong while fetching competition details";
+export const STILL_LOADING = "Go to home Page";
+export const EDIT_FAILED = "Could not save the competition";
+export const EDIT_RETRY = "Your changes are still here: please try again.";
+
+type Props = CompetitionStackScreenProps<"EditCompetitionScreen">;
+
+function hasError(answer: unknown): boolean {
   return (
-    <PlaceholderScreen
-      name="EditCompScreen"
-      title="Edit competition"
-      lines={[
-        ["compId", shown(compId)],
-        ["id", shown(id)],
-      ]}
-    />
+    typeof answer === "object" &&
+    answer !== null &&
+    "error" in answer &&
+    Boolean((answer as { error: unknown }).error)
+  );
+}
+
+/** The administrator's form that changes the competition named by `compId` (or the link's `id`). */
+export function EditCompScreen({ navigation, route }: Props) {
+  return (
+    <AdminOnly navigation={navigation} screenName="EditCompScreen">
+      <EditCompForm navigation={navigation} route={route} />
+    </AdminOnly>
+  );
+}
+
+function EditCompForm({ navigation, route }: Props) {
+  const { theme } = useTheme();
+  const compId = route.params?.compId ?? route.params?.id;
+  const [details, setDetails] = useState<CompetitionRecord>();
+  const [isLoadFailed, setIsLoadFailed] = useState(false);
+  const [picture, setPicture] = useState<PickedImage | null>(null);
+  const [currentPicture, setCurrentPicture] = useState<string>();
+  const [name, setName] = useState("");
+  const [description, setDescription] = useState("");
+  const [coinId, setCoinId] = useState("");
+  const [hostedBy, setHostedBy] = useState("");
+  const [isSending, setIsSending] = useState(false);
+  const days = useCompetitionDays();
+  const { keepEndDay } = days;
+
+  useEffect(() => {
+    if (!compId) return;
+    let isMounted = true;
+    const compe = async () => {
+      try {
+        const answer = await getCompetitionDetails(compId);
+        if (!isMounted) return;
+        setDetails(answer);
+        setCoinId(answer?.coinId ?? "");
+        setCurrentPicture(answer?.imageUrl || undefined);
+        keepEndDay(answer?.endDate);
+      } catch (error) {
+        logFailure(TAG, error);
+        if (isMounted) setIsLoadFailed(true);
+      }
+    };
+    void compe();
+    return () => {
+      isMounted = false;
+    };
+  }, [compId, keepEndDay]);
+
+  const goBack = () =>
+    navigation.canGoBack()
+      ? navigation.goBack()
+      : navigation.navigate("CompetitionScreen");
+
+  if (isLoadFailed || !details) {
+    return (
+      <View testID="screen-EditCompScreen" style={formStyles.screen}>
+        <NoDataScreen
+          navigation={{
+            goBack,
+            navigate: (screen) => navigation.navigate(screen),
+          }}
+          text={isLoadFailed ? LOAD_FAILED : STILL_LOADING}
+          title="Edit Competition"
+        />
+      </View>
+    );
+  }
+
+  const headerNavigation: HeaderNavigation = {
+    openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    navigate: (screen) => navigation.navigate("HomeStack", { screen }),
+  };
+
+  const pickImage = async () => {
+    const picked = await imagePicker.pickPhoto();
+    if (picked) setPicture(picked);
+  };
+
+  const handleEdit = async () => {
+    if (
+      !isEditComplete(
+        { name, description, hostedBy, coinId, picture },
+        currentPicture,
+      )
+    )
+      return alert.show(EDIT_INCOMPLETE);
+    if (!compId) return;
+    setIsSending(true);
+    const answer = await editComp({
+      name,
+      description,
+      hostedBy,
+      startDate: days.startDay,
+      endDate: days.endDay,
+      compId,
+      ...(picture ? { file: picture } : {}),
+    });
+    setIsSending(false);
+    if (hasError(answer)) {
+      logFailure(EDIT_FAILED, (answer as { error: unknown }).error);
+      return alert.show(EDIT_FAILED, EDIT_RETRY);
+    }
+    navigation.navigate("CompetitionScreen");
+  };
+
+  const inputStyle = [
+    formStyles.input,
+    { borderColor: theme.borderColor, color: theme.primaryFontColor },
+  ];
+  const labelStyle = [formStyles.label, { color: theme.primaryFontColor }];
+  const placeholderColor = theme.secondaryFontColor;
+
+  return (
+    <SafeAreaView
+      testID="screen-EditCompScreen"
+      style={[formStyles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ScrollView
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Header navigation={headerNavigation} />
+        <PictureRow
+          uri={picture?.uri ?? currentPicture}
+          fallback={theme.images.camera}
+          backdrop={theme.images.backgroundMain}
+          onUpload={() => void pickImage()}
+        />
+        <Text style={labelStyle}>Name</Text>
+        <TextInput
+          testID="competition-form-name"
+          value={name}
+          onChangeText={setName}
+          placeholder={details.name}
+          placeholderTextColor={placeholderColor}
+          style={inputStyle}
+        />
+        <Text style={labelStyle}>Description</Text>
+        <TextInput
+          testID="competition-form-description"
+          value={description}
+          onChangeText={setDescription}
+          placeholder={details.description}
+          placeholderTextColor={placeholderColor}
+          multiline
+          textAlignVertical="top"
+          style={[inputStyle, formStyles.description]}
+        />
+        <Text style={labelStyle}>Coin ID*</Text>
+        {/* The edit request carries no coin, so the coin is shown and not offered for change. */}
+        <TextInput
+          testID="competition-form-coin"
+          value={coinId}
+          editable={false}
+          accessibilityState={{ disabled: true }}
+          style={[
+            inputStyle,
+            {
+              color: theme.secondaryFontColor,
+              backgroundColor: theme.cardBackgroundColor,
+            },
+          ]}
+        />
+        <View style={formStyles.days}>
+          <DayField
+            label="Start Day"
+            testID="competition-form-start"
+            value={days.startDay}
+            minimumDate={startOfToday()}
+            isPickerOpen={days.isStartPickerOpen}
+            onOpenPicker={days.showStartDayPicker}
+            onChange={days.onStartChange}
+          />
+          <DayField
+            label="End Day"
+            testID="competition-form-end"
+            value={days.endDay}
+            minimumDate={days.startDay}
+            isPickerOpen={days.isEndPickerOpen}
+            onOpenPicker={days.showEndDayPicker}
+            onChange={days.onEndChange}
+          />
+        </View>
+        <Text style={labelStyle}>Host</Text>
+        <TextInput
+          testID="competition-form-host"
+          value={hostedBy}
+          onChangeText={setHostedBy}
+          placeholder={details.hostedBy}
+          placeholderTextColor={placeholderColor}
+          style={inputStyle}
+        />
+        <Pressable
+          testID="competition-form-submit"
+          accessibilityRole="button"
+          disabled={isSending}
+          onPress={() => void handleEdit()}
+          style={[formStyles.submit, { backgroundColor: theme.buttonbgColor }]}
+        >
+          <Text style={formStyles.submitText}>Edit Competition</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
   );
 }

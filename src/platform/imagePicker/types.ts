@@ -1,0 +1,10 @@
+/** A picture picked from the photo library. */
+export type PickedImage = {
+  /** Where the picture is: a file or content URI on a phone, a blob or data URI in a browser. */
+  uri: string;
+};
+
+export type ImagePicker = {
+  /** Opens the photo library for photos; the first picked picture, or null when cancelled. */
+  pickPhoto(): Promise<PickedImage | null>;
+};

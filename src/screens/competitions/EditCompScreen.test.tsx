@@ -1,0 +1,198 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { editComp, getCompetitionDetails } from "@/data/api/competitions";
+import type { User } from "@/data/records";
+import { alert } from "@/platform/alert";
+import { fakePicks } from "@/platform/datePicker/fakeDatePicker";
+import { imagePicker } from "@/platform/imagePicker";
+import {
+  EDIT_FAILED,
+  EditCompScreen,
+  LOAD_FAILED,
+  STILL_LOADING,
+} from "./EditCompScreen";
+import {
+  admin,
+  alice,
+  competitionStack,
+  deferred,
+  detailsComp,
+  flush,
+} from "./competitionFixtures";
+
+jest.mock("@/data/api/competitions", () => ({
+  editComp: jest.fn(),
+  getCompetitionDetails: jest.fn(),
+}));
+jest.mock("@/platform/imagePicker", () => ({
+  imagePicker: { pickPhoto: jest.fn() },
+}));
+jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
+
+const load = getCompetitionDetails as jest.Mock;
+const send = editComp as jest.Mock;
+const pick = imagePicker.pickPhoto as jest.Mock;
+const showAlert = alert.show as jest.Mock;
+
+const DAY = 86400000;
+const cup = detailsComp("c7", {
+  name: "Ether Week",
+  description: "Trade ETH",
+  hostedBy: "Orbelin",
+  coinId: "ethereum",
+  imageUrl: "http://127.0.0.1/pictures/uploads/up1",
+  endDate: new Date(Date.now() + 10 * DAY).toISOString(),
+});
+
+let error: jest.SpyInstance;
+beforeEach(() => {
+  [load, send, pick, showAlert].forEach((fn) => fn.mockReset());
+  load.mockResolvedValue(cup);
+  send.mockResolvedValue({ message: "Competition updated successfully" });
+  pick.mockResolvedValue({ uri: "file:///photos/new.jpg" });
+  fakePicks.next = undefined;
+  error = jest.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => error.mockRestore());
+
+async function openForm(params: object | undefined, user: User = admin) {
+  const result = competitionStack({
+    route: "EditCompetitionScreen",
+    component: EditCompScreen as never,
+    params: params as never,
+    user,
+    isAboveHub: true,
+  });
+  await render(result.element);
+  await flush();
+  return result;
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await flush();
+}
+
+async function fillTexts(name = "Ether Month") {
+  await fireEvent.changeText(screen.getByTestId("competition-form-name"), name);
+  await fireEvent.changeText(
+    screen.getByTestId("competition-form-description"),
+    "Trade more ETH",
+  );
+  await fireEvent.changeText(
+    screen.getByTestId("competition-form-host"),
+    "Team",
+  );
+}
+
+test("loads the competition and shows its values as placeholders, its coin read-only", async () => {
+  await openForm({ compId: "c7" });
+  expect(load.mock.calls).toEqual([["c7"]]);
+  const name = screen.getByTestId("competition-form-name");
+  expect(name.props.value).toBe("");
+  expect(name.props.placeholder).toBe("Ether Week");
+  const coin = screen.getByTestId("competition-form-coin");
+  expect(coin.props.value).toBe("ethereum");
+  expect(coin.props.editable).toBe(false);
+  expect(screen.getByTestId("competition-form-picture").props.source).toEqual([
+    { uri: cup.imageUrl },
+  ]);
+  expect(screen.getByTestId("home-header")).toBeTruthy();
+});
+
+test.each<[string, object | undefined, () => void, string]>([
+  [
+    "a failed load",
+    { compId: "c7" },
+    () => load.mockRejectedValueOnce(new Error("404")),
+    LOAD_FAILED,
+  ],
+  ["no id at all", undefined, () => {}, STILL_LOADING],
+])(
+  "%s shows the empty state with its way back",
+  async (_label, params, arrange, text) => {
+    arrange();
+    await openForm(params);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId("competition-form-submit")).toBeNull();
+    await press("no-data-button");
+    expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+  },
+);
+
+test("while the details load the form is not shown; the link's id loads them", async () => {
+  const answer = deferred<typeof cup>();
+  load.mockReturnValueOnce(answer.promise);
+  await openForm({ id: "c7" });
+  expect(load.mock.calls).toEqual([["c7"]]);
+  expect(screen.getByText(STILL_LOADING)).toBeTruthy();
+  answer.resolve(cup);
+  await flush();
+  expect(screen.getByTestId("competition-form-submit")).toBeTruthy();
+});
+
+test("untouched text fields are incomplete; a name of blanks is accepted", async () => {
+  await openForm({ compId: "c7" });
+  await press("competition-form-submit");
+  expect(showAlert).toHaveBeenCalledWith("Please fill all the fields");
+  expect(send).not.toHaveBeenCalled();
+  await fillTexts("   ");
+  await press("competition-form-submit");
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(send.mock.calls[0][0]).toMatchObject({ name: "   ", compId: "c7" });
+});
+
+test("without a pick no file goes; the competition's own later end is kept", async () => {
+  await openForm({ compId: "c7" });
+  await fillTexts();
+  await press("competition-form-submit");
+  const [[sent]] = send.mock.calls;
+  expect(sent).not.toHaveProperty("file");
+  expect(sent).not.toHaveProperty("coinId");
+  expect(sent.endDate).toEqual(new Date(cup.endDate as string));
+  expect(sent.startDate.getTime()).toBeLessThanOrEqual(Date.now());
+  expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+});
+
+test("a picked picture shows in the frame and goes as the file", async () => {
+  await openForm({ compId: "c7" });
+  await press("competition-form-upload");
+  expect(screen.getByTestId("competition-form-picture").props.source).toEqual([
+    { uri: "file:///photos/new.jpg" },
+  ]);
+  await fillTexts();
+  await press("competition-form-submit");
+  expect(send.mock.calls[0][0].file).toEqual({ uri: "file:///photos/new.jpg" });
+});
+
+test("a failed edit stays on the form with its values and says so", async () => {
+  send.mockResolvedValueOnce({ error: "Request failed with status code 400" });
+  await openForm({ compId: "c7" });
+  await fillTexts();
+  await press("competition-form-submit");
+  expect(showAlert).toHaveBeenCalledWith(EDIT_FAILED, expect.any(String));
+  expect(screen.queryByTestId("probe-CompetitionScreen")).toBeNull();
+  expect(screen.getByTestId("competition-form-name").props.value).toBe(
+    "Ether Month",
+  );
+});
+
+test("the start picker offers nothing before today", async () => {
+  await openForm({ compId: "c7" });
+  await press("competition-form-start");
+  const today = new Date();
+  expect(
+    screen.getByTestId("competition-form-start-picker-minimum"),
+  ).toHaveTextContent(
+    new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate(),
+    ).toISOString(),
+  );
+});
+
+test("an ordinary user is turned away and nothing loads", async () => {
+  await openForm({ compId: "c7" }, alice);
+  expect(screen.getByTestId("competition-form-refused")).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});
