@@ -62,3 +62,7 @@ function timeoutSetting(value: string | undefined): number {
 export const requestTimeoutMs: number = timeoutSetting(
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 );
+
+/** The app's store page, which ends the referral invitation; the stand-in's own page unless set. */
+export const storePageLink: string =
+  setting(process.env.EXPO_PUBLIC_STORE_PAGE_LINK) ?? `${apiUrl}/store-page`;

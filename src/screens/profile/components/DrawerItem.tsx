@@ -1,0 +1,46 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import type { ComponentProps } from "react";
+import { Pressable, StyleSheet, Text } from "react-native";
+import { useTheme } from "@/context/ThemeContext";
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+/** One row of the side drawer: an optional icon before its label, a thin line above. */
+export function DrawerItem({
+  icon,
+  label,
+  onPress,
+}: {
+  icon?: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {icon ? (
+        <MaterialCommunityIcons
+          name={icon}
+          size={24}
+          color={theme.primaryFontColor}
+        />
+      ) : null}
+      <Text style={[styles.label, { color: theme.primaryFontColor }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: "#8F8F8F55",
+  },
+  label: { fontSize: 14, fontWeight: "500" },
+});
