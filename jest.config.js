@@ -11,6 +11,10 @@ const untranspiled = [
   "react-native-toast-message",
 ].join("|");
 
+// One zone for every run, whatever the machine's, and one with summer time, so that date
+// arithmetic that counts days in hours shows up.
+process.env.TZ = "Europe/Berlin";
+
 const expoPreset = require("jest-expo/jest-preset");
 
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };

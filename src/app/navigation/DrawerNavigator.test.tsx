@@ -3,6 +3,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { AuthProvider } from "@/context/AuthContext";
+import { legalTexts } from "@/screens/profile/legalTexts";
 import { RootNavigator } from "./RootNavigator";
 
 // Alone in its file: an opened drawer leaves the test renderer unusable for later renders.
@@ -44,6 +45,7 @@ const renderApp = (isAuthenticated: boolean) =>
   );
 
 test("the drawer's shortcuts open their routes", async () => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
   await renderApp(true);
   fireEvent.press(await screen.findByTestId("home-logo"));
   // The drawer's slide does not run in tests, so its panel and the screens beside it count as hidden.
@@ -57,7 +59,7 @@ test("the drawer's shortcuts open their routes", async () => {
   expect(await shown("param-isTourGuide")).toHaveTextContent(
     "isTourGuide: true",
   );
-  press("Profile");
+  fireEvent.press(screen.getByTestId("drawer-user", hidden));
   expect(await shown("screen-ProfileScreen")).toHaveTextContent(
     "section: activity",
     {
@@ -65,10 +67,9 @@ test("the drawer's shortcuts open their routes", async () => {
     },
   );
   press("About");
-  expect(await shown("screen-PolicyDataScreen")).toHaveTextContent(
-    "title: About Us",
-    {
-      exact: false,
-    },
-  );
+  const page = await shown("screen-PolicyDataScreen");
+  expect(page).toHaveTextContent("About Us", { exact: false });
+  expect(page).toHaveTextContent(legalTexts.About.slice(0, 40), {
+    exact: false,
+  });
 });

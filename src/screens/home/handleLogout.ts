@@ -65,5 +65,5 @@ export async function handleLogout(
   } catch (error) {
     console.error("Writing the signed-out store failed:", cleanFailure(error));
   }
-  if (isMenu) toast.show("Logged Out Successfully");
+  if (isMenu) toast.show("Logged Out Successfully", { position: "top" });
 }
