@@ -164,7 +164,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               <View style={styles.codeLine}>
                 <Text
                   testID="drawer-referral-code"
-                  numberOfLines={1}
                   style={[styles.codeText, text]}
                 >
                   Share your code {referralCode}
