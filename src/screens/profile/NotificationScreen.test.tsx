@@ -5,6 +5,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { useAuth } from "@/context/AuthContext";
 import { getNotification } from "@/data/api/notifications";
 import type { User } from "@/data/records";
 import { newUser, withProviders } from "@/screens/home/homeFixtures";
@@ -32,9 +33,16 @@ const daysAgo = (d: number) => {
   return at.toISOString();
 };
 
+let switchUser: (user: User) => void = () => {};
+function UserSwitch() {
+  switchUser = useAuth().saveUser;
+  return null;
+}
+
 async function renderList(user: User | null = newUser) {
   const { element } = withProviders(
     <NavigationContainer ref={navigationRef}>
+      <UserSwitch />
       <Stack.Navigator
         initialRouteName="NotificationScreen"
         screenOptions={{ headerShown: false }}
@@ -153,6 +161,16 @@ test("without a user nothing is asked and the spinner ends", async () => {
   expect(getNotification).not.toHaveBeenCalled();
   expect(console.log).toHaveBeenCalledWith("User ID is undefined");
   expect(screen.getByTestId("notifications-empty")).toBeTruthy();
+});
+
+test("another user's sign-in loads their list in place of the last one's", async () => {
+  mock(getNotification).mockResolvedValueOnce([note("a", minutesAgo(10))]);
+  await renderList();
+  mock(getNotification).mockResolvedValueOnce([note("bob", minutesAgo(2))]);
+  await act(async () => switchUser({ ...newUser, userId: "user-2" }));
+  expect(getNotification).toHaveBeenLastCalledWith("user-2");
+  expect(screen.getByTestId("notification-bob")).toBeTruthy();
+  expect(screen.queryByTestId("notification-a")).toBeNull();
 });
 
 test("the spinner shows while the first load runs", async () => {
