@@ -1,5 +1,6 @@
 import { Pressable, Text } from "react-native";
 import type {
+  CompetitionStackScreenProps,
   HomeStackScreenProps,
   MarketSection,
 } from "@/app/navigation/routes";
@@ -45,6 +46,18 @@ export function MarketScreen({ route }: HomeStackScreenProps<"Market">) {
       name="MarketScreen"
       title="Markets"
       lines={[["section", route.params?.section ?? "Market"]]}
+    />
+  );
+}
+
+export function CompetitionDetailsScreen({
+  route,
+}: CompetitionStackScreenProps<"CompetitionDetailsScreen">) {
+  return (
+    <PlaceholderScreen
+      name="CompetitionDetailsScreen"
+      title="Competition details"
+      lines={[["id", route.params?.id ?? "none"]]}
     />
   );
 }

@@ -10,6 +10,7 @@ const NAMES = [
   "EXPO_PUBLIC_PUSH_RELAY_URL",
   "EXPO_PUBLIC_REQUEST_TIMEOUT_MS",
   "EXPO_PUBLIC_STORE_PAGE_LINK",
+  "EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL",
 ] as const;
 
 type Page = { location?: { origin: string }; __DEV__?: boolean };
@@ -47,6 +48,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       pushRelayUrl: undefined,
       requestTimeoutMs: 30000,
       storePageLink: "http://127.0.0.1:8090/store-page",
+      placeholderImageUrl: "http://127.0.0.1:8090/pictures/placeholder.png",
     },
   ],
   [
@@ -76,6 +78,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: "client-7",
         EXPO_PUBLIC_PUSH_RELAY_URL: "https://relay.orbelin.test/push/",
         EXPO_PUBLIC_STORE_PAGE_LINK: " https://store.orbelin.test/app/ ",
+        EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: "https://cdn.orbelin.test/empty.png",
       },
       { origin: "http://127.0.0.1:5173", isDev: false },
     ],
@@ -85,6 +88,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       googleWebClientId: "client-7",
       pushRelayUrl: "https://relay.orbelin.test/push",
       storePageLink: "https://store.orbelin.test/app",
+      placeholderImageUrl: "https://cdn.orbelin.test/empty.png",
     },
   ],
   [
