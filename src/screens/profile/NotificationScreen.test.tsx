@@ -4,6 +4,7 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 import { useAuth } from "@/context/AuthContext";
 import { getNotification } from "@/data/api/notifications";
@@ -33,9 +34,12 @@ const daysAgo = (d: number) => {
   return at.toISOString();
 };
 
-let switchUser: (user: User) => void = () => {};
+const auth: { saveUser?: (user: User) => void } = {};
 function UserSwitch() {
-  switchUser = useAuth().saveUser;
+  const { saveUser } = useAuth();
+  useEffect(() => {
+    auth.saveUser = saveUser;
+  }, [saveUser]);
   return null;
 }
 
@@ -167,7 +171,7 @@ test("another user's sign-in loads their list in place of the last one's", async
   mock(getNotification).mockResolvedValueOnce([note("a", minutesAgo(10))]);
   await renderList();
   mock(getNotification).mockResolvedValueOnce([note("bob", minutesAgo(2))]);
-  await act(async () => switchUser({ ...newUser, userId: "user-2" }));
+  await act(async () => auth.saveUser?.({ ...newUser, userId: "user-2" }));
   expect(getNotification).toHaveBeenLastCalledWith("user-2");
   expect(screen.getByTestId("notification-bob")).toBeTruthy();
   expect(screen.queryByTestId("notification-a")).toBeNull();
