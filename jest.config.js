@@ -15,7 +15,8 @@ const untranspiled = [
 // arithmetic that counts days in hours shows up.
 process.env.TZ = "Europe/Berlin";
 
-const expoPreset = require("jest-expo/jest-preset");
+// The Android preset: the browser build follows the Android branches, so the tests do too.
+const expoPreset = require("jest-expo/android/jest-preset");
 
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 
@@ -25,7 +26,7 @@ module.exports = {
   projects: [
     {
       displayName: "app",
-      preset: "jest-expo",
+      preset: "jest-expo/android",
       setupFiles: ["<rootDir>/jest/setup.ts"],
       transform: {
         ...expoPreset.transform,

@@ -2,9 +2,9 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, test } from "node:test";
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
-import { newPhoneContext, screenshot } from "./browser";
+import { newPhoneContext, screenshot, untilStill } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 const app = setUpApp();
 const EMAIL = "alice@orbelin.dev";
@@ -46,8 +46,7 @@ async function openDrawer() {
         .querySelector('[data-testid="drawer-content"]')
         ?.getBoundingClientRect().x ?? -1) === 0,
   );
-  // The slide has settled once the panel sits at the left edge.
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 /** Opens the drawer from the home screen, which may lie behind a page the drawer opened. */
@@ -162,7 +161,6 @@ test("notifications from the stand-in show in their groups, and a new one appear
     .getByTestId("notification-group-Older")
     .getByText("No Description")
     .waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, "notifications-light");
 
   await list.getByRole("button", { name: "Back" }).click();
@@ -223,7 +221,14 @@ test("each legal page opens with its title, from the drawer and from the legal m
   await body.scrollIntoViewIfNeeded();
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 20000);
-  await page.waitForTimeout(400);
+  const scroller = text.getByTestId("policy-scroll");
+  await until(
+    () =>
+      scroller.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      ),
+    "the text page has scrolled to its end",
+  );
   assert.match(await body.innerText(), /\nOrbelin$/);
   await screenshot(page, "policy-terms-end-light");
   await text.getByRole("button", { name: "Back" }).click();
@@ -236,7 +241,6 @@ test("the legal menu and a text page in the dark theme", async () => {
   const menu = visible("screen-LegalsAndComplianceScreen");
   await menu.getByText("About").waitFor();
   assert.equal(await background(menu), DARK);
-  await page.waitForTimeout(300);
   await screenshot(page, "legal-menu-dark");
   await menu.getByText("About").click();
   await visible("screen-PolicyDataScreen")
@@ -265,14 +269,12 @@ test("the settings open the invite page, and the appearance row switches the the
   await settings.getByText("Invite & Rewards").click();
   const invite = visible("screen-InviteAndRewardScreen");
   await invite.getByText("$300").waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, "invite-dark");
   await invite.getByRole("button", { name: "Back" }).click();
   await settings.getByText("Appearance").click();
   await settings.getByText("Light Mode").waitFor();
   await settings.getByText("Invite & Rewards").click();
   await invite.getByText("$300").waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, "invite-light");
 });
 

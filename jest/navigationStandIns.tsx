@@ -61,3 +61,7 @@ export function CompetitionDetailsScreen({
     />
   );
 }
+
+export function AchievementScreen(_props: HomeStackScreenProps<"Achievement">) {
+  return <PlaceholderScreen name="AchievementScreen" title="Rewards" />;
+}

@@ -47,7 +47,8 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       googleWebClientId: "orbelin-dev-web-client",
       pushRelayUrl: undefined,
       requestTimeoutMs: 30000,
-      storePageLink: "http://127.0.0.1:8090/store-page",
+      storePageLink:
+        "https://play.google.com/store/apps/details?id=com.orbelin.app",
       placeholderImageUrl: "http://127.0.0.1:8090/pictures/placeholder.png",
     },
   ],
@@ -77,7 +78,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         EXPO_PUBLIC_MARKET_DATA_URL: "https://prices.orbelin.test//",
         EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: "client-7",
         EXPO_PUBLIC_PUSH_RELAY_URL: "https://relay.orbelin.test/push/",
-        EXPO_PUBLIC_STORE_PAGE_LINK: " https://store.orbelin.test/app/ ",
+        EXPO_PUBLIC_STORE_PAGE_LINK: " https://store.orbelin.test/app ",
         EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: "https://cdn.orbelin.test/empty.png",
       },
       { origin: "http://127.0.0.1:5173", isDev: false },

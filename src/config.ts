@@ -68,6 +68,7 @@ export const placeholderImageUrl: string =
   setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL) ??
   `${apiUrl}/pictures/placeholder.png`;
 
-/** The app's store page, which ends the referral invitation; the stand-in's own page unless set. */
+/** The app's store page, which ends the referral invitation. */
 export const storePageLink: string =
-  setting(process.env.EXPO_PUBLIC_STORE_PAGE_LINK) ?? `${apiUrl}/store-page`;
+  process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||
+  "https://play.google.com/store/apps/details?id=com.orbelin.app";

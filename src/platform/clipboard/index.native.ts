@@ -2,7 +2,7 @@ import * as ExpoClipboard from "expo-clipboard";
 import type { Clipboard } from "./types";
 
 export const clipboard: Clipboard = {
-  async setString(text) {
+  async setText(text) {
     await ExpoClipboard.setStringAsync(text);
   },
 };

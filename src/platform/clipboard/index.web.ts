@@ -1,7 +1,7 @@
 import type { Clipboard } from "./types";
 
 export const clipboard: Clipboard = {
-  async setString(text) {
+  async setText(text) {
     if (typeof navigator === "undefined" || !navigator.clipboard) {
       throw new Error("The clipboard is not available in this browser");
     }

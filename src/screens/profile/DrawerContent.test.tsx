@@ -8,12 +8,13 @@ import { googleSignIn } from "@/platform/googleSignIn";
 import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
 import { handleLogout } from "@/screens/home/handleLogout";
-import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { newUser } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { DrawerContent } from "./DrawerContent";
 import { legalTexts } from "./legalTexts";
 
 jest.mock("@/platform/clipboard", () => ({
-  clipboard: { setString: jest.fn() },
+  clipboard: { setText: jest.fn() },
 }));
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
@@ -58,7 +59,7 @@ async function renderDrawer(user: User | null = alice) {
     <ThemeProvider>
       <DrawerContent {...props} />
     </ThemeProvider>,
-    user,
+    { user },
   );
   const view = await render(element);
   await act(async () => {});
@@ -73,7 +74,7 @@ const press = async (text: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mock(clipboard.setString).mockResolvedValue(undefined);
+  mock(clipboard.setText).mockResolvedValue(undefined);
   mock(share.share).mockResolvedValue(undefined);
 });
 
@@ -98,11 +99,11 @@ test("copy puts the code on the clipboard and says so only once it is there", as
   await act(async () => {
     fireEvent.press(screen.getByTestId("drawer-copy-code"));
   });
-  expect(clipboard.setString).toHaveBeenCalledWith("ALICE42");
+  expect(clipboard.setText).toHaveBeenCalledWith("ALICE42");
   expect(toast.show).toHaveBeenCalledWith("code copied", { position: "top" });
 
   mock(toast.show).mockClear();
-  mock(clipboard.setString).mockRejectedValue(new Error("denied"));
+  mock(clipboard.setText).mockRejectedValue(new Error("denied"));
   jest.spyOn(console, "error").mockImplementation(() => {});
   await act(async () => {
     fireEvent.press(screen.getByTestId("drawer-copy-code"));
@@ -118,7 +119,7 @@ test("without a user the drawer draws empty texts and copies an empty code", asy
   await act(async () => {
     fireEvent.press(screen.getByTestId("drawer-copy-code"));
   });
-  expect(clipboard.setString).toHaveBeenCalledWith("");
+  expect(clipboard.setText).toHaveBeenCalledWith("");
 });
 
 test("Share hands the invitation with the user's own code to the share sheet", async () => {

@@ -13,9 +13,10 @@ import {
   Text,
   View,
 } from "react-native";
-import { useDispatch } from "react-redux";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { googleWebClientId } from "@/config";
 import { useAuth } from "@/context/AuthContext";
+import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { logFailure } from "@/logFailure";
@@ -33,7 +34,6 @@ type FocusEvents = {
   addListener(event: "focus", callback: () => void): () => void;
 };
 
-const CAPTION_GREY = "#8F8F8F";
 const TOP = { position: "top" } as const;
 
 const LEGAL_ITEMS = [
@@ -56,7 +56,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { user } = useAuth();
   const { theme, toggleTheme } = useTheme();
   const isLight = theme === themes.light;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isReferralShown, setIsReferralShown] = useState(false);
   const referralCode = user?.referralCode ?? "";
 
@@ -83,7 +83,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   const copyCode = async () => {
     try {
-      await clipboard.setString(referralCode);
+      await clipboard.setText(referralCode);
       toast.show("code copied", TOP);
     } catch (error) {
       // Saying "copied" when nothing was copied would mislead.
@@ -243,7 +243,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               onPress={() => void handleLogout(dispatch, "menu")}
               style={[styles.logout, { backgroundColor: theme.buttonbgColor }]}
             >
-              <MaterialCommunityIcons name="logout" size={28} color="#000000" />
+              <MaterialCommunityIcons
+                name="logout"
+                size={28}
+                color={colors.onAccent}
+              />
               <Text style={styles.logoutText}>Logout</Text>
             </Pressable>
           </View>
@@ -268,7 +272,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: "700" },
   email: { fontSize: 14 },
   caption: {
-    color: CAPTION_GREY,
+    color: colors.drawerCaption,
     fontSize: 12,
     marginHorizontal: 16,
     marginTop: 16,
@@ -305,5 +309,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 8,
   },
-  logoutText: { color: "#000000", fontSize: 16, fontWeight: "700" },
+  logoutText: { color: colors.onAccent, fontSize: 16, fontWeight: "700" },
 });

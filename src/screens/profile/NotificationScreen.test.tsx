@@ -9,7 +9,8 @@ import { Text } from "react-native";
 import { useAuth } from "@/context/AuthContext";
 import { getNotification } from "@/data/api/notifications";
 import type { User } from "@/data/records";
-import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { newUser } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { NotificationScreen } from "./NotificationScreen";
 
 jest.mock("@/data/api/notifications", () => ({ getNotification: jest.fn() }));
@@ -58,7 +59,7 @@ async function renderList(user: User | null = newUser) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    user,
+    { user },
   );
   await render(element);
   await act(async () => {});

@@ -1,6 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState, type ComponentProps } from "react";
+import { useEffect, useState, type ComponentProps } from "react";
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +11,8 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { DrawerRouteProps } from "@/app/navigation/routes";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useScreenFocus } from "@/components/useScreenFocus";
 import { colors } from "@/context/colors";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
@@ -44,30 +45,29 @@ export function NotificationScreen({
   const [isLoading, setIsLoading] = useState(true);
   const userId = user?.userId;
 
-  useFocusEffect(
-    useCallback(() => {
-      // An answer that arrives after the screen lost focus or the user changed is dropped.
-      let isCurrent = true;
-      if (!userId) {
-        console.log("User ID is undefined");
-        setIsLoading(false);
-        return;
-      }
-      getNotification(userId)
-        .then((answer) => {
-          if (isCurrent) setEntries(validateNotifications(answer).reverse());
-        })
-        .catch((error: unknown) => {
-          if (isCurrent) logFailure("Error fetching notifications:", error);
-        })
-        .finally(() => {
-          if (isCurrent) setIsLoading(false);
-        });
-      return () => {
-        isCurrent = false;
-      };
-    }, [userId]),
-  );
+  const isFocused = useScreenFocus(navigation);
+  const answers = useLatestAnswer();
+
+  useEffect(() => {
+    if (!isFocused) return;
+    if (!userId) {
+      console.log("User ID is undefined");
+      setIsLoading(false);
+      return;
+    }
+    // An answer for another user, or overtaken by a later load, is dropped.
+    const isCurrent = answers.take();
+    getNotification(userId)
+      .then((answer) => {
+        if (isCurrent()) setEntries(validateNotifications(answer).reverse());
+      })
+      .catch((error: unknown) => {
+        if (isCurrent()) logFailure("Error fetching notifications:", error);
+      })
+      .finally(() => {
+        if (isCurrent()) setIsLoading(false);
+      });
+  }, [isFocused, userId, answers]);
 
   const bodyHeight = height - 100;
   let body;
@@ -118,7 +118,7 @@ export function NotificationScreen({
               <MaterialIcons
                 name={iconName(entry.icon)}
                 size={20}
-                color="#000000"
+                color={colors.onAccent}
               />
             </View>
             <View style={styles.texts}>

@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { handleLogout } from "@/screens/home/handleLogout";
-import { withProviders } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { SettingScreen } from "./SettingScreen";
 
 jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));

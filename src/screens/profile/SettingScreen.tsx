@@ -8,7 +8,7 @@ import {
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useDispatch } from "react-redux";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 import type { ProfileStackScreenProps } from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
@@ -22,7 +22,7 @@ export function SettingScreen({
   navigation,
 }: ProfileStackScreenProps<"SettingScreen">) {
   const { theme, toggleTheme } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const isLight = theme === themes.light;
 

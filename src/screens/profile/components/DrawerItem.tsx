@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
+import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#8F8F8F55",
+    borderTopColor: colors.drawerCaption,
   },
   label: { fontSize: 14, fontWeight: "500" },
 });
