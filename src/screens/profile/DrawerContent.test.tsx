@@ -163,6 +163,7 @@ test.each<[string, unknown[]]>([
   const { navigation } = await renderDrawer();
   await press(label);
   expect(navigation.navigate).toHaveBeenCalledWith(...call);
+  expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
 });
 
 test('"Bonus" only shows "Comming Soon"', async () => {

@@ -81,6 +81,13 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     return drawerRoute.addListener("focus", () => navigation.closeDrawer());
   }, [navigation]);
 
+  // An entry that opens a screen closes the drawer too: the drawer navigator gains no focus when
+  // the screen lies inside the tabs, which it already shows.
+  const openAndClose = (open: () => void) => () => {
+    open();
+    navigation.closeDrawer();
+  };
+
   const copyCode = async () => {
     try {
       await clipboard.setText(referralCode);
@@ -118,15 +125,15 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           <Pressable
             testID="drawer-user"
             accessibilityRole="button"
-            onPress={() =>
+            onPress={openAndClose(() =>
               navigation.navigate("BottomTabs", {
                 screen: "Profile",
                 params: {
                   screen: "ProfileScreen",
                   params: { section: "activity" },
                 },
-              })
-            }
+              }),
+            )}
             style={styles.user}
           >
             <Image
@@ -194,12 +201,14 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           <DrawerItem
             icon="bell-outline"
             label="Notifications"
-            onPress={() => navigation.navigate("NotificationScreen")}
+            onPress={openAndClose(() =>
+              navigation.navigate("NotificationScreen"),
+            )}
           />
           <DrawerItem
             icon="alert-circle-outline"
             label="Guide"
-            onPress={() => openHome({ isTourGuide: true })}
+            onPress={openAndClose(() => openHome({ isTourGuide: true }))}
           />
 
           <Text style={styles.caption}>More</Text>
@@ -227,12 +236,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             <DrawerItem
               key={item.label}
               label={item.label}
-              onPress={() =>
+              onPress={openAndClose(() =>
                 navigation.navigate("PolicyData", {
                   title: item.title,
                   content: item.content,
-                })
-              }
+                }),
+              )}
             />
           ))}
 
