@@ -9,6 +9,12 @@ const vendorModules = [
   "expo-device",
   "expo-clipboard",
   "expo-image-picker",
+  "@react-native-firebase/app",
+  "@react-native-firebase/messaging",
+  "@react-native-firebase/crashlytics",
+  "@notifee/react-native",
+  "@react-native-google-signin/google-signin",
+  "@invertase/react-native-apple-authentication",
 ];
 
 const platformPaths = [
@@ -16,6 +22,11 @@ const platformPaths = [
     name,
     message: "Use the layer in src/platform/ instead.",
   })),
+  {
+    name: "@expo/vector-icons",
+    message:
+      "Import icons from @/components/icons: it loads each family with its first icon, where the index bundles every family at start.",
+  },
   {
     name: "react-native",
     importNames: ["Alert", "Platform", "ToastAndroid", "PermissionsAndroid"],

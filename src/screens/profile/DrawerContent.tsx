@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
@@ -17,6 +16,7 @@ import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { googleWebClientId } from "@/config";
 import { useAuth } from "@/context/AuthContext";
 import { colors } from "@/context/colors";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { logFailure } from "@/logFailure";

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 
