@@ -11,6 +11,10 @@ const untranspiled = [
   "react-native-toast-message",
 ].join("|");
 
+// One zone for every run, whatever the machine's, and one with summer time, so that date
+// arithmetic that counts days in hours shows up.
+process.env.TZ = "Europe/Berlin";
+
 // The Android preset: the browser build follows the Android branches, so the tests do too.
 const expoPreset = require("jest-expo/android/jest-preset");
 

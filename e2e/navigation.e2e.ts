@@ -136,7 +136,7 @@ const linkTable: [path: string, testID: string, shows?: string][] = [
   ["/legal", "screen-LegalsAndComplianceScreen"],
   ["/invite", "screen-InviteAndRewardScreen"],
   ["/orders", "screen-OrderScreen"],
-  ["/policy-data", "screen-PolicyDataScreen", "content: none"],
+  ["/policy-data", "screen-PolicyDataScreen"],
 ];
 
 test("signed in, every path of the link table opens its screen", async () => {

@@ -203,6 +203,60 @@ describe("push relay", () => {
   });
 });
 
+describe("filed notifications", () => {
+  const file = (body: Record<string, unknown>, email = "alice@orbelin.dev") =>
+    call(
+      server.base,
+      "POST",
+      `/__dev/users/${encodeURIComponent(email)}/notifications`,
+      { body },
+    );
+
+  test("a filed notification joins the user's list with its date and icon", async () => {
+    const { user, token } = await signIn(server.base);
+    expect(
+      (
+        await file({
+          title: "Old news",
+          body: "",
+          createdAt: "2026-01-02T09:00:00Z",
+          icon: "campaign",
+        })
+      ).body,
+    ).toEqual({ id: expect.any(String), delivered: 0 });
+    const list = (
+      await call(
+        server.base,
+        "GET",
+        `/auth/get-notification?userId=${user.userId}`,
+        { token },
+      )
+    ).body as Loose[];
+    expect(list.at(-1)).toEqual({
+      id: expect.any(String),
+      title: "Old news",
+      body: "",
+      createdAt: "2026-01-02T09:00:00.000Z",
+      icon: "campaign",
+    });
+  });
+
+  test.each([
+    [{ body: "no title" }, 400],
+    [{ title: "t", body: "b", createdAt: "soon" }, 400],
+    [{ title: 5, body: "b" }, 400],
+  ])("%j answers %d", async (body, status) => {
+    await signIn(server.base);
+    expect((await file(body)).status).toBe(status);
+  });
+
+  test("an unknown user answers 404", async () => {
+    expect(
+      (await file({ title: "t", body: "b" }, "nobody@orbelin.dev")).status,
+    ).toBe(404);
+  });
+});
+
 test("dev paths do not exist outside development mode", async () => {
   const plain = await startServer({ dev: false });
   try {
@@ -211,6 +265,7 @@ test("dev paths do not exist outside development mode", async () => {
       ["POST", "/__dev/identity-token"],
       ["POST", "/__dev/reset"],
       ["POST", "/__dev/faults"],
+      ["POST", "/__dev/users/alice%40orbelin.dev/notifications"],
     ]) {
       expect(
         (

@@ -13,7 +13,7 @@ import {
 } from "./http";
 import type { Ctx } from "./context";
 import { DEV_ACCOUNTS, avatarPath, userIdFor } from "./seed";
-import { setLoginDays } from "./rewards";
+import { addNotification, setLoginDays } from "./rewards";
 import { findUserByEmail } from "./state";
 import { userView } from "./views";
 
@@ -288,6 +288,25 @@ export function registerDevRoutes(
       referralCount: user.referralCount,
       fcmToken: user.fcmToken,
     };
+  });
+
+  // Files a notification in the user's list, as the backend does after an event, and relays it
+  // as a push message to the user's device when one is listening.
+  app.post("/__dev/users/:email/notifications", async (request) => {
+    const user = findUserByEmail(ctx.state, param(request, "email"));
+    if (!user) throw new HttpError(404, "No such user");
+    const fields = bodyOf(request);
+    const title = text(fields, "title", { max: 200, allowEmpty: true });
+    const body = text(fields, "body", { max: 1000, allowEmpty: true });
+    const icon = text(fields, "icon", { max: 100, optional: true });
+    const createdAt = text(fields, "createdAt", { max: 40, optional: true });
+    const at = createdAt === undefined ? ctx.now() : Date.parse(createdAt);
+    if (Number.isNaN(at)) throw new HttpError(400, "createdAt must be a date");
+    addNotification(ctx.state, user, title, body, at, icon);
+    const delivered = user.fcmToken
+      ? dev.send(user.fcmToken, pushMessage({ notification: { title, body } }))
+      : 0;
+    return { id: user.notifications.at(-1)?.id, delivered };
   });
 
   // Sets up a login history, e.g. a broken streak, for the streak screens' tests.

@@ -157,7 +157,7 @@ export function evaluateBadges(
       "Badge unlocked",
       `You unlocked "${def.milestone}". Claim your ${def.pointsAwarded} points!`,
       now,
-      "trophy-outline",
+      "emoji-events",
     );
     awarded += 1;
   }

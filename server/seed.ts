@@ -87,7 +87,7 @@ export function createUser(
     "Welcome to Orbelin",
     "Your practice wallet holds $1000. Make your first investment!",
     now,
-    "wallet-outline",
+    "account-balance-wallet",
   );
   return user;
 }

@@ -132,7 +132,7 @@ function record(
     "Order executed",
     description,
     trade.at,
-    "cash-outline",
+    "payments",
   );
 }
 

@@ -9,6 +9,7 @@ const NAMES = [
   "EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID",
   "EXPO_PUBLIC_PUSH_RELAY_URL",
   "EXPO_PUBLIC_REQUEST_TIMEOUT_MS",
+  "EXPO_PUBLIC_STORE_PAGE_LINK",
   "EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL",
   "EXPO_PUBLIC_AVATAR_BASE_URL",
 ] as const;
@@ -47,6 +48,8 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       googleWebClientId: "orbelin-dev-web-client",
       pushRelayUrl: undefined,
       requestTimeoutMs: 30000,
+      storePageLink:
+        "https://play.google.com/store/apps/details?id=com.orbelin.app",
       placeholderImageUrl: "http://127.0.0.1:8090/pictures/placeholder.png",
       avatarBaseUrl: "http://127.0.0.1:8090",
     },
@@ -77,6 +80,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         EXPO_PUBLIC_MARKET_DATA_URL: "https://prices.orbelin.test//",
         EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: "client-7",
         EXPO_PUBLIC_PUSH_RELAY_URL: "https://relay.orbelin.test/push/",
+        EXPO_PUBLIC_STORE_PAGE_LINK: " https://store.orbelin.test/app ",
         EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: "https://cdn.orbelin.test/empty.png",
         EXPO_PUBLIC_AVATAR_BASE_URL: "https://images.orbelin.test/",
       },
@@ -87,6 +91,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       marketDataUrl: "https://prices.orbelin.test",
       googleWebClientId: "client-7",
       pushRelayUrl: "https://relay.orbelin.test/push",
+      storePageLink: "https://store.orbelin.test/app",
       placeholderImageUrl: "https://cdn.orbelin.test/empty.png",
       avatarBaseUrl: "https://images.orbelin.test",
     },

@@ -129,7 +129,7 @@ export function registerCompetitionRoutes(
       "Competition joined",
       `You joined "${comp.name}". Good luck!`,
       now,
-      "trophy-outline",
+      "emoji-events",
     );
     return { message: "Joined competition successfully" };
   });

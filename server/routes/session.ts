@@ -149,7 +149,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
       "New referral",
       `${user.name} joined with your referral code.`,
       now,
-      "people-outline",
+      "group-add",
     );
     return { message: "Referral code applied successfully" };
   });

@@ -78,6 +78,10 @@ export const colors = {
   orderSheetDate: "#666666",
   /** The order sheet's quantity label. */
   orderQuantityLabel: "#8F8F8F",
+  /** The side drawer's captions ("APP", "More") and the thin lines above its rows. */
+  drawerCaption: "#8F8F8F",
+  /** Icons and text drawn on the accent: the drawer's "Logout" button, the notification icons. */
+  onAccent: "#000000",
 
   /** The floating tab bar's background. */
   tabBar: "#141414",

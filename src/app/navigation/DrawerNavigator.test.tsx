@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { legalTexts } from "@/screens/profile/legalTexts";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { RootNavigator } from "./RootNavigator";
 
@@ -57,6 +58,7 @@ const renderApp = (isAuthenticated: boolean) =>
   );
 
 test("the drawer's content is drawn from its first opening; its shortcuts open their routes and close the drawer", async () => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
   await renderApp(true);
   const logo = await screen.findByTestId("home-logo");
   // The drawer's slide does not run in tests, so its panel and the screens beside it count as hidden.
@@ -65,12 +67,17 @@ test("the drawer's content is drawn from its first opening; its shortcuts open t
   fireEvent.press(logo);
   expect(await screen.findByTestId("drawer-content", hidden)).toBeTruthy();
   expect(isDrawerOpen()).toBe(true);
+  // A label, or the user block by its test id.
   const press = async (label: string) => {
     if (!isDrawerOpen())
       await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     // The drawer reports itself open once its slide ends; a close before that is undone.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    fireEvent.press(screen.getByText(label, hidden));
+    fireEvent.press(
+      label === "drawer-user"
+        ? screen.getByTestId(label, hidden)
+        : screen.getByText(label, hidden),
+    );
   };
   const shown = async (testID: string) => {
     const found = await screen.findByTestId(testID, hidden);
@@ -83,7 +90,7 @@ test("the drawer's content is drawn from its first opening; its shortcuts open t
   expect(await shown("param-isTourGuide")).toHaveTextContent(
     "isTourGuide: true",
   );
-  await press("Profile");
+  await press("drawer-user");
   expect(await shown("screen-ProfileScreen")).toHaveTextContent(
     "Not Available",
     {
@@ -91,10 +98,9 @@ test("the drawer's content is drawn from its first opening; its shortcuts open t
     },
   );
   await press("About");
-  expect(await shown("screen-PolicyDataScreen")).toHaveTextContent(
-    "title: About Us",
-    {
-      exact: false,
-    },
-  );
+  const page = await shown("screen-PolicyDataScreen");
+  expect(page).toHaveTextContent("About Us", { exact: false });
+  expect(page).toHaveTextContent(legalTexts.About.slice(0, 40), {
+    exact: false,
+  });
 });

@@ -106,13 +106,22 @@ describe("with the phone's link handling", () => {
       "screen-WatchListAndLikedScreen",
       "title: none",
     ],
-    ["orbelin://policy-data", "screen-PolicyDataScreen", "title: none"],
   ])("launched by %s, it opens %s", async (url, testID, text) => {
     mockAppLinks.getInitialURL.mockResolvedValue(url);
     await renderApp(true);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text, {
       exact: false,
     });
+  });
+
+  test("launched by orbelin://policy-data, the text page opens with an empty title and body", async () => {
+    mockAppLinks.getInitialURL.mockResolvedValue("orbelin://policy-data");
+    await renderApp(true);
+    expect(await screen.findByTestId("screen-PolicyDataScreen")).toBeTruthy();
+    expect(screen.getByTestId("policy-content")).toHaveTextContent("", {
+      exact: true,
+    });
+    expect(screen.getByRole("header")).toHaveTextContent("", { exact: true });
   });
 
   test("launched from a notification with route profile, it opens the profile tab", async () => {

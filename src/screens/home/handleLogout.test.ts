@@ -84,7 +84,8 @@ test.each<[LogoutVariant, string | undefined]>([
     await handleLogout(dispatch, variant);
     expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
     expect(await stored()).toEqual(signedOut);
-    if (message) expect(toast.show).toHaveBeenCalledWith(message);
+    if (message)
+      expect(toast.show).toHaveBeenCalledWith(message, { position: "top" });
     else expect(toast.show).not.toHaveBeenCalled();
   },
 );
@@ -115,6 +116,10 @@ describe.each<LogoutVariant>(["prompt", "menu"])("%s", (variant) => {
       expect(await stored()).toEqual(signedOut);
       expect(dispatch).toHaveBeenCalledWith({ type: LOGOUT });
       expect(toast.show).not.toHaveBeenCalledWith(FAILED, expect.anything());
+      if (variant === "menu")
+        expect(toast.show).toHaveBeenCalledWith("Logged Out Successfully", {
+          position: "top",
+        });
     },
   );
 

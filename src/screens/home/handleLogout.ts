@@ -65,5 +65,5 @@ export async function handleLogout(
   } catch (error) {
     logFailure("Writing the signed-out store failed:", error);
   }
-  if (isMenu) toast.show("Logged Out Successfully");
+  if (isMenu) toast.show("Logged Out Successfully", { position: "top" });
 }

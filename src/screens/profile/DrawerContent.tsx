@@ -1,37 +1,78 @@
 import {
   DrawerContentScrollView,
-  DrawerItem,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
+import { Image } from "expo-image";
 import { useEffect, useState } from "react";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { googleWebClientId } from "@/config";
+import { useAuth } from "@/context/AuthContext";
+import { colors } from "@/context/colors";
 import { MaterialCommunityIcons } from "@/components/icons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
+import { logFailure } from "@/logFailure";
+import { clipboard } from "@/platform/clipboard";
+import { device } from "@/platform/device";
+import { googleSignIn } from "@/platform/googleSignIn";
+import { toast } from "@/platform/toast";
 import { ReferralPopUpScreen } from "@/screens/home/components/ReferralPopUpScreen";
 import { handleLogout } from "@/screens/home/handleLogout";
-import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { DrawerItem } from "./components/DrawerItem";
+import { legalTexts } from "./legalTexts";
+import { shareData } from "./shareData";
 
 type FocusEvents = {
   addListener(event: "focus", callback: () => void): () => void;
 };
 
-// Stands in for the side drawer until its subsystem is built: its shortcuts, without the user block,
-// referral and sign-out.
+const TOP = { position: "top" } as const;
+
+const LEGAL_ITEMS = [
+  { label: "About", title: "About Us", content: legalTexts.About },
+  {
+    label: "Terms of service",
+    title: "Terms of service",
+    content: legalTexts.termsOfService,
+  },
+  {
+    label: "Privacy Policy",
+    title: "Privacy Policy",
+    content: legalTexts.privacyPolicy,
+  },
+] as const;
+
+/** The side drawer: the user, the referral code, shortcuts, appearance, legal texts and sign-out. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  const { user } = useAuth();
   const { theme, toggleTheme } = useTheme();
   const isLight = theme === themes.light;
   const dispatch = useAppDispatch();
   const [isReferralShown, setIsReferralShown] = useState(false);
-  // The pop-up goes home after a code; "Home" lies inside the tabs.
-  const referralNavigation = {
-    navigate: () =>
-      navigation.navigate("BottomTabs", {
-        screen: "HomeStack",
-        params: { screen: "Home" },
-      }),
-  };
+  const referralCode = user?.referralCode ?? "";
+
+  // The tab screens are named through "BottomTabs": the drawer's own navigation cannot reach
+  // into its children by their names alone.
+  const openHome = (params?: { isTourGuide: boolean }) =>
+    navigation.navigate("BottomTabs", {
+      screen: "HomeStack",
+      params: { screen: "Home", params },
+    });
+  // The pop-up goes home after a code.
+  const referralNavigation = { navigate: () => openHome() };
+
+  useEffect(() => {
+    googleSignIn.configure({ webClientId: googleWebClientId });
+  }, []);
 
   // Each time the drawer navigator itself gains focus, the drawer closes. The helpers carry the
   // drawer route's own listeners at run time, though their type leaves them out.
@@ -47,107 +88,235 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
 
-  // The tab screens are named through "BottomTabs": the drawer's own navigation cannot reach
-  // into its children by their names alone.
-  const labelStyle = { color: theme.settingsScreenTextColor };
+  const copyCode = async () => {
+    try {
+      await clipboard.setText(referralCode);
+      toast.show("code copied", TOP);
+    } catch (error) {
+      // Saying "copied" when nothing was copied would mislead.
+      logFailure("Copying the referral code failed:", error);
+    }
+  };
+
+  const text = { color: theme.primaryFontColor };
   return (
-    <DrawerContentScrollView
-      {...props}
-      testID="drawer-content"
-      style={{ backgroundColor: theme.backgroundColor }}
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={device.isIOS ? "padding" : "height"}
     >
-      <ReferralPopUpScreen
-        visible={isReferralShown}
-        animationType="fade"
-        handleClose={() => setIsReferralShown(false)}
-        navigation={referralNavigation}
-      />
-      <Text style={[styles.caption, { color: theme.primaryFontColor }]}>
-        Menu
-      </Text>
-      <DrawerItem
-        label="Referral"
-        labelStyle={labelStyle}
-        onPress={() => setIsReferralShown(true)}
-      />
-      <DrawerItem
-        label="Profile"
-        labelStyle={labelStyle}
-        onPress={openAndClose(() =>
-          navigation.navigate("BottomTabs", {
-            screen: "Profile",
-            params: {
-              screen: "ProfileScreen",
-              params: { section: "activity" },
-            },
-          }),
-        )}
-      />
-      <DrawerItem
-        label="Notifications"
-        labelStyle={labelStyle}
-        onPress={openAndClose(() => navigation.navigate("NotificationScreen"))}
-      />
-      <DrawerItem
-        label="Guide"
-        labelStyle={labelStyle}
-        onPress={openAndClose(() =>
-          navigation.navigate("BottomTabs", {
-            screen: "HomeStack",
-            params: { screen: "Home", params: { isTourGuide: true } },
-          }),
-        )}
-      />
-      <View style={styles.appearance}>
-        <Text
-          style={[styles.appearanceLabel, { color: theme.primaryFontColor }]}
-        >
-          Appearance
-        </Text>
+      <DrawerContentScrollView
+        {...props}
+        testID="drawer-content"
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: theme.backgroundColor }}
+        contentContainerStyle={styles.scroll}
+      >
         <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel="Switch theme"
-          accessibilityState={{ checked: !isLight }}
-          onPress={() => void toggleTheme()}
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={styles.fill}
         >
-          <MaterialCommunityIcons
-            name={
-              isLight ? "toggle-switch-off-outline" : "toggle-switch-outline"
-            }
-            size={35}
-            color={theme.settingsScreenTextColor}
+          <ReferralPopUpScreen
+            visible={isReferralShown}
+            animationType="fade"
+            handleClose={() => setIsReferralShown(false)}
+            navigation={referralNavigation}
           />
+          <Pressable
+            testID="drawer-user"
+            accessibilityRole="button"
+            onPress={openAndClose(() =>
+              navigation.navigate("BottomTabs", {
+                screen: "Profile",
+                params: {
+                  screen: "ProfileScreen",
+                  params: { section: "activity" },
+                },
+              }),
+            )}
+            style={styles.user}
+          >
+            <Image
+              source={user?.picture ? { uri: user.picture } : null}
+              style={[
+                styles.avatar,
+                { backgroundColor: theme.cardBackgroundColor },
+              ]}
+              contentFit="cover"
+            />
+            <View style={styles.userTexts}>
+              <Text numberOfLines={1} style={[styles.name, text]}>
+                {user?.name ?? ""}
+              </Text>
+              <Text numberOfLines={1} style={[styles.email, text]}>
+                {user?.email ?? ""}
+              </Text>
+            </View>
+          </Pressable>
+
+          <Text style={styles.caption}>APP</Text>
+          <View style={styles.referral}>
+            <MaterialCommunityIcons
+              name="wallet-giftcard"
+              size={24}
+              color={theme.primaryFontColor}
+            />
+            <View style={styles.referralTexts}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setIsReferralShown(true)}
+              >
+                <Text style={[styles.referralLabel, text]}>Referral</Text>
+              </Pressable>
+              <View style={styles.codeLine}>
+                <Text
+                  testID="drawer-referral-code"
+                  style={[styles.codeText, text]}
+                >
+                  Share your code {referralCode}
+                </Text>
+                <Pressable
+                  testID="drawer-copy-code"
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy code"
+                  hitSlop={8}
+                  onPress={() => void copyCode()}
+                >
+                  <Image source={theme.images.copy} style={styles.copy} />
+                </Pressable>
+              </View>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void shareData(user?.referralCode)}
+            >
+              <Text style={[styles.share, text]}>Share</Text>
+            </Pressable>
+          </View>
+          <DrawerItem
+            icon="hand-coin-outline"
+            label="Bonus"
+            onPress={() => toast.show("Comming Soon", TOP)}
+          />
+          <DrawerItem
+            icon="bell-outline"
+            label="Notifications"
+            onPress={openAndClose(() =>
+              navigation.navigate("NotificationScreen"),
+            )}
+          />
+          <DrawerItem
+            icon="alert-circle-outline"
+            label="Guide"
+            onPress={openAndClose(() => openHome({ isTourGuide: true }))}
+          />
+
+          <Text style={styles.caption}>More</Text>
+          <View style={styles.appearance}>
+            <Text style={[styles.appearanceLabel, text]}>Appearance</Text>
+            <Pressable
+              testID="drawer-theme-toggle"
+              accessibilityRole="switch"
+              accessibilityLabel="Switch theme"
+              accessibilityState={{ checked: !isLight }}
+              onPress={() => void toggleTheme()}
+            >
+              <MaterialCommunityIcons
+                name={
+                  isLight
+                    ? "toggle-switch-off-outline"
+                    : "toggle-switch-outline"
+                }
+                size={35}
+                color={theme.settingsScreenTextColor}
+              />
+            </Pressable>
+          </View>
+          {LEGAL_ITEMS.map((item) => (
+            <DrawerItem
+              key={item.label}
+              label={item.label}
+              onPress={openAndClose(() =>
+                navigation.navigate("PolicyData", {
+                  title: item.title,
+                  content: item.content,
+                }),
+              )}
+            />
+          ))}
+
+          <View style={styles.foot}>
+            <Pressable
+              testID="drawer-logout"
+              accessibilityRole="button"
+              onPress={() => void handleLogout(dispatch, "menu")}
+              style={[styles.logout, { backgroundColor: theme.buttonbgColor }]}
+            >
+              <MaterialCommunityIcons
+                name="logout"
+                size={28}
+                color={colors.onAccent}
+              />
+              <Text style={styles.logoutText}>Logout</Text>
+            </Pressable>
+          </View>
         </Pressable>
-      </View>
-      <DrawerItem
-        label="About"
-        labelStyle={labelStyle}
-        onPress={openAndClose(() =>
-          navigation.navigate("PolicyData", { title: "About Us", content: "" }),
-        )}
-      />
-      <DrawerItem
-        label="Logout"
-        labelStyle={labelStyle}
-        onPress={() => void handleLogout(dispatch, "menu")}
-      />
-    </DrawerContentScrollView>
+      </DrawerContentScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 16 },
+  user: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  userTexts: { width: "50%", gap: 2 },
+  name: { fontSize: 16, fontWeight: "700" },
+  email: { fontSize: 14 },
+  caption: {
+    color: colors.drawerCaption,
+    fontSize: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  referral: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  referralTexts: { flex: 1, gap: 4 },
+  referralLabel: { fontSize: 14, fontWeight: "500" },
+  codeLine: { flexDirection: "row", alignItems: "center", gap: 6 },
+  codeText: { fontSize: 12, flexShrink: 1 },
+  copy: { width: 20, height: 20 },
+  share: { fontSize: 14, fontWeight: "700", textDecorationLine: "underline" },
   appearance: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    marginHorizontal: 16,
-    marginVertical: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
   },
   appearanceLabel: { fontSize: 14, fontWeight: "500" },
-  caption: {
-    fontSize: 18,
-    fontWeight: "700",
-    marginHorizontal: 16,
-    marginVertical: 12,
+  foot: { flex: 1, justifyContent: "flex-end", paddingTop: 24 },
+  logout: {
+    marginHorizontal: 12,
+    height: 45,
+    borderRadius: 8,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
   },
+  logoutText: { color: colors.onAccent, fontSize: 16, fontWeight: "700" },
 });

@@ -1,14 +1,107 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { ProfileStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { useTheme } from "@/context/ThemeContext";
+import type { Theme } from "@/context/themes";
+import { TitleRow } from "./components/TitleRow";
+import { legalTexts } from "./legalTexts";
 
-// Stands in for the screen until its subsystem is built; it reads no route parameters.
-export function LegalsAndComplianceScreen(
-  _props: ProfileStackScreenProps<"LegalAndComplianceScreen">,
-) {
+type LegalRow = {
+  label: string;
+  picture: keyof Pick<
+    Theme["images"],
+    "documentIcon" | "privacyIcon" | "aboutIcon"
+  >;
+  title: string;
+  content: string;
+};
+
+export const LEGAL_ROWS: readonly LegalRow[] = [
+  {
+    label: "Terms and conditions",
+    picture: "documentIcon",
+    title: "Terms of Services",
+    content: legalTexts.termsOfService,
+  },
+  {
+    label: "Privacy Policy",
+    picture: "privacyIcon",
+    title: "Privacy Policy",
+    content: legalTexts.privacyPolicy,
+  },
+  {
+    label: "About",
+    picture: "aboutIcon",
+    title: "About Us",
+    content: legalTexts.About,
+  },
+];
+
+/** The legal menu: each row opens its text on the drawer's text page. */
+export function LegalsAndComplianceScreen({
+  navigation,
+}: ProfileStackScreenProps<"LegalAndComplianceScreen">) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
   return (
-    <PlaceholderScreen
-      name="LegalsAndComplianceScreen"
-      title="Legal and compliance"
-    />
+    <SafeAreaView
+      testID="screen-LegalsAndComplianceScreen"
+      style={[
+        styles.screen,
+        {
+          backgroundColor: theme.backgroundColor,
+          paddingHorizontal: width * 0.05,
+        },
+      ]}
+    >
+      <TitleRow title="Settings" onBack={() => navigation.goBack()} />
+      <View style={styles.rows}>
+        {LEGAL_ROWS.map((row) => (
+          <Pressable
+            key={row.label}
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate("PolicyData", {
+                title: row.title,
+                content: row.content,
+              })
+            }
+            style={styles.row}
+          >
+            <Image
+              testID={`legal-picture-${row.picture}`}
+              source={theme.images[row.picture]}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            <Text
+              style={[styles.label, { color: theme.settingsScreenTextColor }]}
+            >
+              {row.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { marginTop: 16, gap: 8 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingVertical: 14,
+  },
+  picture: { width: 28, height: 28 },
+  label: { fontSize: 16, fontWeight: "600" },
+});

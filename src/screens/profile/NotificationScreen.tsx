@@ -1,9 +1,191 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useEffect, useState, type ComponentProps } from "react";
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { DrawerRouteProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useScreenFocus } from "@/components/useScreenFocus";
+import { colors } from "@/context/colors";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { getNotification } from "@/data/api/notifications";
+import { logFailure } from "@/logFailure";
+import { TitleRow } from "./components/TitleRow";
+import {
+  groupByDateCategory,
+  validateNotifications,
+  type NotificationEntry,
+} from "./notificationList";
 
-// Stands in for the screen until its subsystem is built; it reads no route parameters.
-export function NotificationScreen(
-  _props: DrawerRouteProps<"NotificationScreen">,
-) {
-  return <PlaceholderScreen name="NotificationScreen" title="Notifications" />;
+const emptyPicture = require("@/assets/images/EmptyNoti.png");
+
+type IconName = ComponentProps<typeof MaterialIcons>["name"];
+
+// A name the server sends that the icon set lacks would draw a blank box.
+function iconName(name: string): IconName {
+  return name in MaterialIcons.glyphMap ? (name as IconName) : "notifications";
 }
+
+/** The user's notifications, newest first, under "Today", "Yesterday", "Last week" and "Older". */
+export function NotificationScreen({
+  navigation,
+}: DrawerRouteProps<"NotificationScreen">) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const { width, height } = useWindowDimensions();
+  const [entries, setEntries] = useState<NotificationEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const userId = user?.userId;
+
+  const isFocused = useScreenFocus(navigation);
+  const answers = useLatestAnswer();
+
+  useEffect(() => {
+    if (!isFocused) return;
+    if (!userId) {
+      console.log("User ID is undefined");
+      setIsLoading(false);
+      return;
+    }
+    // An answer for another user, or overtaken by a later load, is dropped.
+    const isCurrent = answers.take();
+    getNotification(userId)
+      .then((answer) => {
+        if (isCurrent()) setEntries(validateNotifications(answer).reverse());
+      })
+      .catch((error: unknown) => {
+        if (isCurrent()) logFailure("Error fetching notifications:", error);
+      })
+      .finally(() => {
+        if (isCurrent()) setIsLoading(false);
+      });
+  }, [isFocused, userId, answers]);
+
+  const bodyHeight = height - 100;
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={[styles.centred, { height: bodyHeight }]}>
+        <ActivityIndicator
+          testID="notifications-loading"
+          size="large"
+          color={theme.buttonbgColor}
+        />
+      </View>
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <View
+        testID="notifications-empty"
+        style={[styles.centred, { height: bodyHeight }]}
+      >
+        <Image
+          source={emptyPicture}
+          style={{ width: width * 0.8, height: width * 0.8 }}
+          resizeMode="contain"
+        />
+        <Text style={[styles.emptyText, { color: theme.primaryFontColor }]}>
+          No buzz here! Don&apos;t worry, the action will start soon!
+        </Text>
+      </View>
+    );
+  } else {
+    body = groupByDateCategory(entries).map(({ group, entries: inGroup }) => (
+      <View key={group} testID={`notification-group-${group}`}>
+        <Text
+          style={[styles.caption, { color: theme.settingsScreenTextColor }]}
+        >
+          {group}
+        </Text>
+        {inGroup.map((entry) => (
+          <View
+            key={entry.id}
+            testID={`notification-${entry.id}`}
+            style={[
+              styles.card,
+              { backgroundColor: theme.learnScreenCardBackground },
+            ]}
+          >
+            <View style={styles.iconCircle}>
+              <MaterialIcons
+                name={iconName(entry.icon)}
+                size={20}
+                color={colors.onAccent}
+              />
+            </View>
+            <View style={styles.texts}>
+              <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+                {entry.title}
+              </Text>
+              <Text style={[styles.body, { color: theme.primaryFontColor }]}>
+                {entry.body}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    ));
+  }
+
+  return (
+    <SafeAreaView
+      testID="screen-NotificationScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: width * 0.05 },
+        ]}
+      >
+        <TitleRow title="Notifications" onBack={() => navigation.goBack()} />
+        {body}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  centred: { alignItems: "center", justifyContent: "center" },
+  emptyText: {
+    fontSize: 16,
+    fontWeight: "700",
+    textAlign: "center",
+    marginTop: 8,
+  },
+  caption: {
+    fontSize: 12,
+    fontWeight: "700",
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+  },
+  iconCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.accent,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 14, fontWeight: "700" },
+  body: { fontSize: 12 },
+});

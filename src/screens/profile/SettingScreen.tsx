@@ -1,9 +1,141 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import type { ComponentProps } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 import type { ProfileStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
+import { handleLogout } from "@/screens/home/handleLogout";
+import { TitleRow } from "./components/TitleRow";
 
-// Stands in for the screen until its subsystem is built; it reads no route parameters.
-export function SettingScreen(
-  _props: ProfileStackScreenProps<"SettingScreen">,
-) {
-  return <PlaceholderScreen name="SettingScreen" title="Settings" />;
+type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+/** The settings list: invite page, legal menu, appearance and sign-out. */
+export function SettingScreen({
+  navigation,
+}: ProfileStackScreenProps<"SettingScreen">) {
+  const { theme, toggleTheme } = useTheme();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const isLight = theme === themes.light;
+
+  const rows: {
+    key: string;
+    icon: IconName;
+    iconSize: number;
+    iconColor: string;
+    label: string;
+    detail?: string;
+    onPress: () => void;
+  }[] = [
+    {
+      key: "invite",
+      icon: "wallet-giftcard",
+      iconSize: 27,
+      iconColor: theme.primaryFontColor,
+      label: "Invite & Rewards",
+      detail: "Share or Bonus",
+      onPress: () => navigation.navigate("InviteAndRewardScreen"),
+    },
+    {
+      key: "legal",
+      icon: "help-circle-outline",
+      iconSize: 27,
+      iconColor: theme.primaryFontColor,
+      label: "Legal & Compliance",
+      detail: "Terms and Conditions, Privacy Policy",
+      onPress: () => navigation.navigate("LegalAndComplianceScreen"),
+    },
+    {
+      key: "appearance",
+      icon: isLight ? "toggle-switch-off-outline" : "toggle-switch-outline",
+      iconSize: 28,
+      iconColor: theme.settingsScreenTextColor,
+      label: "Appearance",
+      detail: isLight ? "Light Mode" : "Dark Mode",
+      onPress: () => void toggleTheme(),
+    },
+    {
+      key: "logout",
+      icon: "logout",
+      iconSize: 28,
+      iconColor: theme.settingsScreenTextColor,
+      label: "Logout",
+      onPress: () => void handleLogout(dispatch, "menu"),
+    },
+  ];
+
+  return (
+    <SafeAreaView
+      testID="screen-SettingScreen"
+      style={[
+        styles.screen,
+        {
+          backgroundColor: theme.backgroundColor,
+          paddingHorizontal: width * 0.05,
+        },
+      ]}
+    >
+      <TitleRow title="Settings" onBack={() => navigation.goBack()} />
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <Pressable
+            key={row.key}
+            testID={`setting-${row.key}`}
+            accessibilityRole="button"
+            onPress={row.onPress}
+            style={styles.row}
+          >
+            <View style={styles.icon}>
+              <MaterialCommunityIcons
+                testID={`setting-${row.key}-icon`}
+                name={row.icon}
+                size={row.iconSize}
+                color={row.iconColor}
+              />
+            </View>
+            <View style={styles.texts}>
+              <Text
+                style={[styles.label, { color: theme.settingsScreenTextColor }]}
+              >
+                {row.label}
+              </Text>
+              {row.detail ? (
+                <Text
+                  style={[
+                    styles.detail,
+                    { color: theme.settingsScreenTextColorSmall },
+                  ]}
+                >
+                  {row.detail}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { marginTop: 16, gap: 4 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingVertical: 14,
+  },
+  icon: { width: 32, alignItems: "center" },
+  texts: { flex: 1, gap: 2 },
+  label: { fontSize: 16, fontWeight: "700" },
+  detail: { fontSize: 12 },
+});

@@ -1,0 +1,47 @@
+import type { ComponentProps } from "react";
+import { Pressable, StyleSheet, Text } from "react-native";
+import { MaterialCommunityIcons } from "@/components/icons";
+import { colors } from "@/context/colors";
+import { useTheme } from "@/context/ThemeContext";
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+/** One row of the side drawer: an optional icon before its label, a thin line above. */
+export function DrawerItem({
+  icon,
+  label,
+  onPress,
+}: {
+  icon?: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {icon ? (
+        <MaterialCommunityIcons
+          name={icon}
+          size={24}
+          color={theme.primaryFontColor}
+        />
+      ) : null}
+      <Text style={[styles.label, { color: theme.primaryFontColor }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.drawerCaption,
+  },
+  label: { fontSize: 14, fontWeight: "500" },
+});

@@ -1,0 +1,159 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { ThemeProvider } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
+import { InviteAndRewardScreen } from "./InviteAndRewardScreen";
+import { LegalsAndComplianceScreen } from "./LegalsAndComplianceScreen";
+import { PolicyDataScreen } from "./PolicyDataScreen";
+import { legalTexts } from "./legalTexts";
+
+async function renderPage(page: ReactElement) {
+  await render(<ThemeProvider>{page}</ThemeProvider>);
+  await act(async () => {});
+}
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+type Props<C> = C extends (props: infer P) => unknown ? P : never;
+const props = <C,>(nav: ReturnType<typeof navigation>, params?: object) =>
+  ({ navigation: nav, route: { params } }) as unknown as Props<C>;
+
+beforeEach(() => AsyncStorage.clear());
+
+test.each<[string, string, string]>([
+  ["Terms and conditions", "Terms of Services", legalTexts.termsOfService],
+  ["Privacy Policy", "Privacy Policy", legalTexts.privacyPolicy],
+  ["About", "About Us", legalTexts.About],
+])(
+  'the legal menu\'s "%s" opens the text page under "%s"',
+  async (label, title, content) => {
+    const nav = navigation();
+    await renderPage(
+      <LegalsAndComplianceScreen
+        {...props<typeof LegalsAndComplianceScreen>(nav)}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+    expect(nav.navigate).toHaveBeenCalledWith("PolicyData", { title, content });
+  },
+);
+
+test("the legal menu draws the dark pictures in the dark theme", async () => {
+  await AsyncStorage.setItem("AppTheme", '"dark"');
+  await renderPage(
+    <LegalsAndComplianceScreen
+      {...props<typeof LegalsAndComplianceScreen>(navigation())}
+    />,
+  );
+  for (const key of ["documentIcon", "privacyIcon", "aboutIcon"] as const) {
+    const source = screen.getByTestId(`legal-picture-${key}`).props.source;
+    expect(source).toEqual(themes.dark.images[key]);
+    expect(source).not.toEqual(themes.light.images[key]);
+  }
+});
+
+test("the text page shows its title and the whole text, and goes back", async () => {
+  const nav = navigation();
+  await renderPage(
+    <PolicyDataScreen
+      {...props<typeof PolicyDataScreen>(nav, {
+        title: "Terms of Services",
+        content: legalTexts.termsOfService,
+      })}
+    />,
+  );
+  expect(screen.getByRole("header")).toHaveTextContent("Terms of Services");
+  // Drawn whole, to its last line, the product's name.
+  expect(screen.getByTestId("policy-content").props.children).toBe(
+    legalTexts.termsOfService,
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText("Back"));
+  });
+  expect(nav.goBack).toHaveBeenCalled();
+});
+
+test.each([
+  ["no parameters", undefined],
+  ["a title alone", { title: "About Us" }],
+])(
+  "the text page with %s shows what it has, else empty",
+  async (_n, params) => {
+    await renderPage(
+      <PolicyDataScreen
+        {...props<typeof PolicyDataScreen>(navigation(), params)}
+      />,
+    );
+    expect(screen.getByRole("header")).toHaveTextContent(params?.title ?? "", {
+      exact: true,
+    });
+    expect(screen.getByTestId("policy-content")).toHaveTextContent("", {
+      exact: true,
+    });
+  },
+);
+
+test("the invite page shows the four platforms in order with their rewards", async () => {
+  await renderPage(
+    <InviteAndRewardScreen
+      {...props<typeof InviteAndRewardScreen>(navigation())}
+    />,
+  );
+  const cards = screen.getAllByTestId(/^invite-card-/);
+  expect(cards.map((card) => card.props.testID)).toEqual([
+    "invite-card-Whatsapp",
+    "invite-card-X",
+    "invite-card-Instagram",
+    "invite-card-Linkedin",
+  ]);
+  expect(cards.map((card) => card.props.children.length)).toEqual([3, 3, 3, 3]);
+  for (const [name, reward] of [
+    ["Whatsapp", "$100"],
+    ["X", "$10"],
+    ["Instagram", "$200"],
+    ["Linkedin", "$300"],
+  ])
+    expect(screen.getByTestId(`invite-card-${name}`)).toHaveTextContent(
+      `${name}${reward}`,
+      { exact: false },
+    );
+});
+
+// A name missing from its set draws a question mark in place of the icon.
+test.each<[string, Record<string, number | string>, string[]]>([
+  [
+    "MaterialCommunityIcons",
+    MaterialCommunityIcons.glyphMap,
+    [
+      "wallet-giftcard",
+      "help-circle-outline",
+      "toggle-switch-off-outline",
+      "toggle-switch-outline",
+      "logout",
+      "hand-coin-outline",
+      "bell-outline",
+      "alert-circle-outline",
+    ],
+  ],
+  [
+    "Ionicons",
+    Ionicons.glyphMap,
+    ["logo-whatsapp", "logo-linkedin", "arrow-back"],
+  ],
+  ["FontAwesome", FontAwesome.glyphMap, ["instagram"]],
+])("%s holds every icon these screens name", (_set, glyphs, names) => {
+  for (const name of names) expect(glyphs).toHaveProperty([name]);
+});
+
+test("FontAwesome6 draws x-twitter from its brand style", () => {
+  const styles: Record<
+    string,
+    string[]
+  > = require("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json");
+  expect(styles.brands).toContain("x-twitter");
+});
