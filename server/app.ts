@@ -11,7 +11,7 @@ import { HttpError } from "./http";
 import { seedState } from "./seed";
 import { registerAssetRoutes } from "./routes/assets";
 import { registerCompetitionRoutes } from "./routes/competitions";
-import { registerLearningRoutes } from "./routes/learning";
+import { registerClipRoutes, registerLearningRoutes } from "./routes/learning";
 import { registerRewardRoutes } from "./routes/rewards";
 import { registerSessionRoutes } from "./routes/session";
 import { registerWatchlistRoutes } from "./routes/watchlists";
@@ -32,6 +32,7 @@ const apiPrefixes = [
   "/api/",
   "/cron/",
   "/pictures/",
+  "/clips/",
   "/__dev/",
   "/orbelin_profile_images/",
 ];
@@ -138,6 +139,7 @@ export async function buildServer(
   registerRewardRoutes(app, ctx);
   registerCompetitionRoutes(app, ctx);
   registerLearningRoutes(app, ctx);
+  registerClipRoutes(app, ctx);
   registerWatchlistRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
 
