@@ -3,10 +3,14 @@ import { readdirSync } from "node:fs";
 
 // Set E2E_SKIP_BUILD=1 to reuse an existing dist/ while iterating locally.
 if (process.env.E2E_SKIP_BUILD !== "1") {
-  // The test build listens to the stand-in's push relay.
+  // The test build listens to the stand-in's push relay and plays its local clips.
   const build = spawnSync("npm", ["run", "build:web"], {
     stdio: "inherit",
-    env: { ...process.env, EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push" },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push",
+      EXPO_PUBLIC_VIDEO_PLAYER: "local",
+    },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
