@@ -1,0 +1,116 @@
+// Pictures of the learning screens: the play button, the streak card's star, the empty video
+// list and the premium course thumbnails (drawn without text: their titles sit below them).
+export default function addLearnPictures({
+  put,
+  svg,
+  fmt,
+  stroke,
+  icon,
+  ACCENT,
+  MINT,
+  DEEP_GREEN,
+  GOLD,
+  YELLOW,
+}) {
+  put(
+    "play.svg",
+    icon(
+      `<path d="M8.5 5.8v12.4a.9.9 0 0 0 1.4.8l9.6-6.2a.9.9 0 0 0 0-1.6L9.9 5a.9.9 0 0 0-1.4.8z" fill="#1B1B1B"/>`,
+    ),
+  );
+
+  const star = (cx, cy, outer, inner) => {
+    const points = [];
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 === 0 ? outer : inner;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      points.push(`${fmt(cx + r * Math.cos(a))},${fmt(cy + r * Math.sin(a))}`);
+    }
+    return points.join(" ");
+  };
+  const sparkle = (x, y, r, color) =>
+    `<path d="M${x} ${y - r}l${fmt(r * 0.28)} ${fmt(r * 0.72)} ${fmt(r * 0.72)} ${fmt(r * 0.28)}-${fmt(r * 0.72)} ${fmt(r * 0.28)}-${fmt(r * 0.28)} ${fmt(r * 0.72)}-${fmt(r * 0.28)}-${fmt(r * 0.72)}-${fmt(r * 0.72)}-${fmt(r * 0.28)} ${fmt(r * 0.72)}-${fmt(r * 0.28)}z" fill="${color}"/>`;
+  put(
+    "goodies-star.svg",
+    svg(
+      100,
+      100,
+      `<circle cx="52" cy="54" r="40" fill="${GOLD}" fill-opacity="0.18"/>` +
+        `<polygon points="${star(52, 55, 40, 18)}" fill="url(#starFace)" stroke="#C27C0E" stroke-width="2.5" stroke-linejoin="round"/>` +
+        `<polygon points="${star(52, 55, 24, 11)}" fill="${YELLOW}" fill-opacity="0.65"/>` +
+        `<circle cx="44" cy="52" r="3.2" fill="#5A3A06"/><circle cx="60" cy="52" r="3.2" fill="#5A3A06"/>` +
+        `<path d="M45 62c4 4 10 4 14 0" ${stroke("#5A3A06", 2.6)}/>` +
+        sparkle(14, 20, 8, ACCENT) +
+        sparkle(88, 14, 6, GOLD) +
+        sparkle(90, 80, 5, ACCENT),
+      3,
+      `<linearGradient id="starFace" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${YELLOW}"/><stop offset="1" stop-color="${GOLD}"/></linearGradient>`,
+    ),
+  );
+
+  put(
+    "emptyDataImg.svg",
+    svg(
+      250,
+      250,
+      `<circle cx="125" cy="120" r="100" fill="${MINT}" fill-opacity="0.55"/>` +
+        `<ellipse cx="125" cy="212" rx="78" ry="9" fill="#000000" fill-opacity="0.08"/>` +
+        `<rect x="42" y="62" width="150" height="100" rx="14" fill="#FFFFFF" stroke="#1B1B1B" stroke-width="4"/>` +
+        `<rect x="54" y="74" width="126" height="76" rx="8" fill="#EBEBEB"/>` +
+        `<path d="M106 96v32l26-16z" fill="${ACCENT}" stroke="#1B1B1B" stroke-width="3.5" stroke-linejoin="round"/>` +
+        `<path d="M96 162l-8 22M138 162l8 22M76 186h82" ${stroke("#1B1B1B", 4)}/>` +
+        `<circle cx="178" cy="150" r="28" fill="#FFFFFF" fill-opacity="0.85" stroke="#1B1B1B" stroke-width="5"/>` +
+        `<path d="M198 170l22 22" ${stroke("#1B1B1B", 9)}/>` +
+        `<path d="M168 140l20 20M188 140l-20 20" ${stroke("#E5484D", 4.5)}/>`,
+      2,
+    ),
+  );
+
+  // Five course cards: a gradient ground and one motif each.
+  const grounds = [
+    ["#1E4D1A", ACCENT],
+    ["#1B1B3A", "#4C8DFF"],
+    ["#3A1B1B", "#FF7A59"],
+    ["#2B1B3A", "#A855F7"],
+    [DEEP_GREEN, GOLD],
+  ];
+  const motifs = [
+    // A rising line chart.
+    `<path d="M40 140l50-40 40 25 60-60 70 30" ${stroke("#FFFFFF", 7)}/><path d="M240 70h30v30" ${stroke("#FFFFFF", 7)}/>`,
+    // Candles.
+    [60, 110, 160, 210, 260]
+      .map(
+        (x, i) =>
+          `<path d="M${x} ${50 + i * 6}v${90 - i * 10}" ${stroke("#FFFFFF", 3)}/>` +
+          `<rect x="${x - 12}" y="${70 + ((i * 17) % 30)}" width="24" height="${40 - i * 3}" rx="3" fill="${i % 2 ? "#FFFFFF" : "#FFFFFF99"}"/>`,
+      )
+      .join(""),
+    // A shield with a check.
+    `<path d="M160 30l60 22v40c0 36-26 62-60 74-34-12-60-38-60-74V52z" fill="#FFFFFF33" stroke="#FFFFFF" stroke-width="6" stroke-linejoin="round"/><path d="M132 96l20 20 38-40" ${stroke("#FFFFFF", 8)}/>`,
+    // Linked blocks.
+    [70, 160, 250]
+      .map(
+        (x) =>
+          `<rect x="${x - 30}" y="65" width="60" height="60" rx="10" fill="#FFFFFF33" stroke="#FFFFFF" stroke-width="5"/>`,
+      )
+      .join("") + `<path d="M100 95h30M190 95h30" ${stroke("#FFFFFF", 6)}/>`,
+    // A pie of holdings.
+    `<circle cx="160" cy="95" r="58" fill="#FFFFFF33" stroke="#FFFFFF" stroke-width="6"/><path d="M160 95V37a58 58 0 0 1 55 76z" fill="#FFFFFF"/><path d="M160 95l-50 30" ${stroke("#FFFFFF", 6)}/>`,
+  ];
+  motifs.forEach((motif, i) => {
+    const [from, to] = grounds[i];
+    put(
+      `courses/course${i + 1}.svg`,
+      svg(
+        320,
+        190,
+        `<rect width="320" height="190" fill="url(#ground)"/>` +
+          `<circle cx="290" cy="20" r="70" fill="#FFFFFF" fill-opacity="0.08"/>` +
+          `<circle cx="20" cy="180" r="50" fill="#FFFFFF" fill-opacity="0.06"/>` +
+          motif,
+        1.5,
+        `<linearGradient id="ground" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
+      ),
+    );
+  });
+}
