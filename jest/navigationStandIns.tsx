@@ -1,11 +1,12 @@
 import { Pressable, Text } from "react-native";
 import type {
   HomeStackScreenProps,
+  LearnStackScreenProps,
   MarketSection,
 } from "@/app/navigation/routes";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
-// Light stand-ins for the home and markets screens, so navigation tests exercise the tree
+// Light stand-ins for the home, markets and learn screens, so navigation tests exercise the tree
 // without the data, store and providers the real screens need.
 
 const sections: readonly MarketSection[] = [
@@ -45,6 +46,33 @@ export function MarketScreen({ route }: HomeStackScreenProps<"Market">) {
       name="MarketScreen"
       title="Markets"
       lines={[["section", route.params?.section ?? "Market"]]}
+    />
+  );
+}
+
+// The learn tab's screens, showing what they read of their routes.
+export function LearnScreen() {
+  return <PlaceholderScreen name="LearnScreen" title="Learn" />;
+}
+
+export function VideoScreen({ route }: LearnStackScreenProps<"VideoScreen">) {
+  return (
+    <PlaceholderScreen
+      name="VideoScreen"
+      title="Video"
+      lines={[["id", route.params?.id ?? "none"]]}
+    />
+  );
+}
+
+export function WatchListAndLikedScreen({
+  route,
+}: LearnStackScreenProps<"VideoWatchlist&LikeScreen">) {
+  return (
+    <PlaceholderScreen
+      name="WatchListAndLikedScreen"
+      title="My videos"
+      lines={[["title", route.params?.title ?? "none"]]}
     />
   );
 }

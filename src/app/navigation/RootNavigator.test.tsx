@@ -23,6 +23,19 @@ jest.mock("@/screens/market/MarketScreen", () => ({
   MarketScreen: jest.requireActual("../../../jest/navigationStandIns")
     .MarketScreen,
 }));
+jest.mock("@/screens/learn/LearnScreen", () => ({
+  LearnScreen: jest.requireActual("../../../jest/navigationStandIns")
+    .LearnScreen,
+}));
+jest.mock("@/screens/learn/VideoScreen", () => ({
+  VideoScreen: jest.requireActual("../../../jest/navigationStandIns")
+    .VideoScreen,
+}));
+jest.mock("@/screens/learn/WatchListAndLikedScreen", () => ({
+  WatchListAndLikedScreen: jest.requireActual(
+    "../../../jest/navigationStandIns",
+  ).WatchListAndLikedScreen,
+}));
 jest.mock("@/platform/pushMessaging", () => ({
   pushMessaging: {
     getInitialNotification: jest.fn(),
