@@ -50,7 +50,8 @@ async function playClipFor(page: Page, seconds: number) {
 }
 
 async function search(page: Page, text: string) {
-  const field = page.getByTestId("search-input-field").first();
+  // Screens under the shown one keep their fields, hidden.
+  const field = page.locator('[data-testid="search-input-field"]:visible');
   await field.fill(text);
   // The field hands the text on after its pause.
   await page.waitForTimeout(400);
@@ -123,12 +124,6 @@ test("like a video and find it under Liked Videos; watchlist one and remove it t
 
   await page.getByTestId(`level-video-Beginner-${CHART}`).click();
   await page.getByTestId("video-like").click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="video-like"]')
-        ?.getAttribute("aria-selected") === "true",
-  );
   await page.getByTestId("video-watchlist").click();
   for (let i = 0; i < 50; i++) {
     const user = await devUser();

@@ -295,7 +295,7 @@ export function LearnScreen({ navigation }: Props) {
           <ImageBackground
             source={theme.images.learnBgc}
             resizeMode="cover"
-            style={[styles.levels, { paddingHorizontal: inset }]}
+            style={styles.levels}
           >
             <View style={styles.accentBar} />
             {LEVELS.map((level) => (
@@ -304,7 +304,9 @@ export function LearnScreen({ navigation }: Props) {
                 testID={`level-${level}`}
                 style={styles.section}
               >
-                <View style={styles.sectionHead}>
+                <View
+                  style={[styles.sectionHead, { paddingHorizontal: inset }]}
+                >
                   <Text
                     style={[
                       styles.sectionTitle,
@@ -332,7 +334,10 @@ export function LearnScreen({ navigation }: Props) {
                   maxToRenderPerBatch={5}
                   windowSize={5}
                   removeClippedSubviews
-                  contentContainerStyle={styles.levelList}
+                  contentContainerStyle={[
+                    styles.levelList,
+                    { paddingHorizontal: inset },
+                  ]}
                   renderItem={({ item }) => (
                     <Pressable
                       testID={`level-video-${level}-${item.videoId}`}
@@ -367,7 +372,10 @@ export function LearnScreen({ navigation }: Props) {
               </View>
             ))}
             <Text
-              style={[styles.coursesTitle, { color: theme.primaryFontColor }]}
+              style={[
+                styles.coursesTitle,
+                { color: theme.primaryFontColor, paddingHorizontal: inset },
+              ]}
             >
               Explore our premium courses
             </Text>
@@ -376,7 +384,10 @@ export function LearnScreen({ navigation }: Props) {
               data={premiumCoursesData}
               keyExtractor={keyOfIndex}
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.levelList}
+              contentContainerStyle={[
+                styles.levelList,
+                { paddingHorizontal: inset },
+              ]}
               renderItem={({ item, index }) => (
                 <View>
                   <Pressable
@@ -436,7 +447,7 @@ const styles = StyleSheet.create({
   },
   continueHead: { flexDirection: "row", alignItems: "center", gap: 6 },
   continueLabel: { color: "#000000", fontSize: 14, fontWeight: "600" },
-  continueTitleBox: { width: 80, gap: 4 },
+  continueTitleBox: { width: "80%", gap: 4 },
   continueType: { color: "#3A3A3A", fontSize: 11 },
   continueTitle: { color: "#000000", fontSize: 18, fontWeight: "700" },
   continueFoot: {

@@ -395,10 +395,15 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           <ImageBackground
             source={theme.images.learnBgc}
             resizeMode="cover"
-            style={[styles.moreContent, { paddingHorizontal: inset }]}
+            style={styles.moreContent}
           >
             <View style={styles.accentBar} />
-            <Text style={[styles.moreTitle, { color: theme.primaryFontColor }]}>
+            <Text
+              style={[
+                styles.moreTitle,
+                { color: theme.primaryFontColor, paddingHorizontal: inset },
+              ]}
+            >
               More beginner videos
             </Text>
             <View style={styles.tiles}>
@@ -497,8 +502,8 @@ const styles = StyleSheet.create({
   tiles: {
     flexDirection: "row",
     flexWrap: "wrap",
-    justifyContent: "center",
-    gap: 12,
+    justifyContent: "space-evenly",
+    rowGap: 14,
   },
   tileThumb: { borderRadius: 10, overflow: "hidden" },
   tileTitle: { fontWeight: "700", fontSize: 13, marginTop: 6 },
