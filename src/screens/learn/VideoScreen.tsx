@@ -213,14 +213,15 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
   };
   const toggleLike = () => {
     if (!isLiked) burst.current?.play();
-    return toggle(likedList, setIsLiked, "Error in saving liked videos:");
+    void toggle(likedList, setIsLiked, "Error in saving liked videos:");
   };
-  const toggleWatchlist = () =>
-    toggle(
+  const toggleWatchlist = () => {
+    void toggle(
       watchlistList,
       setIsWatchlisted,
       "Error in saving videos to watchlist:",
     );
+  };
 
   const shareData = async () => {
     try {
