@@ -89,11 +89,12 @@ describe("shuffle", () => {
 });
 
 describe("the continue-watching record", () => {
+  let spies: jest.SpyInstance[] = [];
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.spyOn(console, "error").mockImplementation(() => {});
+    spies = [jest.spyOn(console, "error").mockImplementation(() => {})];
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
 
   test("is saved whole under watchData and read back", async () => {
     const record = {
@@ -131,9 +132,9 @@ describe("the continue-watching record", () => {
   );
 
   test("a failed save is logged and not passed on", async () => {
-    jest
-      .spyOn(AsyncStorage, "setItem")
-      .mockRejectedValueOnce(new Error("disk full"));
+    const setItem = jest.spyOn(AsyncStorage, "setItem");
+    spies.push(setItem);
+    setItem.mockRejectedValueOnce(new Error("disk full"));
     await expect(
       saveUserWatchData({ videoId: "v1", title: "One" }),
     ).resolves.toBeUndefined();

@@ -4,7 +4,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
 import { useEffect, type ComponentType } from "react";
-import { Text } from "react-native";
+import { Pressable, Text } from "react-native";
 import { MenuProvider } from "react-native-popup-menu";
 import { Provider } from "react-redux";
 import type { LearnStackParamList } from "@/app/navigation/routes";
@@ -72,9 +72,23 @@ function SignIn({ user }: { user: User | null }) {
 }
 
 /** A probe for a route that is not under test: it shows its name and parameters. */
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
+function Probe({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void };
+  route: { name: string; params?: unknown };
+}) {
   return (
-    <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params)}</Text>
+    <>
+      <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params)}</Text>
+      <Pressable
+        testID={`probe-back-${route.name}`}
+        onPress={() => navigation.goBack()}
+      >
+        <Text>back</Text>
+      </Pressable>
+    </>
   );
 }
 

@@ -15,6 +15,7 @@ function scriptedPlayer() {
 
 let player: ReturnType<typeof scriptedPlayer>;
 let tracker: WatchTimeTracker;
+let warn: jest.SpyInstance;
 
 /** Lets the position answer of the poll that just ran settle. */
 const flush = async () => {
@@ -35,12 +36,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   player = scriptedPlayer();
   tracker = new WatchTimeTracker(() => player);
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => {
   tracker.stop();
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  warn.mockRestore();
 });
 
 test("play 10 s, seek 60 s ahead, play 5 s: about 15 s", async () => {
