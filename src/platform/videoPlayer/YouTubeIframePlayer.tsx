@@ -1,74 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from "react";
 import { View } from "react-native";
 import { asksForChange } from "./playCommand";
+import { loadIframeApi, stateName, type YTPlayer } from "./iframeApi";
 import type { VideoPlayerProps, VideoPlayerState } from "./types";
-
-// The little of YouTube's IFrame player API that is used here.
-type YTPlayer = {
-  getCurrentTime(): number;
-  playVideo(): void;
-  pauseVideo(): void;
-  cueVideoById(videoId: string): void;
-  setSize(width: number, height: number): void;
-  destroy(): void;
-};
-type YTNamespace = {
-  Player: new (
-    element: HTMLElement,
-    options: {
-      videoId: string;
-      width: number;
-      height: number;
-      playerVars: Record<string, number>;
-      events: {
-        onReady(): void;
-        onStateChange(event: { data: number }): void;
-      };
-    },
-  ) => YTPlayer;
-};
-type YTWindow = Window & {
-  YT?: YTNamespace;
-  onYouTubeIframeAPIReady?: () => void;
-};
-
-const IFRAME_API_URL = "https://www.youtube.com/iframe_api";
-
-// The API's numeric states, named as the phone player names them.
-const stateNames: Record<number, VideoPlayerState> = {
-  [-1]: "unstarted",
-  0: "ended",
-  1: "playing",
-  2: "paused",
-  3: "buffering",
-  5: "video cued",
-};
-
-let loading: Promise<YTNamespace> | undefined;
-
-/** Loads YouTube's IFrame API once; a failed load may be tried again by the next player. */
-function loadIframeApi(): Promise<YTNamespace> {
-  const win = window as YTWindow;
-  if (win.YT?.Player) return Promise.resolve(win.YT);
-  if (loading) return loading;
-  loading = new Promise<YTNamespace>((resolve, reject) => {
-    const previous = win.onYouTubeIframeAPIReady;
-    win.onYouTubeIframeAPIReady = () => {
-      previous?.();
-      if (win.YT) resolve(win.YT);
-    };
-    const script = document.createElement("script");
-    script.src = IFRAME_API_URL;
-    script.async = true;
-    script.onerror = () => {
-      loading = undefined;
-      script.remove();
-      reject(new Error("YouTube's player could not be loaded"));
-    };
-    document.head.appendChild(script);
-  });
-  return loading;
-}
 
 /** YouTube's own embedded player, through its IFrame API. */
 export function YouTubeIframePlayer({
@@ -118,7 +52,7 @@ export function YouTubeIframePlayer({
               callbacks.current.onReady();
             },
             onStateChange: ({ data }) => {
-              const state = stateNames[data] ?? String(data);
+              const state = stateName(data);
               lastState.current = state;
               callbacks.current.onChangeState(state);
             },
