@@ -147,8 +147,15 @@ test("like a video and find it under Liked Videos; watchlist one and remove it t
   await page.getByText("🕐 My Watchlist").click();
   await page.getByTestId(`video-row-${CHART}`).waitFor();
   await page.getByTestId(`remove-menu-${CHART}`).click();
+  await page.getByTestId(`remove-option-${CHART}`).waitFor();
+  await screenshot(page, "learn-watchlist-menu-light");
   await page.getByTestId(`remove-option-${CHART}`).click();
   await page.getByText("No Videos Available").waitFor();
+  // The menu closes after the selection.
+  await page
+    .getByTestId(`remove-option-${CHART}`)
+    .waitFor({ state: "detached" });
+  await screenshot(page, "learn-watchlist-empty-light");
   assert.deepEqual((await devUser()).watchlistVideos, []);
   assert.deepEqual((await devUser()).likedVideos, [CHART]);
   await context.close();
