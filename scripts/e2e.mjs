@@ -1,15 +1,19 @@
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
+import { E2E_REQUEST_TIMEOUT_MS } from "../e2e/settings.mjs";
 
 // Set E2E_SKIP_BUILD=1 to reuse an existing dist/ while iterating locally.
 if (process.env.E2E_SKIP_BUILD !== "1") {
-  // The test build listens to the stand-in's push relay and plays its local clips.
+  // The test build listens to the stand-in's push relay, plays its local clips, and gives up on
+  // a request sooner, so that a test of an answer that never comes waits seconds rather than the
+  // 30 s of a release.
   const build = spawnSync("npm", ["run", "build:web"], {
     stdio: "inherit",
     env: {
       ...process.env,
       EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push",
       EXPO_PUBLIC_VIDEO_PLAYER: "local",
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS,
     },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);

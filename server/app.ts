@@ -4,10 +4,11 @@ import multipart from "@fastify/multipart";
 // For the type of reply.sendFile; the plugin itself is loaded on demand below.
 import type {} from "@fastify/static";
 import path from "node:path";
-import { Tokens } from "./auth";
+import { DEFAULT_REFRESH_TTL_SECONDS, Tokens } from "./auth";
 import { setSignedIn, type Ctx } from "./context";
 import { DevTools, applyFault, registerDevRoutes } from "./dev";
 import { HttpError } from "./http";
+import { IDEMPOTENCY_HEADER } from "./idempotency";
 import { seedState } from "./seed";
 import { registerAssetRoutes } from "./routes/assets";
 import { registerCompetitionRoutes } from "./routes/competitions";
@@ -20,6 +21,8 @@ export type ServerOptions = {
   dev?: boolean;
   staticDir?: string;
   accessTokenTtlSeconds?: number;
+  /** How long a refresh token works; 30 days unless set. */
+  refreshTokenTtlSeconds?: number;
   now?: () => number;
   logger?: boolean;
 };
@@ -55,7 +58,10 @@ export async function buildServer(
   const ttlSeconds = options.accessTokenTtlSeconds ?? DEFAULT_TTL_SECONDS;
   const ctx: Ctx = {
     state: seedState(now()),
-    tokens: new Tokens(ttlSeconds * 1000),
+    tokens: new Tokens(
+      ttlSeconds * 1000,
+      (options.refreshTokenTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS) * 1000,
+    ),
     now,
     isDev,
   };
@@ -89,7 +95,12 @@ export async function buildServer(
     origin: (origin, callback) =>
       callback(null, !origin || localOrigin.test(origin)),
     methods: ["GET", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
-    allowedHeaders: ["authorization", "content-type", "accept"],
+    allowedHeaders: [
+      "authorization",
+      "content-type",
+      "accept",
+      IDEMPOTENCY_HEADER,
+    ],
   });
   await app.register(multipart, {
     limits: {

@@ -3,6 +3,7 @@
 import { randomBytes } from "node:crypto";
 
 const ID_TOKEN_TTL_MS = 60 * 60 * 1000;
+export const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 3600;
 
 function token(): string {
   return randomBytes(32).toString("base64url");
@@ -13,10 +14,16 @@ type AccessGrant = { userId: string; sessionId: string; expiresAt: number };
 export class Tokens {
   private idTokens = new Map<string, { email: string; expiresAt: number }>();
   private access = new Map<string, AccessGrant>();
-  private refresh = new Map<string, { userId: string; sessionId: string }>();
+  private refresh = new Map<
+    string,
+    { userId: string; sessionId: string; expiresAt: number }
+  >();
   private sessions = 0;
 
-  constructor(public accessTtlMs: number) {}
+  constructor(
+    public accessTtlMs: number,
+    public refreshTtlMs: number = DEFAULT_REFRESH_TTL_SECONDS * 1000,
+  ) {}
 
   clear(): void {
     this.idTokens.clear();
@@ -30,8 +37,10 @@ export class Tokens {
     return value;
   }
 
-  emailOfIdToken(value: string, now: number): string | undefined {
+  /** The account of an identity token, which is used up by this: a second use finds nothing. */
+  takeIdToken(value: string, now: number): string | undefined {
     const entry = this.idTokens.get(value);
+    this.idTokens.delete(value);
     if (!entry || entry.expiresAt <= now) return undefined;
     return entry.email;
   }
@@ -43,13 +52,21 @@ export class Tokens {
     this.sessions += 1;
     const sessionId = `s${this.sessions}`;
     const refreshToken = token();
-    this.refresh.set(refreshToken, { userId, sessionId });
+    this.refresh.set(refreshToken, {
+      userId,
+      sessionId,
+      expiresAt: now + this.refreshTtlMs,
+    });
     return { accessToken: this.grant(userId, sessionId, now), refreshToken };
   }
 
   refreshAccess(refreshToken: string, now: number): string | undefined {
     const entry = this.refresh.get(refreshToken);
     if (!entry) return undefined;
+    if (entry.expiresAt <= now) {
+      this.refresh.delete(refreshToken);
+      return undefined;
+    }
     return this.grant(entry.userId, entry.sessionId, now);
   }
 

@@ -78,6 +78,37 @@ describe("fault switch", () => {
     expect(answer.status).toBe(200);
   });
 
+  test("a delay ends when its client gives up, and the request is dropped unrun", async () => {
+    const { user, token } = await signIn(server.base);
+    await fault({ pattern: "/auth/buyCoins", count: 1, delayMs: 60000 });
+    await expect(
+      fetch(`${server.base}/auth/buyCoins`, {
+        method: "POST",
+        headers: { authorization: token, "content-type": "application/json" },
+        body: JSON.stringify({
+          quantity: "0.001",
+          coinId: "bitcoin",
+          userId: user.userId,
+        }),
+        signal: AbortSignal.timeout(300),
+      }),
+    ).rejects.toThrow();
+    const dropped = async () =>
+      (
+        (await call(server.base, "GET", "/__dev/requests")).body as Loose
+      ).requests.some(
+        (r: Loose) => r.url === "/auth/buyCoins" && r.status === 0,
+      );
+    const deadline = Date.now() + 3000;
+    while (!(await dropped()) && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await dropped()).toBe(true);
+    const me: Loose = (
+      await call(server.base, "GET", "/auth/getUserDetails", { token })
+    ).body;
+    expect(me.orders).toEqual([]);
+  });
+
   test("a dropped connection gets no answer", async () => {
     await fault({ pattern: "/auth/videos", count: 1, drop: true });
     await expect(fetch(`${server.base}/auth/videos`)).rejects.toThrow();

@@ -135,6 +135,25 @@ function parseFault(fields: Record<string, unknown>): Fault {
   };
 }
 
+function delayUnlessGone(
+  request: FastifyRequest,
+  delayMs: number,
+): Promise<boolean> {
+  const socket = request.raw.socket;
+  if (socket.destroyed) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const onClose = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      socket.off("close", onClose);
+      resolve(false);
+    }, delayMs);
+    socket.once("close", onClose);
+  });
+}
+
 /** Applies a matching fault; answers true when the request has been dealt with. */
 export async function applyFault(
   dev: DevTools,
@@ -145,9 +164,11 @@ export async function applyFault(
   if (path.startsWith("/__dev/")) return false;
   const fault = dev.takeFault(request.method, path);
   if (!fault) return false;
-  if (fault.delayMs)
-    await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-  if (fault.drop) {
+  // A client that gives up during the delay gets nothing more: the request is dropped unrun.
+  const isGone = fault.delayMs
+    ? await delayUnlessGone(request, fault.delayMs)
+    : false;
+  if (fault.drop || isGone) {
     dev.record(request.method, request.url, 0);
     reply.hijack();
     request.raw.socket.destroy();

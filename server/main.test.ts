@@ -7,6 +7,7 @@ import path from "node:path";
 let child: ChildProcess;
 let base: string;
 let dir: string;
+let printed = "";
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), "orbelin-web-"));
@@ -24,6 +25,7 @@ beforeAll(async () => {
     let output = "";
     child.stdout?.on("data", (chunk: Buffer) => {
       output += chunk.toString();
+      printed = output;
       const match =
         /^Orbelin stand-in listening on (http:\/\/127\.0\.0\.1:\d+)\n/m.exec(
           output,
@@ -77,3 +79,54 @@ test("development mode is on and the stand-in answers CORS for local origins onl
   });
   expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
 });
+
+test("it says that it serves the development accounts", async () => {
+  const deadline = Date.now() + 5000;
+  while (!/Development mode/.test(printed) && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(printed).toMatch(
+    /Development mode: it serves the development accounts \(alice@orbelin\.dev, bob@orbelin\.dev, admin@orbelin\.dev\)/,
+  );
+});
+
+test.each(["0.0.0.0", "::", "192.168.1.20"])(
+  "in development mode it refuses to listen on HOST=%s",
+  async (host) => {
+    const refused = spawn(
+      path.join("node_modules", ".bin", "tsx"),
+      ["server/main.ts"],
+      {
+        env: { ...process.env, PORT: "0", ORBELIN_DEV: "1", HOST: host },
+        stdio: ["ignore", "pipe", "pipe"],
+      },
+    );
+    let output = "";
+    refused.stdout?.on("data", (chunk: Buffer) => (output += chunk));
+    refused.stderr?.on("data", (chunk: Buffer) => (output += chunk));
+    const code = await new Promise<number | null>((resolve) =>
+      refused.on("exit", resolve),
+    );
+    expect(code).toBe(1);
+    expect(output).toContain("Development mode serves only a loopback address");
+    expect(output).not.toContain("listening");
+  },
+  30000,
+);
+
+test("a refresh lifetime that is not a whole number of seconds stops the start", async () => {
+  const refused = spawn(
+    path.join("node_modules", ".bin", "tsx"),
+    ["server/main.ts"],
+    {
+      env: { ...process.env, PORT: "0", REFRESH_TOKEN_TTL_SECONDS: "soon" },
+      stdio: ["ignore", "pipe", "pipe"],
+    },
+  );
+  let output = "";
+  refused.stderr?.on("data", (chunk: Buffer) => (output += chunk));
+  const code = await new Promise<number | null>((resolve) =>
+    refused.on("exit", resolve),
+  );
+  expect(code).toBe(1);
+  expect(output).toContain("REFRESH_TOKEN_TTL_SECONDS");
+}, 30000);

@@ -126,6 +126,9 @@ export type BadgeDef = {
 
 export type Upload = { contentType: string; data: Buffer };
 
+/** The first answer to an order sent under an idempotency key. */
+export type OrderAnswer = { request: string; status: number; body: unknown };
+
 export type State = {
   users: Map<string, UserState>;
   competitions: Competition[];
@@ -133,6 +136,8 @@ export type State = {
   videos: VideoEntry[];
   badgeDefs: BadgeDef[];
   uploads: Map<string, Upload>;
+  /** By user, side and idempotency key; the oldest go first past a bound. */
+  orderAnswers: Map<string, OrderAnswer>;
   counter: number;
 };
 

@@ -15,6 +15,9 @@ import { addNotification } from "./rewards";
 const cashDigits = 8;
 // Buying "100 %" of the wallet converts dollars to a quantity and back; allow that rounding.
 const cashTolerance = 1e-6;
+// Below a cent an order moves no money, yet it would count as a trade for the badges.
+export const MIN_ORDER_USD = 0.01;
+const TOO_SMALL = "An order must be worth at least $0.01";
 
 export function coinIconPath(
   coin: Coin,
@@ -33,6 +36,7 @@ export function buy(
 ): Trade {
   const price = priceAt(order.coin, at);
   const cost = order.quantity * price;
+  if (!(cost >= MIN_ORDER_USD)) throw new HttpError(400, TOO_SMALL);
   if (cost > user.cash + cashTolerance)
     throw new HttpError(400, "Insufficient Funds");
   const trade: Trade = {
@@ -78,6 +82,10 @@ export function sell(
   const price = priceAt(order.coin, at);
   const quantity = Math.min(order.quantity, held);
   const proceeds = quantity * price;
+  // Selling all of a holding is allowed at any worth, so that no remainder is stuck.
+  const isWholeHolding = held - quantity <= tolerance;
+  if (!(proceeds >= MIN_ORDER_USD) && !isWholeHolding)
+    throw new HttpError(400, TOO_SMALL);
   const costOfSold = holding.invested * (quantity / held);
   const trade: Trade = {
     orderId: nextId(state, "ord"),
@@ -89,7 +97,7 @@ export function sell(
     at,
   };
   user.cash = round(user.cash + proceeds, cashDigits);
-  if (held - quantity <= tolerance) {
+  if (isWholeHolding) {
     user.holdings = user.holdings.filter((h) => h !== holding);
   } else {
     holding.quantity = held - quantity;

@@ -73,6 +73,8 @@ export function checkPicture(data: Buffer): string {
   return contentType;
 }
 
+const UPLOAD_PREFIX = "/pictures/uploads/";
+
 export function storePicture(
   state: State,
   data: Buffer,
@@ -80,5 +82,25 @@ export function storePicture(
 ): string {
   const id = nextId(state, "up");
   state.uploads.set(id, { contentType, data });
-  return `/pictures/uploads/${id}`;
+  return UPLOAD_PREFIX + id;
+}
+
+/** Forgets an uploaded picture that nothing shows any more; other paths are left alone. */
+export function freePicture(
+  state: State,
+  picturePath: string | undefined,
+): void {
+  if (picturePath?.startsWith(UPLOAD_PREFIX))
+    state.uploads.delete(picturePath.slice(UPLOAD_PREFIX.length));
+}
+
+/** Stores the new picture and frees the one it replaces. */
+export function replacePicture(
+  state: State,
+  previousPath: string | undefined,
+  data: Buffer,
+  contentType: string,
+): string {
+  freePicture(state, previousPath);
+  return storePicture(state, data, contentType);
 }

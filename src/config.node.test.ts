@@ -8,6 +8,7 @@ const NAMES = [
   "EXPO_PUBLIC_MARKET_DATA_URL",
   "EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID",
   "EXPO_PUBLIC_PUSH_RELAY_URL",
+  "EXPO_PUBLIC_REQUEST_TIMEOUT_MS",
 ] as const;
 
 type Page = { location?: { origin: string }; __DEV__?: boolean };
@@ -43,6 +44,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       marketDataUrl: "http://127.0.0.1:8090",
       googleWebClientId: "orbelin-dev-web-client",
       pushRelayUrl: undefined,
+      requestTimeoutMs: 30000,
     },
   ],
   [
@@ -91,4 +93,18 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
   ],
 ])("%s", (_label, [env, options], expected) => {
   expect(load(env, options)).toMatchObject(expected);
+});
+
+test.each([
+  ["5000", 5000],
+  [" 250 ", 250],
+  ["0", 30000],
+  ["-5", 30000],
+  ["1.5", 30000],
+  ["soon", 30000],
+  ["", 30000],
+])("a request time limit set to %j is %p ms", (value, expected) => {
+  expect(load({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(
+    expected,
+  );
 });

@@ -47,6 +47,22 @@ function relayUrl(configured: string | undefined): string | undefined {
   return configured ?? (isDevelopment ? `${apiUrl}/__dev/push` : undefined);
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+// A value that is not a whole number of milliseconds above 0 keeps the default: no setting may
+// leave a request without a limit.
+function timeoutSetting(value: string | undefined): number {
+  const trimmed = value?.trim();
+  if (!trimmed || !/^\d+$/.test(trimmed)) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(trimmed);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long any request may take, in milliseconds, before it fails. */
+export const requestTimeoutMs: number = timeoutSetting(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+);
+
 /** Which player the web build uses for learning videos. */
 export type VideoPlayerKind = "local" | "youtube";
 

@@ -63,7 +63,7 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get("/pictures/coins/:size/:file", async (request, reply) => {
     const size = param(request, "size");
-    if (!(size in sizes)) throw new HttpError(404, "Not found");
+    if (!Object.hasOwn(sizes, size)) throw new HttpError(404, "Not found");
     const coin = findCoin(fileName(request, ".png"));
     if (!coin) throw new HttpError(404, "Not found");
     const px = sizes[size as keyof typeof sizes];

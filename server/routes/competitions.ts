@@ -10,7 +10,13 @@ import {
   competitionListView,
   competitionTopView,
 } from "../views";
-import { checkPicture, readForm, storePicture } from "../uploads";
+import {
+  checkPicture,
+  freePicture,
+  readForm,
+  replacePicture,
+  storePicture,
+} from "../uploads";
 
 function findCompetition(state: State, compId: string): Competition {
   const comp = state.competitions.find((c) => c.compId === compId);
@@ -166,7 +172,12 @@ export function registerCompetitionRoutes(
     Object.assign(comp, values);
     if (coinId !== undefined) comp.coinId = coinId;
     if (form.file && type)
-      comp.imagePath = storePicture(ctx.state, form.file.data, type);
+      comp.imagePath = replacePicture(
+        ctx.state,
+        comp.imagePath,
+        form.file.data,
+        type,
+      );
     return {
       message: "Competition updated successfully",
       competition: competitionListView(comp, view(request, ctx)),
@@ -177,6 +188,7 @@ export function registerCompetitionRoutes(
     admin(request);
     const comp = findCompetition(ctx.state, param(request, "compId"));
     ctx.state.competitions = ctx.state.competitions.filter((c) => c !== comp);
+    freePicture(ctx.state, comp.imagePath);
     return { message: "Competition deleted successfully" };
   });
 }

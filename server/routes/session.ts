@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { findCoin, COINS } from "../market";
 import {
   HttpError,
@@ -14,7 +14,8 @@ import { addNotification, pointTotals, recordLogin } from "../rewards";
 import { DEV_ACCOUNTS, createUser, userIdFor } from "../seed";
 import { buy, portfolioSummary, sell, PERIODS, type Period } from "../trading";
 import { coinDetailsView, marketCoinView, userView } from "../views";
-import { checkPicture, readForm, storePicture } from "../uploads";
+import { checkPicture, readForm, replacePicture } from "../uploads";
+import { answerOnce } from "../idempotency";
 
 function rawAuthorization(request: FastifyRequest): string | undefined {
   const value = request.headers.authorization;
@@ -34,7 +35,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     const idToken = rawAuthorization(request);
     const now = ctx.now();
-    const email = idToken ? ctx.tokens.emailOfIdToken(idToken, now) : undefined;
+    const email = idToken ? ctx.tokens.takeIdToken(idToken, now) : undefined;
     const account = DEV_ACCOUNTS.find((a) => a.email === email);
     if (!account)
       return reply.code(401).send({ message: "Invalid identity token" });
@@ -112,7 +113,12 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (contactNo !== undefined) user.contactNo = contactNo;
     if (callingCode !== undefined) user.callingCode = callingCode;
     if (picture)
-      user.picture = storePicture(ctx.state, picture.data, picture.type);
+      user.picture = replacePicture(
+        ctx.state,
+        user.picture,
+        picture.data,
+        picture.type,
+      );
     return {
       message: "Profile updated successfully",
       user: userView(ctx.state, user, view(request, ctx)),
@@ -206,7 +212,13 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
     data: COINS.map((c) => ({ id: c.id })),
   }));
 
-  const order = (side: "buy" | "sell") => async (request: FastifyRequest) => {
+  const order =
+    (side: "buy" | "sell") =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      answerOnce(ctx.state, request, reply, side, () =>
+        runOrder(side, request),
+      );
+  const runOrder = (side: "buy" | "sell", request: FastifyRequest) => {
     const fields = bodyOf(request);
     const user = bodyUser(request, fields);
     const coinId = text(fields, "coinId", { max: 100 });
@@ -245,7 +257,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get("/auth/portfolio", async (request) => {
     const period = query(request, "period");
-    if (!(period in PERIODS))
+    if (!Object.hasOwn(PERIODS, period))
       throw new HttpError(400, 'period must be "daily", "weekly" or "monthly"');
     return portfolioSummary(me(request), period as Period, ctx.now());
   });

@@ -69,7 +69,14 @@ afterEach(() => {
 });
 
 describe("checkSession", () => {
-  const user = { userId: "7", name: "Alice" };
+  const user = {
+    userId: "7",
+    name: "Alice",
+    totalVolumeUsd: 1000,
+    coins: [],
+    orders: [],
+    activities: [],
+  };
 
   test.each([
     [
@@ -94,6 +101,16 @@ describe("checkSession", () => {
             response: { status: 500 },
           }),
         );
+      },
+      { requested: true, login: false, saved: false, logged: true },
+    ],
+    [
+      "a stored id and an answer that is no user record",
+      () => {
+        mocked(getUserData).mockResolvedValue("7");
+        mocked(Client.get).mockResolvedValue({
+          data: "<html>this is not JSON",
+        });
       },
       { requested: true, login: false, saved: false, logged: true },
     ],

@@ -3,6 +3,8 @@ import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
 import { cleanFailure, logFailure } from "@/logFailure";
 import { Client } from "@/data/client";
 import { getUserData } from "@/data/deviceStore";
+import { isUserRecord } from "@/data/isUserRecord";
+import { NOT_A_USER } from "@/data/api/session";
 import type { PushMessage, User } from "@/data/records";
 import { alert } from "@/platform/alert";
 import { androidPermissions } from "@/platform/androidPermissions";
@@ -29,7 +31,8 @@ export async function checkSession(steps: {
   try {
     const userId = await getUserData();
     if (!userId) return;
-    const answer = await Client.get<User>("/auth/getUserDetails");
+    const answer = await Client.get<unknown>("/auth/getUserDetails");
+    if (!isUserRecord(answer.data)) throw new Error(NOT_A_USER);
     steps.onLogin();
     steps.saveUser(answer.data);
   } catch (error) {

@@ -2,6 +2,8 @@ import { isAxiosError } from "axios";
 import type * as ClientModule from "./client";
 import type * as Videos from "./api/videos";
 import type * as MarketData from "./api/marketData";
+import type * as Session from "./api/session";
+import type * as Market from "./api/market";
 import type {
   RecordedRequest,
   RecordingServer,
@@ -34,6 +36,11 @@ let market: RecordingServer;
 let client: typeof ClientModule;
 let videos: typeof Videos;
 let marketData: typeof MarketData;
+let session: typeof Session;
+let orders: typeof Market;
+
+// Short, so that the tests of the limit wait little; loopback answers come in milliseconds.
+const TIME_LIMIT_MS = 1000;
 
 watchForSecrets(() => [OLD_TOKEN, NEW_TOKEN, OTHER_NEW_TOKEN, REFRESH_TOKEN]);
 
@@ -42,9 +49,12 @@ beforeAll(async () => {
   market = await startRecordingServer();
   process.env.EXPO_PUBLIC_API_URL = backend.url;
   process.env.EXPO_PUBLIC_MARKET_DATA_URL = market.url;
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(TIME_LIMIT_MS);
   client = require("./client");
   videos = require("./api/videos");
   marketData = require("./api/marketData");
+  session = require("./api/session");
+  orders = require("./api/market");
 });
 
 afterAll(async () => {
@@ -55,6 +65,8 @@ afterAll(async () => {
 beforeEach(() => {
   backend.requests.length = 0;
   market.requests.length = 0;
+  backend.answer(() => ({ status: 200, body: {} }));
+  market.answer(() => ({ status: 200, body: {} }));
   tokens = { accessToken: OLD_TOKEN, refreshToken: REFRESH_TOKEN };
   deviceStore.getData.mockReset();
   deviceStore.getData.mockImplementation(async () => ({ ...tokens }));
@@ -404,5 +416,137 @@ describe("plain requests after a refresh", () => {
     expect(backend.requests[backend.requests.length - 1].path).toBe(
       `/${market.url}/elsewhere`,
     );
+  });
+});
+
+describe("answers that are not JSON", () => {
+  const BROKEN = "<html>this is not JSON";
+
+  test.each([
+    ["a broken body", { status: 200, text: BROKEN }],
+    ["an empty body", { status: 200, text: "" }],
+  ] as const)(
+    "%s fails a read, also after its one refresh",
+    async (_label, reply) => {
+      tokens.refreshToken = null;
+      backend.answer(() => reply);
+      const error = await failureOf(client.Client.get("/auth/getUserDetails"));
+      expect(isAxiosError(error)).toBe(true);
+      expect((error as { code?: string }).code).toBe("ERR_BAD_RESPONSE");
+    },
+  );
+
+  test("a broken body fails a buy, which is not repeated", async () => {
+    backend.answer(() => ({ status: 200, text: BROKEN }));
+    await expect(orders.buyCoin({ quantity: "1" })).rejects.toThrow(
+      "Insufficient Funds",
+    );
+    expect(backend.requests.map((r) => r.path)).toEqual(["/auth/buyCoins"]);
+  });
+
+  test.each([
+    ["a broken body", { status: 200, text: BROKEN }],
+    ["JSON that is no user record", { status: 200, body: { message: "ok" } }],
+    ["a list", { status: 200, body: [] }],
+  ] as const)("getUserDetails gives nothing for %s", async (_label, reply) => {
+    tokens.refreshToken = null;
+    backend.answer(() => reply);
+    await expect(session.getUserDetails()).resolves.toBeUndefined();
+  });
+
+  test("a broken body fails the video catalogue and the market data", async () => {
+    backend.answer(() => ({ status: 200, text: BROKEN }));
+    market.answer(() => ({ status: 200, text: BROKEN }));
+    await expect(videos.getVideos()).rejects.toThrow("Failed to fetch videos");
+    await expect(marketData.chartData("bitcoin", "1")).rejects.toBeTruthy();
+    await expect(
+      marketData.candleChartData("bitcoin", "1"),
+    ).rejects.toBeTruthy();
+  });
+
+  test("a sign-in answer that is no user record fails the sign-in", async () => {
+    backend.answer(() => ({ status: 200, body: { access_token: "x" } }));
+    await expect(session.userLogin("id-token", null)).rejects.toThrow(
+      "The answer is not a user record",
+    );
+  });
+
+  test("no content, said so, is an answer", async () => {
+    backend.answer(() => ({ status: 204, text: "" }));
+    await expect(client.Client.delete("/probe")).resolves.toMatchObject({
+      status: 204,
+    });
+  });
+});
+
+describe("the time limit", () => {
+  test.each([
+    ["Client", () => client.Client.get("/probe")],
+    ["the plain backend client", () => client.plainBackend.get("/probe")],
+    ["market data", () => marketData.chartData("bitcoin", "1")],
+  ])(
+    "a request of %s that is never answered fails after the limit",
+    async (_label, call) => {
+      tokens.refreshToken = null;
+      backend.answer(() => "hang");
+      market.answer(() => "hang");
+      const started = Date.now();
+      const error = await failureOf(call());
+      expect(isAxiosError(error)).toBe(true);
+      expect((error as { code?: string }).code).toBe("ETIMEDOUT");
+      expect(Date.now() - started).toBeGreaterThanOrEqual(TIME_LIMIT_MS - 50);
+    },
+  );
+
+  test("a buy that is never answered fails with its fixed message and is not repeated", async () => {
+    backend.answer(() => "hang");
+    await expect(orders.buyCoin({ quantity: "1" }, "key-1")).rejects.toThrow(
+      "Insufficient Funds",
+    );
+    expect(backend.requests.map((r) => r.path)).toEqual(["/auth/buyCoins"]);
+  });
+
+  test("a sign-in that is never answered fails after the limit", async () => {
+    backend.answer(() => "hang");
+    await expect(session.userLogin("id-token", null)).rejects.toThrow(
+      `The sign-in took longer than ${TIME_LIMIT_MS} ms`,
+    );
+  });
+});
+
+describe("the idempotency key", () => {
+  test.each([
+    ["buyCoin", "/auth/buyCoins"],
+    ["sellCoin", "/auth/sellCoins"],
+  ] as const)(
+    "%s sends its key as a header, the body unchanged",
+    async (name, path) => {
+      await orders[name]({ quantity: "1", coinId: "bitcoin" }, "order-key-7");
+      const [sent] = backend.requests;
+      expect(sent.path).toBe(path);
+      expect(sent.headers["idempotency-key"]).toBe("order-key-7");
+      expect(sent.body).toBe('{"quantity":"1","coinId":"bitcoin"}');
+    },
+  );
+
+  test("a repeat after a refresh carries the same key", async () => {
+    serve(
+      () => refreshAnswer(NEW_TOKEN),
+      (request) =>
+        request.headers.authorization === OLD_TOKEN
+          ? { status: 401 }
+          : { status: 200, body: { message: "Coins bought successfully" } },
+    );
+    await orders.buyCoin({ quantity: "1" }, "order-key-8");
+    const buys = backend.requests.filter((r) => r.path === "/auth/buyCoins");
+    expect(buys.map((r) => r.headers["idempotency-key"])).toEqual([
+      "order-key-8",
+      "order-key-8",
+    ]);
+  });
+
+  test("an order without a key sends no such header", async () => {
+    await orders.buyCoin({ quantity: "1" });
+    expect(backend.requests[0].headers).not.toHaveProperty("idempotency-key");
   });
 });

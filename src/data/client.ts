@@ -1,6 +1,10 @@
 import axios, { AxiosError } from "axios";
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { apiUrl } from "@/config";
+import type {
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
+} from "axios";
+import { apiUrl, requestTimeoutMs } from "@/config";
 import { getData, storeAccessKey } from "@/data/deviceStore";
 import type { TokenRefreshAnswer } from "@/data/records";
 
@@ -14,8 +18,39 @@ const JSON_HEADERS = {
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
+/**
+ * What every client of ours expects of an answer: JSON that parses, within the time limit.
+ * Without these axios hands back a body it could not parse as a text, and waits for ever.
+ */
+export const answerRules: CreateAxiosDefaults = {
+  timeout: requestTimeoutMs,
+  responseType: "json",
+  transitional: {
+    silentJSONParsing: false,
+    forcedJSONParsing: true,
+    clarifyTimeoutError: true,
+  },
+};
+
+/** An answer with no body at all is no JSON either, unless it says there is no content. */
+export function refuseEmptyAnswer<T>(
+  answer: AxiosResponse<T>,
+): AxiosResponse<T> {
+  if (answer.status !== 204 && (answer.data as unknown) === "") {
+    throw new AxiosError(
+      "The answer has no JSON body",
+      AxiosError.ERR_BAD_RESPONSE,
+      answer.config,
+      answer.request,
+      answer,
+    );
+  }
+  return answer;
+}
+
 /** The one client for the backend: stored token on, one refresh per failure. */
 export const Client = axios.create({
+  ...answerRules,
   baseURL: url,
   headers: { ...JSON_HEADERS },
   // A path is always joined to the base URL, so no value can point it elsewhere.
@@ -27,6 +62,7 @@ export const Client = axios.create({
  * after a refresh, and only ever to the backend's own origin.
  */
 export const plainBackend = axios.create({
+  ...answerRules,
   baseURL: url,
   allowAbsoluteUrls: false,
 });
@@ -53,6 +89,10 @@ Client.interceptors.request.use(async (config) => {
   else config.headers.delete("authorization");
   return config;
 });
+
+plainBackend.interceptors.response.use(refuseEmptyAnswer);
+// Registered first, so its refusal reaches the failure step below like any other failure.
+Client.interceptors.response.use(refuseEmptyAnswer);
 
 Client.interceptors.response.use(undefined, async (error: unknown) => {
   const config =

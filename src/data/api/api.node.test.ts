@@ -54,6 +54,14 @@ const PICTURE_PART = {
   content: "JPEG!",
 };
 
+const USER = {
+  userId: "u-1",
+  totalVolumeUsd: 1000,
+  coins: [],
+  orders: [],
+  activities: [],
+};
+
 const ORDER: OrderPayload = {
   type: "Market",
   quantity: "0.5",
@@ -133,7 +141,7 @@ const rows: Row[] = [
     json: { fcmToken: "push-1" },
     rule: "passes on",
     authorization: ID_TOKEN,
-    answer: { userId: "u-1", access_token: "signed-in-token" },
+    answer: { ...USER, access_token: "signed-in-token" },
     recorded: {
       "500": ["HTTP error! status: 500", "Error: HTTP error! status: 500"],
       drop: ["TypeError: fetch failed"],
@@ -147,7 +155,7 @@ const rows: Row[] = [
     path: "/auth/getUserDetails",
     endpoint: "/auth/getUserDetails",
     rule: "nothing",
-    answer: { userId: "u-1", email: USER_EMAIL, coins: [] },
+    answer: { ...USER, email: USER_EMAIL },
   },
   {
     name: "updateUser with a picture",
@@ -818,6 +826,54 @@ test("every exported function has a row in the table", () => {
     .filter(([, value]) => typeof value === "function")
     .map(([name]) => name);
   expect(exported.filter((name) => !tested.has(name))).toEqual([]);
+});
+
+describe("path segments", () => {
+  test.each([
+    ["a/b", "a%2Fb"],
+    ["%", "%25"],
+    ["...", "..."],
+    [".hidden", ".hidden"],
+    ["a..b", "a..b"],
+    ["?#", "%3F%23"],
+  ])("%j is sent as the segment %j", async (typed, sent) => {
+    backend.answer(() => ({ status: 200, body: [] }));
+    await api.getCoinsBySearch(typed);
+    await api.referralCode(typed);
+    expect(backend.requests.map((r) => r.path)).toEqual([
+      `/auth/getCoin/search/${sent}`,
+      `/auth/referralCode/${sent}`,
+    ]);
+  });
+
+  test.each([".", ".."])(
+    "%j is never sent: each function's failure rule applies",
+    async (typed) => {
+      await expect(api.getCoinsBySearch(typed)).resolves.toBeUndefined();
+      await expect(api.referralCode(typed)).rejects.toThrow(
+        "cannot stand as a path segment",
+      );
+      await expect(api.getCoinbyId(typed, "1")).rejects.toThrow(
+        "coin not found",
+      );
+      await expect(api.chartData(typed, "1")).rejects.toThrow(
+        "cannot stand as a path segment",
+      );
+      expect(backend.requests).toEqual([]);
+      expect(market.requests).toEqual([]);
+      expect(crashReporterMemory.errors.map((e) => e.message)).toContain(
+        `Error: "${typed}" cannot stand as a path segment`,
+      );
+    },
+  );
+
+  test("a query value may be a dot", async () => {
+    market.answer(() => ({ status: 200, body: { prices: [] } }));
+    await api.chartData("bitcoin", ".");
+    expect(market.requests[0].path).toBe(
+      "/api/v3/coins/bitcoin/market_chart?vs_currency=usd&days=.",
+    );
+  });
 });
 
 describe("edge cases", () => {

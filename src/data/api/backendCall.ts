@@ -2,13 +2,21 @@ import type { AxiosResponse, Method } from "axios";
 import { Client, url } from "@/data/client";
 import { crashReporter } from "@/platform/crashReporter";
 
-/** Escapes a value as one URL path segment. */
+/**
+ * Escapes a value as one URL path segment. A segment of "." or ".." is refused: URL parsers
+ * (browsers, Android's HTTP stack) read it, escaped as %2E or not, as a step within the path.
+ */
 export function segment(value: string | number | boolean): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === "." || text === "..")
+    throw new Error(`"${text}" cannot stand as a path segment`);
+  return encodeURIComponent(text);
 }
 
 /** Escapes a value as one query value. */
-export const queryValue = segment;
+export function queryValue(value: string | number | boolean): string {
+  return encodeURIComponent(String(value));
+}
 
 /** The full URL of a backend path, with exactly one slash after the base. */
 export function endpointOf(path: string): string {
@@ -38,6 +46,8 @@ type RequestOptions = {
   endpoint?: string;
   body?: unknown;
   isMultipart?: boolean;
+  /** Headers of this request alone. */
+  headers?: Record<string, string>;
 };
 
 /** Marks the endpoint, then sends one request through `Client`. */
@@ -51,9 +61,15 @@ export function send<T>(
     method,
     url: path,
     data: options.body,
-    headers: options.isMultipart
-      ? { "Content-Type": "multipart/form-data" }
-      : undefined,
+    headers:
+      options.isMultipart || options.headers
+        ? {
+            ...(options.isMultipart
+              ? { "Content-Type": "multipart/form-data" }
+              : {}),
+            ...options.headers,
+          }
+        : undefined,
   });
 }
 

@@ -46,15 +46,36 @@ export function getIds(): Promise<CoinIds> {
   return passesOn(() => sendForData<CoinIds>("GET", "/auth/getIds"));
 }
 
-export function buyCoin(order: OrderPayload): Promise<unknown> {
+/** The header that lets the backend run one order once, however often it arrives. */
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
+
+function orderHeaders(idempotencyKey: string | undefined) {
+  return idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
+}
+
+/** Posts a buy; `idempotencyKey` marks every sending of this one order. */
+export function buyCoin(
+  order: OrderPayload,
+  idempotencyKey?: string,
+): Promise<unknown> {
   return failsWithMessage("Insufficient Funds", () =>
-    sendForData("POST", "/auth/buyCoins", { body: order }),
+    sendForData("POST", "/auth/buyCoins", {
+      body: order,
+      headers: orderHeaders(idempotencyKey),
+    }),
   );
 }
 
-export function sellCoin(order: OrderPayload): Promise<unknown> {
+/** Posts a sell; `idempotencyKey` marks every sending of this one order. */
+export function sellCoin(
+  order: OrderPayload,
+  idempotencyKey?: string,
+): Promise<unknown> {
   return failsWithMessage("Insufficient coins", () =>
-    sendForData("POST", "/auth/sellCoins", { body: order }),
+    sendForData("POST", "/auth/sellCoins", {
+      body: order,
+      headers: orderHeaders(idempotencyKey),
+    }),
   );
 }
 

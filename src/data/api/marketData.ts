@@ -1,15 +1,18 @@
 import axios from "axios";
 import { logFailure } from "@/logFailure";
 import { marketDataUrl } from "@/config";
+import { answerRules, refuseEmptyAnswer } from "@/data/client";
 import type { CandlePoint, ChartPoint } from "@/data/records";
 import { crashReporter } from "@/platform/crashReporter";
 import { queryValue, recordFailure, segment } from "./backendCall";
 
 // Its own instance: the backend's token never goes to the market-data host.
 const marketData = axios.create({
+  ...answerRules,
   baseURL: marketDataUrl,
   allowAbsoluteUrls: false,
 });
+marketData.interceptors.response.use(refuseEmptyAnswer);
 
 function coinPath(coinId: string, kind: string, days: string): string {
   return `/api/v3/coins/${segment(coinId)}/${kind}?vs_currency=usd&days=${queryValue(days)}`;
@@ -20,9 +23,9 @@ export async function chartData(
   coinId: string,
   days: string,
 ): Promise<ChartPoint[]> {
-  const path = coinPath(coinId, "market_chart", days);
-  crashReporter.setAttribute("API endpoint", `${marketDataUrl}${path}`);
   try {
+    const path = coinPath(coinId, "market_chart", days);
+    crashReporter.setAttribute("API endpoint", `${marketDataUrl}${path}`);
     const answer = await marketData.get<{ prices?: unknown }>(path, {
       headers: { accept: "application/json" },
     });

@@ -1,4 +1,6 @@
+import { requestTimeoutMs } from "@/config";
 import { logFailure } from "@/logFailure";
+import { isUserRecord } from "@/data/isUserRecord";
 import type { MessageAnswer, SignInAnswer, User } from "@/data/records";
 import { fileParts } from "@/platform/fileParts";
 import { crashReporter } from "@/platform/crashReporter";
@@ -19,6 +21,8 @@ export async function userLogin(
   fcmToken: string | null,
 ): Promise<SignInAnswer> {
   markEndpoint("/auth/googlelogin");
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
   try {
     const answer = await fetch(endpointOf("/auth/googlelogin"), {
       method: "POST",
@@ -28,22 +32,38 @@ export async function userLogin(
         authorization: String(idToken),
       },
       body: JSON.stringify({ fcmToken: fcmToken ?? null }),
+      signal: abort.signal,
     });
     if (!answer.ok) {
       const failure = new Error(`HTTP error! status: ${answer.status}`);
       crashReporter.recordError(failure);
       throw failure;
     }
-    return (await answer.json()) as SignInAnswer;
+    const user: unknown = await answer.json();
+    if (!isUserRecord(user)) throw new Error(NOT_A_USER);
+    return user as SignInAnswer;
   } catch (error) {
-    recordFailure(error);
-    logFailure("Error during Google login:", error);
-    throw error;
+    const failure = abort.signal.aborted
+      ? new Error(`The sign-in took longer than ${requestTimeoutMs} ms`)
+      : error;
+    recordFailure(failure);
+    logFailure("Error during Google login:", failure);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
+/** The failure of an answer that should be the user record and is not. */
+export const NOT_A_USER = "The answer is not a user record";
+
+/** The signed-in user; nothing when the request fails or its answer is not a user record. */
 export function getUserDetails(): Promise<User | undefined> {
-  return orNothing(() => sendForData<User>("GET", "/auth/getUserDetails"));
+  return orNothing(async () => {
+    const answer = await sendForData<unknown>("GET", "/auth/getUserDetails");
+    if (!isUserRecord(answer)) throw new Error(NOT_A_USER);
+    return answer;
+  });
 }
 
 export type ProfileUpdate = {

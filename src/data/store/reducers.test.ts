@@ -123,12 +123,36 @@ describe("rootReducer", () => {
     expect(state.videos).toHaveLength(2);
   });
 
-  test("logout changes only the login flag", () => {
+  test("logout forgets the user's own lists and keeps the shared catalogues", () => {
     let state = rootReducer(initial(), actions.login());
     state = rootReducer(state, actions.setRecommendationData(list));
+    state = rootReducer(state, actions.setVideosData(list));
+    state = rootReducer(state, actions.setTopCompData(list));
+    state = rootReducer(state, actions.setAcheivementData(list));
+    state = rootReducer(state, actions.setClaimedBadgesData(list));
+    state = rootReducer(state, actions.setLikeVideos(list));
+    state = rootReducer(state, actions.setVideosWatchList(list));
+    state = rootReducer(state, actions.setCoinsWatchlist(list));
     const loggedOut = rootReducer(state, actions.logout());
-    expect(loggedOut.auth.isAuthenticated).toBe(false);
-    expect(loggedOut.recommendations).toBe(state.recommendations);
+    expect(loggedOut).toEqual({
+      ...initial(),
+      acheivement: state.acheivement,
+      videos: state.videos,
+      recommendations: state.recommendations,
+      topComp: state.topComp,
+    });
+    for (const shared of [
+      "acheivement",
+      "videos",
+      "recommendations",
+      "topComp",
+    ] as const)
+      expect(loggedOut[shared]).toBe(state[shared]);
+  });
+
+  test("a second logout changes nothing", () => {
+    const once = rootReducer(initial(), actions.logout());
+    expect(rootReducer(once, actions.logout())).toBe(once);
   });
 
   test("an unknown action, GET_CLAIMED_BADGES_DATA included, returns the very same state", () => {

@@ -36,7 +36,9 @@ export function authReducer(
     case LOGIN:
       return { ...state, isAuthenticated: true };
     case LOGOUT:
-      return { ...state, isAuthenticated: false };
+      return state.isAuthenticated
+        ? { ...state, isAuthenticated: false }
+        : state;
     default:
       return state;
   }
@@ -57,26 +59,39 @@ export function claimedBadgesReducer(
   state: BadgesState = { badgesData: null },
   action: PayloadAction,
 ): BadgesState {
+  // The badge records are the signed-in user's own: the next user on the device must not see them.
+  if (action.type === LOGOUT)
+    return state.badgesData === null ? state : { ...state, badgesData: null };
   if (action.type !== SET_CB_DATA) return state;
   return { ...state, badgesData: action.payload as BadgesState["badgesData"] };
 }
 
-/** A slice that each action of its type replaces with a copy of the payload list. */
-function listReducer<T>(type: string) {
+/**
+ * A slice that each action of its type replaces with a copy of the payload list. A slice that
+ * belongs to the signed-in user is emptied at sign-out; the shared catalogues stay.
+ */
+function listReducer<T>(type: string, owner: "user" | "shared" = "shared") {
   return (state: T[] = [], action: PayloadAction): T[] => {
+    if (owner === "user" && action.type === LOGOUT)
+      return state.length === 0 ? state : [];
     if (action.type !== type || !Array.isArray(action.payload)) return state;
     return [...(action.payload as T[])];
   };
 }
 
 export const learnVideosReducer = listReducer<Video>(SET_VIDEOS_DATA);
-export const likedVideosReducer = listReducer<Video>(SET_LIKED_VIDEOS);
-export const videosWatchlistReducer = listReducer<Video>(SET_VIDEOS_WATCHLIST);
+export const likedVideosReducer = listReducer<Video>(SET_LIKED_VIDEOS, "user");
+export const videosWatchlistReducer = listReducer<Video>(
+  SET_VIDEOS_WATCHLIST,
+  "user",
+);
 export const recommendationDataReducer = listReducer<MarketCoin>(
   SET_RECOMMENDATION_DATA,
 );
-export const coinsWatchlistsReducer =
-  listReducer<CoinWatchlist>(SET_COINS_WATCHLIST);
+export const coinsWatchlistsReducer = listReducer<CoinWatchlist>(
+  SET_COINS_WATCHLIST,
+  "user",
+);
 export const topCompReducer = listReducer<CompetitionRecord>(SET_TOP_COMP);
 
 export const rootReducer = combineReducers({

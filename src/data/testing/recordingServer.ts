@@ -15,8 +15,15 @@ export type RecordedRequest = {
   parts?: RecordedPart[];
 };
 
-/** How the server answers one request. */
-export type Reply = { status: number; body?: unknown } | "drop";
+/**
+ * How the server answers one request: a JSON body, a raw text body, a dropped connection, or
+ * no answer at all ("hang", until the server closes).
+ */
+export type Reply =
+  | { status: number; body?: unknown }
+  | { status: number; text: string }
+  | "drop"
+  | "hang";
 
 export type RecordingServer = {
   url: string;
@@ -81,8 +88,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         req.socket.destroy();
         return;
       }
+      if (reply === "hang") return;
       res.writeHead(reply.status, { "content-type": "application/json" });
-      res.end(reply.body === undefined ? "" : JSON.stringify(reply.body));
+      if ("text" in reply) res.end(reply.text);
+      else res.end(reply.body === undefined ? "" : JSON.stringify(reply.body));
     });
   });
 

@@ -1,7 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { userLogout } from "@/data/api/session";
 import { storeData } from "@/data/deviceStore";
-import { LOGOUT } from "@/data/store/actions";
+import { persistor, store } from "@/data/store";
+import {
+  LOGOUT,
+  login,
+  setClaimedBadgesData,
+  setCoinsWatchlist,
+  setLikeVideos,
+  setRecommendationData,
+} from "@/data/store/actions";
 import { googleSignIn } from "@/platform/googleSignIn";
 import { createMemorySecureStore } from "@/platform/secureStore/memorySecureStore";
 import { toast } from "@/platform/toast";
@@ -166,4 +174,31 @@ test("the logs carry no token or server failure details beyond message and statu
     ...(console.error as jest.Mock).mock.calls,
   ]);
   expect(logged).not.toContain("access-1");
+});
+
+test('sign-out leaves "root" written without the user\'s own lists, the shared catalogue kept', async () => {
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  store.dispatch(login());
+  store.dispatch(setCoinsWatchlist([{ name: "Alice private" }] as never));
+  store.dispatch(setLikeVideos([{ videoId: "alice-liked" }] as never));
+  store.dispatch(setClaimedBadgesData([{ badgeId: "alice-badge" }] as never));
+  store.dispatch(setRecommendationData([{ id: "bitcoin" }] as never));
+  await persistor.flush();
+  expect(await AsyncStorage.getItem("root")).toContain("Alice private");
+
+  await handleLogout(store.dispatch, "menu");
+  // Read at once: the write must have happened before the sign-out finished.
+  const root = (await AsyncStorage.getItem("root")) ?? "";
+  for (const text of ["Alice private", "alice-liked", "alice-badge"])
+    expect(root).not.toContain(text);
+  expect(root).toContain("bitcoin");
+  expect(JSON.parse(JSON.parse(root).auth)).toEqual({ isAuthenticated: false });
 });

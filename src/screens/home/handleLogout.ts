@@ -1,6 +1,7 @@
 import { cleanFailure } from "@/logFailure";
 import { userLogout } from "@/data/api/session";
 import { removeData } from "@/data/deviceStore";
+import { persistor } from "@/data/store";
 import { logout } from "@/data/store/actions";
 import { googleSignIn } from "@/platform/googleSignIn";
 import { toast } from "@/platform/toast";
@@ -58,5 +59,11 @@ export async function handleLogout(
 
   dispatch(logout());
   console.log("Dispatched logout action");
+  // The store has dropped the user's own lists; write it now so that none stays on the device.
+  try {
+    await persistor.flush();
+  } catch (error) {
+    console.error("Writing the signed-out store failed:", cleanFailure(error));
+  }
   if (isMenu) toast.show("Logged Out Successfully");
 }

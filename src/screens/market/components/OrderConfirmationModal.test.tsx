@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { createRef } from "react";
+import { createRef, useState } from "react";
 import { buyCoin, sellCoin } from "@/data/api/market";
 import { checkConsistencyBadges, getClaimedBadges } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
@@ -275,6 +275,7 @@ describe("a sell", () => {
     await confirm();
     expect(sellCoin).toHaveBeenCalledWith(
       expect.objectContaining({ quantity: "1.5" }),
+      expect.any(String),
     );
     expect(buyCoin).not.toHaveBeenCalled();
     expect(
@@ -295,5 +296,70 @@ describe("a sell", () => {
     );
     expect(checkConsistencyBadges).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe("the order's idempotency key", () => {
+  const keyOf = (call: number, fn: unknown = buyCoin) =>
+    mock(fn).mock.calls[call][1] as string;
+
+  test("a press again after a failure resends the same order under the same key", async () => {
+    mock(buyCoin)
+      .mockRejectedValueOnce(new Error("timeout of 30000ms exceeded"))
+      .mockResolvedValueOnce({ message: "Coins bought successfully" });
+    await openConfirmation();
+    await confirm();
+    expect(alert.show).toHaveBeenCalledWith(
+      "Something went wrong. Please try Again!",
+    );
+    await confirm();
+    expect(screen.getByText("Order Completed!")).toBeTruthy();
+    expect(buyCoin).toHaveBeenCalledTimes(2);
+    expect(keyOf(0)).toEqual(expect.any(String));
+    expect(keyOf(0).length).toBeGreaterThan(0);
+    expect(keyOf(1)).toBe(keyOf(0));
+  });
+
+  test("a changed order is a new order with a new key", async () => {
+    mock(buyCoin).mockRejectedValue(new Error("Insufficient Funds"));
+    const ref = createRef<SheetHandle>();
+    let changeQuantity: (quantity: string) => void = () => {};
+    function Owner() {
+      const [quantity, setQuantity] = useState("0.5");
+      changeQuantity = setQuantity;
+      return (
+        <OrderConfirmationModal
+          bottomSheetRef={ref}
+          coinData={bitcoin}
+          cryptoPrice="100"
+          quantity={quantity}
+          type="Market"
+          category="buy"
+          navigation={fakeNavigation()}
+        />
+      );
+    }
+    await render(withProviders(<Owner />, alice).element);
+    await act(() => ref.current?.open());
+    await confirm();
+    await act(async () => changeQuantity("0.25"));
+    await confirm();
+    await act(async () => changeQuantity("0.5"));
+    await confirm();
+    expect(mock(buyCoin).mock.calls.map(([order]) => order.quantity)).toEqual([
+      "0.5",
+      "0.25",
+      "0.5",
+    ]);
+    expect(new Set([keyOf(0), keyOf(1), keyOf(2)]).size).toBe(3);
+  });
+
+  test("each confirmation sheet has keys of its own", async () => {
+    await openConfirmation({ category: "sell", quantity: "1.5" });
+    await confirm();
+    await render(<></>);
+    await openConfirmation({ category: "sell", quantity: "1.5" });
+    await confirm();
+    expect(keyOf(1, sellCoin)).not.toBe(keyOf(0, sellCoin));
   });
 });

@@ -16,6 +16,7 @@ import { useTheme } from "@/context/ThemeContext";
 import { buyCoin, sellCoin } from "@/data/api/market";
 import { checkConsistencyBadges, getClaimedBadges } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
+import { newIdempotencyKey } from "@/data/idempotencyKey";
 import type { CoinDetails, OrderPayload } from "@/data/records";
 import { setClaimedBadgesData } from "@/data/store/actions";
 import { alert } from "@/platform/alert";
@@ -89,6 +90,9 @@ export function OrderConfirmationModal({
   const [isBusy, setIsBusy] = useState(false);
   // State updates land a render late; the ref refuses a second press at once.
   const isInFlight = useRef(false);
+  // One key per order: a press again after a lost answer or a failed reload resends the same
+  // order, which the backend runs once; a changed order or a completed one gets a new key.
+  const orderKey = useRef<{ order: string; key: string } | null>(null);
 
   const isBuy = category === "buy";
   const payload = buildOrderPayload(coinData, quantity, type, user?.userId);
@@ -123,15 +127,19 @@ export function OrderConfirmationModal({
     }
     isInFlight.current = true;
     setIsBusy(true);
+    const order = JSON.stringify([category, payload]);
+    if (orderKey.current?.order !== order)
+      orderKey.current = { order, key: newIdempotencyKey() };
     let isAccepted = false;
     try {
-      await (isBuy ? buyCoin : sellCoin)(payload);
+      await (isBuy ? buyCoin : sellCoin)(payload, orderKey.current.key);
       isAccepted = true;
     } catch (error) {
       alert.show(ORDER_FAILED);
       if (isBuy) logFailure("Error in buying coin", error);
     }
     if (isAccepted) {
+      orderKey.current = null;
       await reloadAfterOrder();
       setIsCompleted(true);
     }

@@ -118,7 +118,7 @@ export function OrderEntrySheet({
       return;
     }
     const refusal = isBuy
-      ? buyRefusal(cryptoPrice, quantity, balance)
+      ? buyRefusal(cryptoPrice, quantity, balance, price)
       : sellRefusal(quantity, owned);
     if (refusal) showToast(refusal);
     else confirmationRef.current?.open();

@@ -306,3 +306,71 @@ describe("what the order carries and shows", () => {
     expect(fiveDecimals(text)).toBe(shown);
   });
 });
+
+describe("amounts past what a number holds", () => {
+  const nines = "9".repeat(5000);
+  // 309 digits: finite as a quantity, but not once multiplied by a price.
+  const justFinite = "9".repeat(308);
+
+  test.each([
+    ["5000 nines", nines, undefined],
+    ["5000 nines after a point", `0.${nines}`, 1],
+    ["Infinity", "Infinity", undefined],
+    ["an exponent past the range", "1e400", 1],
+    ["308 nines", justFinite, Number(justFinite)],
+  ])("readAmount reads %s as %p", (_name, text, expected) => {
+    expect(readAmount(text)).toBe(expected);
+  });
+
+  test.each([
+    ["5000 nines", nines, undefined],
+    ["Infinity", "Infinity", undefined],
+    ["an exponent past the range", "1e400", undefined],
+    ["a small exponent", "1e-7", 1e-7],
+    ["a large exponent in range", "1e300", 1e300],
+  ])("the slider reads %s as %p", (_name, text, expected) => {
+    expect(readWholeAmount(text)).toBe(expected);
+  });
+
+  test("5000 nines typed as a quantity write no dollar text and are refused", () => {
+    const texts = quantityTyped(nines, 50000, "buy");
+    expect(texts.cryptoPrice).toBe("");
+    expect(buyRefusal(texts.cryptoPrice, texts.quantity, 1000, 50000)).toBe(
+      "Please select coin quantity",
+    );
+    expect(sellRefusal(texts.quantity, 2)).toBe("Please select coin quantity");
+  });
+
+  test("5000 nines typed as dollars write no quantity", () => {
+    expect(dollarsTyped(nines, 50000)).toEqual({
+      cryptoPrice: nines,
+      quantity: "",
+      isMissingPrice: false,
+    });
+  });
+
+  test("a finite quantity worth more dollars than a number holds is past the balance", () => {
+    const texts = quantityTyped(justFinite, 50000, "buy");
+    expect(texts.cryptoPrice).toBe("");
+    expect(texts.cryptoPrice).not.toMatch(/Infinity/);
+    expect(buyRefusal(texts.cryptoPrice, texts.quantity, 1000, 50000)).toBe(
+      "Insufficient balance",
+    );
+    expect(sellRefusal(texts.quantity, 2)).toBe("You dont have enough coins");
+  });
+
+  test.each([nines, "Infinity"])(
+    "nothing written from %s reads as Infinity",
+    (typed) => {
+      for (const side of ["buy", "sell"] as const) {
+        const texts = quantityTyped(typed, 50000, side);
+        expect(`${texts.cryptoPrice} ${texts.quantity}`).not.toMatch(
+          /Infinity/,
+        );
+      }
+      expect(orderQuantity(typed)).toBeUndefined();
+      expect(balanceLeft(typed, 1000)).toBe("0.00");
+      expect(sliderPercent(typed, 1000)).toBe(100);
+    },
+  );
+});

@@ -9,13 +9,20 @@ export function filterAmountText(text: string): string {
 
 const leadingDecimal = /^(\d+\.?\d*|\.\d+)/;
 
-/** The longest leading decimal number of a text (digits, at most one point), or undefined. */
+/**
+ * The longest leading decimal number of a text (digits, at most one point), or undefined; so is
+ * a number too large to be finite (a run of 400 nines), which no check could compare.
+ */
 export function readAmount(
   text: string | null | undefined,
 ): number | undefined {
   if (typeof text !== "string") return undefined;
   const match = leadingDecimal.exec(text);
-  return match ? Number(match[1]) : undefined;
+  return match ? finiteOrNone(Number(match[1])) : undefined;
+}
+
+function finiteOrNone(value: number): number | undefined {
+  return Number.isFinite(value) ? value : undefined;
 }
 
 const wholeDecimal = /^(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
@@ -27,7 +34,7 @@ export function readWholeAmount(
   if (typeof value === "number")
     return Number.isFinite(value) ? value : undefined;
   if (value === "" || value === null || value === undefined) return 0;
-  return wholeDecimal.test(value) ? Number(value) : undefined;
+  return wholeDecimal.test(value) ? finiteOrNone(Number(value)) : undefined;
 }
 
 /**
@@ -121,6 +128,9 @@ export function quantityTyped(
   if (usable === undefined)
     return { cryptoPrice: "", quantity, isMissingPrice: true };
   const dollars = coins * usable;
+  // A quantity worth more dollars than a number holds has no dollar text to show.
+  if (!Number.isFinite(dollars))
+    return { cryptoPrice: "", quantity, isMissingPrice: false };
   return {
     cryptoPrice:
       side === "buy" ? fixedDecimals(dollars, 2) : plainDecimal(dollars),
@@ -212,19 +222,29 @@ export const SELECT_QUANTITY = "Please select coin quantity";
 export const NO_COINS = "You have no coins to sell";
 export const NOT_ENOUGH_COINS = "You dont have enough coins";
 
-/** The buy button's test: the toast to show, or null to open the confirmation. */
+/**
+ * The buy button's test: the toast to show, or null to open the confirmation. With the price,
+ * a quantity whose dollar value is beyond any number is beyond the balance too.
+ */
 export function buyRefusal(
   dollarText: string,
   quantityText: string,
   balance: number | undefined,
+  price?: unknown,
 ): string | null {
   const dollars = readAmount(dollarText);
+  const coins = readAmount(quantityText);
+  const usable = usablePrice(price);
+  const isPastAnyBalance =
+    coins !== undefined &&
+    usable !== undefined &&
+    !Number.isFinite(coins * usable);
   if (
     (dollars !== undefined && balance !== undefined && dollars > balance) ||
-    balance === 0
+    balance === 0 ||
+    isPastAnyBalance
   )
     return INSUFFICIENT_BALANCE;
-  const coins = readAmount(quantityText);
   if (coins !== undefined && coins > 0) return null;
   return SELECT_QUANTITY;
 }
