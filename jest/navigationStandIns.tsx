@@ -1,12 +1,13 @@
 import { Pressable, Text } from "react-native";
 import type {
+  CompetitionStackScreenProps,
   HomeStackScreenProps,
   LearnStackScreenProps,
   MarketSection,
 } from "@/app/navigation/routes";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
-// Light stand-ins for the home, markets and learn screens, so navigation tests exercise the tree
+// Light stand-ins for the home and markets screens, so navigation tests exercise the tree
 // without the data, store and providers the real screens need.
 
 const sections: readonly MarketSection[] = [
@@ -46,6 +47,18 @@ export function MarketScreen({ route }: HomeStackScreenProps<"Market">) {
       name="MarketScreen"
       title="Markets"
       lines={[["section", route.params?.section ?? "Market"]]}
+    />
+  );
+}
+
+export function CompetitionDetailsScreen({
+  route,
+}: CompetitionStackScreenProps<"CompetitionDetailsScreen">) {
+  return (
+    <PlaceholderScreen
+      name="CompetitionDetailsScreen"
+      title="Competition details"
+      lines={[["id", route.params?.id ?? "none"]]}
     />
   );
 }

@@ -427,6 +427,7 @@ describe("pictures are served", () => {
     ["/pictures/coins/thumb/tether.png", "image/png"],
     ["/pictures/sparkline/bitcoin.svg", "image/svg+xml"],
     ["/pictures/videos/1.png", "image/png"],
+    ["/pictures/placeholder.png", "image/png"],
     ["/orbelin_profile_images/avtar/avatar01.png", "image/png"],
     ["/orbelin_profile_images/avtar/avatar30.png", "image/png"],
   ])("%s", async (path, type) => {

@@ -99,6 +99,7 @@ ${text}
 </svg>`;
 }
 
+// No name on it: the cards write the name over the picture's lower part.
 export function competitionPictureSvg(name: string, coin: Coin): string {
   const h = hue(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="215" viewBox="0 0 340 215">
@@ -112,7 +113,21 @@ export function competitionPictureSvg(name: string, coin: Coin): string {
 <rect x="146" y="116" width="48" height="10" rx="3" fill="#FED51B"/>
 <circle cx="290" cy="50" r="26" fill="${coin.color}"/>
 <text x="290" y="50" dy="0.35em" text-anchor="middle" font-family="Inter" font-weight="700" font-size="14" fill="#ffffff">${escapeXml(coin.symbol.toUpperCase().slice(0, 4))}</text>
-<text x="170" y="170" text-anchor="middle" font-family="Inter" font-weight="700" font-size="20" fill="#ffffff">${escapeXml(name.slice(0, 28))}</text>
+</svg>`;
+}
+
+/** The picture of a competition card whose competition has none. */
+export function placeholderSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="215" viewBox="0 0 340 215">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="#2B3A29"/><stop offset="1" stop-color="#111111"/>
+</linearGradient></defs>
+<rect width="340" height="215" fill="url(#g)"/>
+<path d="M40,170 L110,110 L160,140 L230,70 L300,100" fill="none" stroke="#79EB67" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.8"/>
+<circle cx="230" cy="70" r="9" fill="#79EB67"/>
+<path d="M150,40 h40 v20 a20,20 0 0 1 -40,0 Z" fill="#FED51B" fill-opacity="0.85"/>
+<rect x="165" y="80" width="10" height="12" fill="#FED51B" fill-opacity="0.85"/>
+<rect x="155" y="92" width="30" height="7" rx="2" fill="#FED51B" fill-opacity="0.85"/>
 </svg>`;
 }
 

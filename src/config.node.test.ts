@@ -9,6 +9,7 @@ const NAMES = [
   "EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID",
   "EXPO_PUBLIC_PUSH_RELAY_URL",
   "EXPO_PUBLIC_REQUEST_TIMEOUT_MS",
+  "EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL",
 ] as const;
 
 type Page = { location?: { origin: string }; __DEV__?: boolean };
@@ -45,6 +46,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       googleWebClientId: "orbelin-dev-web-client",
       pushRelayUrl: undefined,
       requestTimeoutMs: 30000,
+      placeholderImageUrl: "http://127.0.0.1:8090/pictures/placeholder.png",
     },
   ],
   [
@@ -73,6 +75,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         EXPO_PUBLIC_MARKET_DATA_URL: "https://prices.orbelin.test//",
         EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: "client-7",
         EXPO_PUBLIC_PUSH_RELAY_URL: "https://relay.orbelin.test/push/",
+        EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: "https://cdn.orbelin.test/empty.png",
       },
       { origin: "http://127.0.0.1:5173", isDev: false },
     ],
@@ -81,6 +84,7 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       marketDataUrl: "https://prices.orbelin.test",
       googleWebClientId: "client-7",
       pushRelayUrl: "https://relay.orbelin.test/push",
+      placeholderImageUrl: "https://cdn.orbelin.test/empty.png",
     },
   ],
   [

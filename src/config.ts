@@ -63,6 +63,11 @@ export const requestTimeoutMs: number = timeoutSetting(
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 );
 
+/** The remote picture of a competition card whose competition has none (340 × 215). */
+export const placeholderImageUrl: string =
+  setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL) ??
+  `${apiUrl}/pictures/placeholder.png`;
+
 /** Which player the web build uses for learning videos. */
 export type VideoPlayerKind = "local" | "youtube";
 

@@ -7,6 +7,7 @@ import {
   avatarSvg,
   coinIconSvg,
   competitionPictureSvg,
+  placeholderSvg,
   sparklineSvg,
   toPng,
   videoThumbnailSvg,
@@ -103,6 +104,10 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: Ctx): void {
       0,
     );
   });
+
+  app.get("/pictures/placeholder.png", async (_request, reply) =>
+    png(reply, toPng("placeholder", placeholderSvg())),
+  );
 
   app.get("/pictures/avatars/:file", async (request, reply) => {
     const user = ctx.state.users.get(fileName(request, ".png"));

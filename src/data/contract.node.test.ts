@@ -290,7 +290,7 @@ test("every backend function gets the records the app reads", async () => {
     compId,
   });
   expect(edited).not.toHaveProperty("error");
-  await expect(api.deleteComp(compId)).resolves.toBeUndefined();
+  await expect(api.deleteComp(compId)).resolves.toBe(true);
   expect(
     (await api.getCompetitions("true")).some((c) => c.compId === compId),
   ).toBe(false);

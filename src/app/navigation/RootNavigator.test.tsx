@@ -23,6 +23,11 @@ jest.mock("@/screens/market/MarketScreen", () => ({
   MarketScreen: jest.requireActual("../../../jest/navigationStandIns")
     .MarketScreen,
 }));
+jest.mock("@/screens/competitions/CompetitionDetailsScreen", () => ({
+  CompetitionDetailsScreen: jest.requireActual(
+    "../../../jest/navigationStandIns",
+  ).CompetitionDetailsScreen,
+}));
 jest.mock("@/screens/learn/LearnScreen", () => ({
   LearnScreen: jest.requireActual("../../../jest/navigationStandIns")
     .LearnScreen,

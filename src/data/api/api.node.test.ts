@@ -99,6 +99,7 @@ type Rule =
   | "fixed message"
   | "failure text"
   | "nothing"
+  | "false"
   | "failure object"
   | "error object";
 
@@ -371,8 +372,8 @@ const rows: Row[] = [
     method: "DELETE",
     path: `/auth/competitions/deleteComp/${ESCAPED}`,
     endpoint: `/auth/competitions/deleteComp/${ESCAPED}`,
-    rule: "nothing",
-    isVoid: true,
+    rule: "false",
+    value: true,
   },
   {
     name: "getTopCompetitions",
@@ -804,6 +805,10 @@ describe.each(rows)("$name", (row) => {
         case "nothing":
           expect(result.status).toBe("fulfilled");
           expect(value).toBeUndefined();
+          break;
+        case "false":
+          expect(result.status).toBe("fulfilled");
+          expect(value).toBe(false);
           break;
         case "failure object":
           expect(result.status).toBe("fulfilled");

@@ -115,11 +115,16 @@ export function editComp(
   });
 }
 
-/** Completes without a value whether or not the server deleted it. */
-export async function deleteComp(compId: string): Promise<void> {
-  await orNothing(() =>
-    sendForData("DELETE", `/auth/competitions/deleteComp/${segment(compId)}`),
-  );
+/** Never fails: true when the server deleted the competition, false otherwise. */
+export async function deleteComp(compId: string): Promise<boolean> {
+  const answer = await orNothing(async () => {
+    await sendForData(
+      "DELETE",
+      `/auth/competitions/deleteComp/${segment(compId)}`,
+    );
+    return true;
+  });
+  return answer === true;
 }
 
 export function getTopCompetitions(): Promise<CompetitionRecord[]> {

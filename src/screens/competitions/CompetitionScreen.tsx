@@ -1,9 +1,401 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useState } from "react";
+import {
+  ActivityIndicator,
+  BackHandler,
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { SearchInput } from "@/components/SearchInput";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { getCompetitions } from "@/data/api/competitions";
+import type { CompetitionRecord, User } from "@/data/records";
+import { cleanFailure } from "@/logFailure";
+import { searchCompetitions } from "./competitionFormat";
+import type { CompetitionNavigation } from "./competitionNavigation";
+import { CompetitionCard2 } from "./components/CompetitionCard2";
+import { withCoinImages } from "./loadCompetitions";
 
-// Stands in for the screen until its subsystem is built; it reads no route parameters.
-export function CompetitionScreen(
-  _props: CompetitionStackScreenProps<"CompetitionScreen">,
-) {
-  return <PlaceholderScreen name="CompetitionScreen" title="Competitions" />;
+const rewardGoodie = require("@/assets/images/rewardGoodie.png");
+const emptyPicture = require("@/assets/images/noCompetitionsYet.png");
+
+const WINDOW_WIDTH = Dimensions.get("window").width;
+const MARGIN = WINDOW_WIDTH * 0.05;
+/** Below this width a section heading breaks after its first word. */
+const NARROW_WIDTH = 290;
+
+function heading(text: string): string {
+  return WINDOW_WIDTH < NARROW_WIDTH ? text.replace(" ", "\n") : text;
 }
+
+type RowProps = {
+  data: CompetitionRecord[];
+  navigation: CompetitionNavigation;
+  user?: User | null;
+  testID: string;
+};
+
+function CardRow({ data, navigation, user, testID }: RowProps) {
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={(item, index) => `${item.compId}-${index}`}
+      renderItem={({ item }) => (
+        <CompetitionCard2 item={item} navigation={navigation} user={user} />
+      )}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={3}
+      windowSize={3}
+      style={styles.cardRow}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The competition tab's first screen: search, the user's banner and the two rows of competitions. */
+export function CompetitionScreen({
+  navigation,
+}: CompetitionStackScreenProps<"CompetitionScreen">) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const [ongoingList, setOngoingList] = useState<CompetitionRecord[]>();
+  const [previousList, setPreviousList] = useState<CompetitionRecord[]>();
+  const [search, setSearch] = useState("");
+  const [searchData, setSearchData] = useState<CompetitionRecord[]>();
+  const [isLoading, setIsLoading] = useState(true);
+  const isAdmin = user?.admin === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsLoading(true);
+      setOngoingList(undefined);
+      setPreviousList(undefined);
+
+      const previous = async () => {
+        try {
+          const records = await getCompetitions("false");
+          setPreviousList(
+            await withCoinImages(records, (_record, error) =>
+              console.log("error in getting coin details", cleanFailure(error)),
+            ),
+          );
+        } catch (error) {
+          console.log("===CompetitionScreen===", cleanFailure(error));
+        }
+      };
+      const ongoing = async () => {
+        try {
+          const records = await getCompetitions("true");
+          setOngoingList(
+            await withCoinImages(records, (record, error) =>
+              console.log(
+                "Error fetching data for coinId: " + record.coinId,
+                cleanFailure(error),
+              ),
+            ),
+          );
+        } catch (error) {
+          console.log("===CompetitionScreen===", cleanFailure(error));
+        } finally {
+          setIsLoading(false);
+        }
+      };
+      void previous();
+      void ongoing();
+
+      const backAction = () => {
+        navigation.navigate("HomeStack", { screen: "Home" });
+        return true;
+      };
+      const listener = BackHandler.addEventListener(
+        "hardwareBackPress",
+        backAction,
+      );
+      return () => listener.remove();
+    }, [navigation]),
+  );
+
+  const getSearchData = (text: string) => {
+    setSearchData(
+      text ? searchCompetitions(text, ongoingList, previousList) : undefined,
+    );
+  };
+
+  if (isLoading) {
+    return (
+      <View
+        testID="screen-CompetitionScreen"
+        style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
+      >
+        <ActivityIndicator
+          testID="competition-spinner"
+          size="large"
+          color={theme.buttonbgColor}
+        />
+      </View>
+    );
+  }
+
+  const hasOngoing = (ongoingList?.length ?? 0) > 0;
+  const hasPrevious = (previousList?.length ?? 0) > 0;
+
+  if (!hasOngoing && !hasPrevious) {
+    return (
+      <SafeAreaView
+        testID="screen-CompetitionScreen"
+        style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.navigate("HomeStack")}
+          hitSlop={8}
+          style={styles.emptyBack}
+          testID="competition-empty-back"
+        >
+          <Ionicons
+            name="arrow-back"
+            size={24}
+            color={theme.primaryFontColor}
+          />
+        </Pressable>
+        <View style={styles.emptyBody} testID="competition-empty-view">
+          <Image source={emptyPicture} style={styles.emptyPicture} />
+          <Text style={[styles.emptyText, { color: theme.primaryFontColor }]}>
+            No Competitions Yet!
+          </Text>
+          {isAdmin ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate("CreateCompetitionScreen")}
+              style={[
+                styles.createButton,
+                { backgroundColor: theme.buttonbgColor },
+              ]}
+            >
+              <Text style={styles.createText}>Create Competitions</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const section = (
+    title: string,
+    link: string,
+    onLink: (() => void) | undefined,
+  ) => (
+    <View style={styles.sectionRow}>
+      <Text
+        style={[styles.sectionTitle, { color: theme.primaryFontColor }]}
+        accessibilityRole="header"
+      >
+        {heading(title)}
+      </Text>
+      {onLink ? (
+        <Pressable accessibilityRole="button" onPress={onLink} hitSlop={6}>
+          <Text style={[styles.link, { color: theme.primaryFontColor }]}>
+            {link}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      testID="screen-CompetitionScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SearchInput
+          title="Search competition"
+          setSearch={setSearch}
+          searchFunction={getSearchData}
+          testID="competition-search"
+        />
+        <View
+          style={[
+            styles.banner,
+            { backgroundColor: theme.competitionScreenCardBackgound },
+          ]}
+        >
+          <Text style={[styles.bannerTitle, { color: theme.primaryFontColor }]}>
+            Discover your active competitions here
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate("MyCompetitionListScreen", {
+                data: ongoingList,
+                title: "My Competition",
+              })
+            }
+            style={[
+              styles.bannerButton,
+              { backgroundColor: theme.competitionCardButtonColor },
+            ]}
+          >
+            <Text
+              style={[
+                styles.bannerButtonText,
+                { color: theme.competitionCardButtonTextColor },
+              ]}
+            >
+              My Competitions
+            </Text>
+          </Pressable>
+          <Image source={rewardGoodie} style={styles.goodie} />
+        </View>
+        {isAdmin ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate("CreateCompetitionScreen")}
+            style={[
+              styles.createButton,
+              styles.fullWidth,
+              { backgroundColor: theme.buttonbgColor },
+            ]}
+          >
+            <Text style={styles.createText}>Create Competition</Text>
+          </Pressable>
+        ) : null}
+        {search
+          ? section(
+              "Search",
+              "See more",
+              searchData && searchData.length > 0
+                ? () =>
+                    navigation.navigate("CompetitionListScreen", {
+                      title: "Search",
+                      data: searchData,
+                    })
+                : undefined,
+            )
+          : null}
+        {search && searchData ? (
+          searchData.length > 0 ? (
+            <CardRow
+              testID="competition-row-search"
+              data={searchData}
+              navigation={navigation}
+              user={user}
+            />
+          ) : (
+            <Text style={[styles.noSearch, { color: theme.primaryFontColor }]}>
+              No Search Data
+            </Text>
+          )
+        ) : null}
+        {hasOngoing && ongoingList ? (
+          <>
+            {section("Ongoing Competition", "View more", () =>
+              navigation.navigate("CompetitionListScreen", {
+                data: ongoingList,
+                title: "Ongoing Competition",
+              }),
+            )}
+            <CardRow
+              testID="competition-row-ongoing"
+              data={ongoingList}
+              navigation={navigation}
+              user={user}
+            />
+          </>
+        ) : null}
+        {hasPrevious && previousList ? (
+          <>
+            {section("Previous Competition", "View more", () =>
+              navigation.navigate("CompetitionListScreen", {
+                data: previousList,
+                title: "Previous Competition",
+              }),
+            )}
+            <CardRow
+              testID="competition-row-previous"
+              data={previousList}
+              navigation={navigation}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  page: { padding: MARGIN, paddingBottom: 110, gap: 16 },
+  banner: {
+    borderRadius: 15,
+    padding: 16,
+    minHeight: 120,
+    overflow: "hidden",
+    justifyContent: "space-between",
+    gap: 12,
+  },
+  bannerTitle: { fontSize: 17, fontWeight: "700", width: "62%" },
+  bannerButton: {
+    alignSelf: "flex-start",
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  bannerButtonText: { fontSize: 13, fontWeight: "600" },
+  goodie: {
+    position: "absolute",
+    right: 6,
+    bottom: 0,
+    width: 100,
+    height: 100,
+    transform: [{ scaleX: -1 }],
+  },
+  createButton: {
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    alignItems: "center",
+  },
+  fullWidth: { alignSelf: "stretch" },
+  createText: { color: "#000000", fontSize: 15, fontWeight: "600" },
+  sectionRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  sectionTitle: { fontSize: 18, fontWeight: "700" },
+  link: { fontSize: 13, textDecorationLine: "underline" },
+  cardRow: { flexGrow: 0 },
+  separator: { width: 10 },
+  noSearch: { textAlign: "center", paddingVertical: 20 },
+  emptyBack: { position: "absolute", top: 16, left: 16, zIndex: 1 },
+  emptyBody: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 16,
+  },
+  emptyPicture: { width: 250, height: 250 },
+  emptyText: { fontSize: 20, fontWeight: "700" },
+});

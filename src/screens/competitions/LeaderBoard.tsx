@@ -1,16 +1,233 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image as LocalImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen, shown } from "@/components/PlaceholderScreen";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { getCompetitionWinners } from "@/data/api/competitions";
+import type { TopRanker } from "@/data/records";
+import { cleanFailure } from "@/logFailure";
+import { dollars, winnerPercentage } from "./competitionFormat";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
-export function LeaderBoard({
-  route,
-}: CompetitionStackScreenProps<"LeaderBoardScreen">) {
-  const compId = route.params?.compId;
+const WINDOW_WIDTH = Dimensions.get("window").width;
+
+/** One row per place, in the order of the winners list. */
+export const PLACES = [
+  { ring: "#E6B841", medal: require("@/assets/images/gold.png") },
+  { ring: "#818490", medal: require("@/assets/images/silver.png") },
+  { ring: "#A29483", medal: require("@/assets/images/bronze.png") },
+] as const;
+
+const AVATAR = 80;
+const RING_WIDTH = 6;
+const RING_GAP = 6;
+const RING = AVATAR + 2 * (RING_GAP + RING_WIDTH);
+
+type WinnerProps = { winner: TopRanker; place: number; width: number };
+
+function Winner({ winner, place, width }: WinnerProps) {
+  const { theme } = useTheme();
+  const { ring, medal } = PLACES[place];
   return (
-    <PlaceholderScreen
-      name="LeaderBoard"
-      title="Leaderboard"
-      lines={[["compId", shown(compId)]]}
-    />
+    <View style={[styles.winner, { width }]} testID={`winner-${place + 1}`}>
+      <View style={[styles.ring, { borderColor: ring }]}>
+        <Image
+          testID={`winner-${place + 1}-picture`}
+          source={
+            winner.userPicture
+              ? { uri: winner.userPicture }
+              : theme.images.defaultAvatar
+          }
+          style={styles.avatar}
+          contentFit="cover"
+        />
+        <LocalImage source={medal} style={styles.medal} />
+      </View>
+      <Text
+        style={[
+          styles.winnerName,
+          { color: theme.primaryFontColor, width: width * 0.8 },
+        ]}
+        numberOfLines={1}
+      >
+        {winner.userName || "Unknown"}
+      </Text>
+      <View style={styles.figures}>
+        <Text style={[styles.dollars, { color: theme.primaryFontColor }]}>
+          {dollars(winner.totalProfit)}
+        </Text>
+        <Text style={styles.percentage}>
+          {"  " + winnerPercentage(winner.percentage)}
+        </Text>
+      </View>
+    </View>
   );
 }
+
+/** The podium of a competition's three best participants. */
+export function LeaderBoard({
+  navigation,
+  route,
+}: CompetitionStackScreenProps<"LeaderBoardScreen">) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const compId = route.params?.compId;
+  const userId = user?.userId;
+  // The whole list, so that a user ranked below the podium still hears they are among the best.
+  const [topRankers, setTopRankers] = useState<TopRanker[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const winners = topRankers.slice(0, 3);
+  const isWinner =
+    userId !== undefined &&
+    topRankers.some((ranker) => ranker?.userId === userId);
+
+  useEffect(() => {
+    const fetchWinners = async () => {
+      setIsLoading(true);
+      try {
+        if (!compId) throw new Error("No competition given");
+        const answer = await getCompetitionWinners(compId);
+        setTopRankers(
+          Array.isArray(answer?.topRankers) ? answer.topRankers : [],
+        );
+        console.log("Winners fetched:", answer);
+      } catch (error) {
+        console.error("Error fetching winners:", cleanFailure(error));
+      } finally {
+        setIsLoading(false);
+      }
+    };
+    void fetchWinners();
+  }, [compId]);
+
+  if (isLoading) {
+    return (
+      <View
+        testID="screen-LeaderBoard"
+        style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
+      >
+        <ActivityIndicator size="large" color={theme.buttonbgColor} />
+      </View>
+    );
+  }
+
+  const [first, second, third] = winners;
+  return (
+    <SafeAreaView
+      testID="screen-LeaderBoard"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <View style={styles.titleBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Ionicons
+            name="arrow-back"
+            size={25}
+            color={theme.primaryFontColor}
+          />
+        </Pressable>
+        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+          Leaderboard
+        </Text>
+      </View>
+      <View style={styles.podium}>
+        {first ? (
+          <>
+            <View style={styles.podiumRow}>
+              <Winner winner={first} place={0} width={WINDOW_WIDTH} />
+            </View>
+            {second ? (
+              <View style={[styles.podiumRow, styles.secondRow]}>
+                <Winner winner={second} place={1} width={WINDOW_WIDTH / 2} />
+                {third ? (
+                  <Winner winner={third} place={2} width={WINDOW_WIDTH / 2} />
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <View style={styles.noWinners}>
+            <Text style={[styles.noText, { color: theme.primaryFontColor }]}>
+              No Winners Available
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.foot}>
+        {isWinner ? (
+          <Text style={[styles.winnerLine, { color: theme.primaryFontColor }]}>
+            You are in the top 3% of participants
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={[styles.fullButton, { borderColor: theme.buttonbgColor }]}
+        >
+          <Text style={[styles.fullText, { color: theme.primaryFontColor }]}>
+            View full leaderboard
+          </Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  titleBar: { height: 50, alignItems: "center", justifyContent: "center" },
+  back: { position: "absolute", left: 16 },
+  title: { fontSize: 18, fontWeight: "700" },
+  podium: { marginTop: 50, flex: 1 },
+  podiumRow: { flexDirection: "row", justifyContent: "center" },
+  secondRow: { marginTop: 24 },
+  winner: { alignItems: "center", gap: 8 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: RING_WIDTH,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  medal: {
+    position: "absolute",
+    width: 50,
+    height: 50,
+    right: -15 - RING_WIDTH,
+    bottom: -10 - RING_WIDTH,
+  },
+  winnerName: { fontSize: 15, fontWeight: "700", textAlign: "center" },
+  figures: { flexDirection: "row", alignItems: "center" },
+  dollars: { fontSize: 13, fontWeight: "600" },
+  percentage: { fontSize: 13, fontWeight: "600", color: "#2FF659" },
+  noWinners: { flex: 1, alignItems: "center", justifyContent: "center" },
+  noText: { fontSize: 16, fontWeight: "600" },
+  foot: { alignItems: "center", gap: 12, marginBottom: 100 },
+  winnerLine: { fontSize: 15, fontWeight: "700" },
+  fullButton: {
+    width: WINDOW_WIDTH * 0.9,
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: "center",
+  },
+  fullText: { fontSize: 15, fontWeight: "600" },
+});

@@ -1,0 +1,147 @@
+import { Image } from "expo-image";
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import type { ReactNode } from "react";
+import { placeholderImageUrl } from "@/config";
+import type { CompetitionRecord } from "@/data/records";
+import {
+  formateCompetitionDate,
+  participantsLine,
+  type CardChip,
+} from "../competitionFormat";
+
+const panelPicture = require("@/assets/images/compBottomBackImage.png");
+
+type Props = {
+  item: CompetitionRecord;
+  chip: CardChip;
+  onPress: () => void;
+  width: DimensionValue;
+  height: number;
+  /** Width over height of the picture. */
+  pictureRatio: number;
+  /** The share of the card's height the lower panel takes. */
+  panelShare: number;
+  /** Drawn over the picture's top right corner. */
+  corner?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** What both competition cards show: picture, name, description, participants, end date and chip. */
+export function CompetitionCardBody({
+  item,
+  chip,
+  onPress,
+  width,
+  height,
+  pictureRatio,
+  panelShare,
+  corner,
+  style,
+  testID,
+}: Props) {
+  const endDate = formateCompetitionDate(item.endDate) || "End Date";
+  return (
+    <View style={[styles.card, { width, height }, style]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name || "General Competition"}
+        onPress={onPress}
+        style={styles.fill}
+      >
+        <Image
+          source={{ uri: item.imageUrl || placeholderImageUrl }}
+          style={[styles.picture, { aspectRatio: pictureRatio }]}
+          testID="competition-picture"
+          contentFit="cover"
+        />
+        <ImageBackground
+          source={panelPicture}
+          resizeMode="stretch"
+          style={[styles.panel, { height: height * panelShare }]}
+          imageStyle={styles.panelPicture}
+        >
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name || "General Competition"}
+          </Text>
+          <Text style={styles.description} numberOfLines={2}>
+            {item.description ?? ""}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.small} numberOfLines={1}>
+              {participantsLine(item.participants)}
+            </Text>
+            <Text style={styles.endDate} numberOfLines={1}>
+              {endDate}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onPress}
+              style={styles.chip}
+              testID="competition-chip"
+            >
+              <Text style={styles.chipText}>{chip}</Text>
+            </Pressable>
+            <Text style={styles.viewMore}>View More</Text>
+          </View>
+        </ImageBackground>
+      </Pressable>
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, overflow: "hidden", backgroundColor: "#111111" },
+  fill: { flex: 1 },
+  picture: { width: "100%", borderRadius: 15 },
+  panel: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    justifyContent: "space-between",
+  },
+  panelPicture: { borderRadius: 15 },
+  name: { color: "#FFFFFF", fontSize: 15, fontWeight: "700" },
+  description: { color: "#FFFFFF", fontSize: 11, lineHeight: 15 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 6,
+  },
+  small: { color: "#FFFFFF", fontSize: 11, flexShrink: 1 },
+  endDate: {
+    color: "#FFFFFF",
+    fontSize: 11,
+    fontWeight: "700",
+    fontStyle: "italic",
+  },
+  chip: {
+    backgroundColor: "#FFFFFF",
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  chipText: { color: "#000000", fontSize: 11, fontWeight: "600" },
+  viewMore: {
+    color: "#FFFFFF",
+    fontSize: 11,
+    textDecorationLine: "underline",
+  },
+  corner: { position: "absolute", top: 10, right: 10 },
+});

@@ -1,0 +1,103 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { Image, StyleSheet, Text, View } from "react-native";
+import {
+  Menu,
+  MenuOption,
+  MenuOptions,
+  MenuTrigger,
+} from "react-native-popup-menu";
+import { useTheme } from "@/context/ThemeContext";
+import { deleteComp } from "@/data/api/competitions";
+import { toast } from "@/platform/toast";
+import type { CompetitionNavigation } from "../competitionNavigation";
+
+export const DELETE_FAILED = "Could not delete the competition. Try again.";
+
+type Props = {
+  navigation: Pick<CompetitionNavigation, "navigate">;
+  compId: string;
+};
+
+/** The administrator's menu: "Edit" opens the edit form, "Delete" deletes and returns to the hub. */
+export function PopupMenu({ navigation, compId }: Props) {
+  const { theme } = useTheme();
+
+  const onDelete = async () => {
+    const isDeleted = await deleteComp(compId);
+    if (isDeleted) navigation.navigate("CompetitionScreen");
+    else toast.show(DELETE_FAILED, { position: "top" });
+  };
+
+  return (
+    <Menu>
+      <MenuTrigger
+        testID="competition-menu"
+        customStyles={{ triggerTouchable: { hitSlop: 6 } }}
+      >
+        <View style={styles.trigger}>
+          <MaterialCommunityIcons
+            name="dots-vertical"
+            size={30}
+            color={theme.primaryFontColor}
+          />
+        </View>
+      </MenuTrigger>
+      <MenuOptions
+        customStyles={{
+          optionsContainer: styles.options,
+          optionWrapper: styles.optionWrapper,
+        }}
+      >
+        <MenuOption
+          onSelect={() =>
+            navigation.navigate("EditCompetitionScreen", { compId })
+          }
+        >
+          <View style={styles.option} testID="competition-menu-edit">
+            <Image source={theme.images.editIcon} style={styles.icon} />
+            <Text style={styles.edit}>Edit</Text>
+          </View>
+        </MenuOption>
+        <MenuOption
+          onSelect={() => {
+            void onDelete();
+          }}
+        >
+          <View style={styles.option} testID="competition-menu-delete">
+            <Image source={theme.images.deleteIcon} style={styles.icon} />
+            <Text style={styles.delete}>Delete</Text>
+          </View>
+        </MenuOption>
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    width: 20,
+    height: 30,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "visible",
+  },
+  options: {
+    width: 150,
+    height: 100,
+    borderRadius: 5,
+    backgroundColor: "#FFFFFF",
+    marginLeft: -20,
+    marginTop: 30,
+  },
+  optionWrapper: { padding: 0 },
+  option: {
+    height: 50,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 10,
+  },
+  icon: { width: 25, height: 25 },
+  edit: { color: "#000000", fontSize: 15 },
+  delete: { color: "red", fontSize: 15 },
+});
