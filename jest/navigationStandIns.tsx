@@ -63,6 +63,10 @@ export function CompetitionDetailsScreen({
   );
 }
 
+export function AchievementScreen(_props: HomeStackScreenProps<"Achievement">) {
+  return <PlaceholderScreen name="AchievementScreen" title="Rewards" />;
+}
+
 // The learn tab's screens, showing what they read of their routes.
 export function LearnScreen() {
   return <PlaceholderScreen name="LearnScreen" title="Learn" />;

@@ -14,3 +14,8 @@ jest.mock("react-native-webview", () => {
   const { View } = require("react-native");
   return { WebView: View, default: View };
 });
+// The animation player is a native view; tests see a plain view in its place.
+jest.mock("lottie-react-native", () => {
+  const { View } = require("react-native");
+  return { __esModule: true, default: View };
+});

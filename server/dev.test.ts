@@ -238,3 +238,64 @@ test("dev accounts hold ordinary users and an administrator", async () => {
       admin: expect.any(Boolean),
     });
 });
+
+describe("login days", () => {
+  const path = "/__dev/users/alice@orbelin.dev/login-days";
+
+  test("sets up a broken streak that the restore then mends", async () => {
+    const { token, user } = await signIn(server.base);
+    const set = await call(server.base, "POST", path, {
+      body: { daysAgo: [6, 5, 4, 3, 0] },
+    });
+    expect(set).toMatchObject({ status: 200, body: { dailyLoginStreak: 1 } });
+    const before: Loose = (
+      await call(server.base, "GET", "/__dev/users/alice@orbelin.dev")
+    ).body;
+    expect(before.loginHistory).toHaveLength(5);
+    expect(before.lastStreakBoost).toBeUndefined();
+
+    const restored = await call(server.base, "POST", "/auth/streak-boost", {
+      token,
+      body: { userId: user.userId },
+    });
+    expect(restored.status).toBe(200);
+    const after: Loose = (
+      await call(server.base, "GET", "/__dev/users/alice@orbelin.dev")
+    ).body;
+    // Four days, the two missed ones, and today.
+    expect(after.dailyLoginStreak).toBe(7);
+    expect(after.loginHistory).toHaveLength(7);
+  });
+
+  test("a restore within the last 30 days can be set up too", async () => {
+    const { token, user } = await signIn(server.base);
+    await call(server.base, "POST", path, {
+      body: { daysAgo: [3, 0], lastStreakBoostDaysAgo: 10 },
+    });
+    const restored = await call(server.base, "POST", "/auth/streak-boost", {
+      token,
+      body: { userId: user.userId },
+    });
+    expect(restored.status).toBe(400);
+  });
+
+  test.each([
+    [{ daysAgo: "3" }],
+    [{ daysAgo: [1.5] }],
+    [{ daysAgo: [-1] }],
+    [{ daysAgo: [1], lastStreakBoostDaysAgo: "x" }],
+  ])("refuses %p", async (body) => {
+    await signIn(server.base);
+    expect((await call(server.base, "POST", path, { body })).status).toBe(400);
+  });
+
+  test("an unknown user is a 404", async () => {
+    const answer = await call(
+      server.base,
+      "POST",
+      "/__dev/users/nobody@orbelin.dev/login-days",
+      { body: { daysAgo: [0] } },
+    );
+    expect(answer.status).toBe(404);
+  });
+});

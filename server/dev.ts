@@ -13,6 +13,7 @@ import {
 } from "./http";
 import type { Ctx } from "./context";
 import { DEV_ACCOUNTS, avatarPath, userIdFor } from "./seed";
+import { setLoginDays } from "./rewards";
 import { findUserByEmail } from "./state";
 import { userView } from "./views";
 
@@ -286,6 +287,31 @@ export function registerDevRoutes(
       watchTime: user.watchTime,
       referralCount: user.referralCount,
       fcmToken: user.fcmToken,
+    };
+  });
+
+  // Sets up a login history, e.g. a broken streak, for the streak screens' tests.
+  app.post("/__dev/users/:email/login-days", async (request) => {
+    const user = findUserByEmail(ctx.state, param(request, "email"));
+    if (!user) throw new HttpError(404, "No such user");
+    const fields = bodyOf(request);
+    const daysAgo = fields.daysAgo;
+    if (
+      !Array.isArray(daysAgo) ||
+      daysAgo.length > 1000 ||
+      !daysAgo.every((d) => Number.isInteger(d) && d >= 0 && d <= 3650)
+    ) {
+      throw new HttpError(400, "daysAgo must be a list of whole days");
+    }
+    const boost = number(fields, "lastStreakBoostDaysAgo", {
+      optional: true,
+      min: 0,
+      max: 3650,
+    });
+    setLoginDays(user, daysAgo as number[], ctx.now(), boost);
+    return {
+      message: "Login days set",
+      dailyLoginStreak: user.dailyLoginStreak,
     };
   });
 

@@ -257,6 +257,35 @@ export function recordLearning(user: UserState, now: number): void {
   user.learningHistory.push(iso(now));
 }
 
+/**
+ * Development: replaces the login history with the given days before today (oldest first)
+ * and works out the streak from it, as daily logins on those days would have left it.
+ */
+export function setLoginDays(
+  user: UserState,
+  daysAgo: readonly number[],
+  now: number,
+  lastStreakBoostDaysAgo?: number,
+): void {
+  const today = Math.floor(now / DAY_MS);
+  const days = [...new Set(daysAgo)]
+    .map((d) => today - d)
+    .sort((a, b) => a - b);
+  user.loginHistory = days.map((day) => iso(day * DAY_MS + DAY_MS / 2));
+  const runs: number[] = [];
+  days.forEach((day, i) => {
+    if (i > 0 && day === days[i - 1] + 1) runs[runs.length - 1] += 1;
+    else runs.push(1);
+  });
+  user.dailyLoginStreak = runs[runs.length - 1] ?? 0;
+  user.streakBeforeBreak = runs.length > 1 ? runs[runs.length - 2] : 0;
+  user.bestLoginStreak = Math.max(0, ...runs);
+  user.lastStreakBoost =
+    lastStreakBoostDaysAgo === undefined
+      ? undefined
+      : iso(now - lastStreakBoostDaysAgo * DAY_MS);
+}
+
 const RESTORE_COOLDOWN_MS = 30 * DAY_MS;
 
 /**

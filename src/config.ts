@@ -68,6 +68,10 @@ export const placeholderImageUrl: string =
   setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL) ??
   `${apiUrl}/pictures/placeholder.png`;
 
+/** The app's store page, which ends the referral invitation. */
+export const storePageLink: string =
+  process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||
+  "https://play.google.com/store/apps/details?id=com.orbelin.app";
 /** Which player the web build uses for learning videos. */
 export type VideoPlayerKind = "local" | "youtube";
 

@@ -1,50 +1,20 @@
-// Pictures of the learning screens: the play button, the streak card's star, the empty video
-// list and the premium course thumbnails (drawn without text: their titles sit below them).
+// Pictures of the learning screens: the play button, the empty video list and the premium course
+// thumbnails, drawn without text (their titles sit below them). The streak card's star is the
+// rewards pictures' goodies-star.
 export default function addLearnPictures({
   put,
   svg,
-  fmt,
   stroke,
   icon,
   ACCENT,
   MINT,
   DEEP_GREEN,
   GOLD,
-  YELLOW,
 }) {
   put(
     "play.svg",
     icon(
       `<path d="M8.5 5.8v12.4a.9.9 0 0 0 1.4.8l9.6-6.2a.9.9 0 0 0 0-1.6L9.9 5a.9.9 0 0 0-1.4.8z" fill="#1B1B1B"/>`,
-    ),
-  );
-
-  const star = (cx, cy, outer, inner) => {
-    const points = [];
-    for (let i = 0; i < 10; i++) {
-      const r = i % 2 === 0 ? outer : inner;
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      points.push(`${fmt(cx + r * Math.cos(a))},${fmt(cy + r * Math.sin(a))}`);
-    }
-    return points.join(" ");
-  };
-  const sparkle = (x, y, r, color) =>
-    `<path d="M${x} ${y - r}l${fmt(r * 0.28)} ${fmt(r * 0.72)} ${fmt(r * 0.72)} ${fmt(r * 0.28)}-${fmt(r * 0.72)} ${fmt(r * 0.28)}-${fmt(r * 0.28)} ${fmt(r * 0.72)}-${fmt(r * 0.28)}-${fmt(r * 0.72)}-${fmt(r * 0.72)}-${fmt(r * 0.28)} ${fmt(r * 0.72)}-${fmt(r * 0.28)}z" fill="${color}"/>`;
-  put(
-    "goodies-star.svg",
-    svg(
-      100,
-      100,
-      `<circle cx="52" cy="54" r="40" fill="${GOLD}" fill-opacity="0.18"/>` +
-        `<polygon points="${star(52, 55, 40, 18)}" fill="url(#starFace)" stroke="#C27C0E" stroke-width="2.5" stroke-linejoin="round"/>` +
-        `<polygon points="${star(52, 55, 24, 11)}" fill="${YELLOW}" fill-opacity="0.65"/>` +
-        `<circle cx="44" cy="52" r="3.2" fill="#5A3A06"/><circle cx="60" cy="52" r="3.2" fill="#5A3A06"/>` +
-        `<path d="M45 62c4 4 10 4 14 0" ${stroke("#5A3A06", 2.6)}/>` +
-        sparkle(14, 20, 8, ACCENT) +
-        sparkle(88, 14, 6, GOLD) +
-        sparkle(90, 80, 5, ACCENT),
-      3,
-      `<linearGradient id="starFace" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${YELLOW}"/><stop offset="1" stop-color="${GOLD}"/></linearGradient>`,
     ),
   );
 

@@ -19,6 +19,10 @@ jest.mock("@/platform/appLinks", () => ({
 jest.mock("@/screens/home/MainScreen", () => ({
   MainScreen: jest.requireActual("../../../jest/navigationStandIns").MainScreen,
 }));
+jest.mock("@/screens/rewards/AchievementScreen", () => ({
+  AchievementScreen: jest.requireActual("../../../jest/navigationStandIns")
+    .AchievementScreen,
+}));
 jest.mock("@/screens/market/MarketScreen", () => ({
   MarketScreen: jest.requireActual("../../../jest/navigationStandIns")
     .MarketScreen,

@@ -276,7 +276,11 @@ export function LearnScreen({ navigation }: Props) {
                 <Text style={[styles.sideFigure, sideText]}>
                   {user?.dailyLearningStreak ?? ""}
                 </Text>
-                <PlainImage source={starPicture} style={styles.star} />
+                <PlainImage
+                  source={starPicture}
+                  style={styles.star}
+                  resizeMode="contain"
+                />
               </Pressable>
               <Pressable testID="todays-learning-card" style={sideCard}>
                 <Text style={[styles.sideLabel, sideText]}>

@@ -1,7 +1,351 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useFocusEffect } from "@react-navigation/native";
+import { LinearGradient } from "expo-linear-gradient";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { FlatList } from "react-native";
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { FlatList as GestureFlatList } from "react-native-gesture-handler";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { storePageLink } from "@/config";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
+import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
+import { getPointsData } from "@/data/deviceStore";
+import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
+import type { RootState } from "@/data/store/reducers";
+import { logFailure } from "@/logFailure";
+import { alert } from "@/platform/alert";
+import { clipboard } from "@/platform/clipboard";
+import { share } from "@/platform/share";
+import { toast } from "@/platform/toast";
+import { groupBadges } from "./badges";
+import { BadgeTile } from "./components/BadgeTile";
+import { GradientBar } from "./components/GradientBar";
+import { useBadgeSheets } from "./components/useBadgeSheets";
 
-// Stands in for the screen until its subsystem is built; it reads no route parameters.
-export function AchievementScreen(_props: HomeStackScreenProps<"Achievement">) {
-  return <PlaceholderScreen name="AchievementScreen" title="Achievements" />;
+const star = require("@/assets/images/star.png");
+const dailyReward = require("@/assets/images/dailyReward.png");
+
+const TILE_WIDTH = 135;
+
+// The gesture-aware list, typed for the badge rows.
+const BadgeRow = GestureFlatList as unknown as typeof FlatList<BadgeDefinition>;
+
+/** The invitation handed to the share sheet. */
+export function referralMessage(code: string | undefined): string {
+  return `Use my referral code ${code ?? ""} to get exclusive rewards! Sign up now and enjoy the benefits. Download the app from the Play Store: ${storePageLink}`;
 }
+
+/** The rewards hub: referral, points, the daily streak and the four badge rows. */
+export function AchievementScreen({
+  navigation,
+}: HomeStackScreenProps<"Achievement">) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const definitions = useSelector(
+    (state: RootState) => state.acheivement.acheivementData,
+  );
+  const groups = useMemo(() => groupBadges(definitions), [definitions]);
+  const [totalPoints, setTotalPoints] = useState<string | null>("0");
+  const { openBadge, sheets, isSheetOpen, closeSheets } =
+    useBadgeSheets(navigation);
+  const isLight = theme === themes.light;
+
+  // The opening calls run once per mount, with the user held then.
+  const openingUserId = useRef(user?.userId);
+  useEffect(() => {
+    getPointsData("totalPoints").then(setTotalPoints);
+    testRewardsBadges(openingUserId.current ?? "")
+      .then((answer) => console.log("testRewardBadges", answer))
+      .catch((error: unknown) =>
+        logFailure("testRewardBadgesError", error, "log"),
+      );
+    checkAndAwardBadges()
+      .then((answer) => console.log("checkAndAwardBadges", answer?.data))
+      .catch((error: unknown) =>
+        logFailure("checkAndAwardBadges", error, "log"),
+      );
+  }, []);
+
+  const goHome = useCallback(() => navigation.navigate("Home"), [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener("hardwareBackPress", () => {
+        if (isSheetOpen) closeSheets();
+        else goHome();
+        return true;
+      });
+      return () => listener.remove();
+    }, [isSheetOpen, closeSheets, goHome]),
+  );
+
+  const shareData = async () => {
+    try {
+      await share.share({ message: referralMessage(user?.referralCode) });
+    } catch (error) {
+      const message =
+        error instanceof Error && error.message
+          ? error.message
+          : "An unknown error occurred.";
+      alert.show(message);
+    }
+  };
+
+  const copyCode = () => {
+    clipboard
+      .setText(user?.referralCode ?? "")
+      .then(() => toast.show("code copied", { position: "top" }))
+      .catch((error: unknown) => logFailure("Failed to copy the code", error));
+  };
+
+  const row = (category: BadgeCategoryName, testID: string) => (
+    <BadgeRow
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={groups[category]}
+      keyExtractor={(_item: BadgeDefinition, index: number) => `key${index}`}
+      renderItem={({
+        item,
+        index,
+      }: {
+        item: BadgeDefinition;
+        index: number;
+      }) => (
+        <BadgeTile
+          badge={item}
+          index={index}
+          category={category}
+          width={TILE_WIDTH}
+          onPress={openBadge}
+        />
+      )}
+    />
+  );
+
+  const text = { color: theme.primaryFontColor };
+
+  return (
+    <SafeAreaView
+      testID="screen-AchievementScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <LinearGradient
+          colors={[theme.acheivementGradient, theme.backgroundColor]}
+          locations={[0, 0.8]}
+          style={styles.top}
+        >
+          <View style={styles.titleRow}>
+            <Pressable
+              testID="achievement-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={goHome}
+              hitSlop={8}
+            >
+              <Ionicons
+                name="arrow-back-outline"
+                size={25}
+                color={theme.primaryFontColor}
+              />
+            </Pressable>
+            <Text style={[styles.title, text]}>Rewards</Text>
+            <View style={styles.titleSpacer} />
+          </View>
+          <Text style={[styles.heading, text]}>
+            {"Refer your friend and\nearn $100 Points"}
+          </Text>
+          <View
+            style={[
+              styles.referralCard,
+              { backgroundColor: theme.backgroundColor },
+            ]}
+          >
+            <View
+              style={[
+                styles.linkField,
+                { backgroundColor: theme.acheivementBgc },
+              ]}
+            >
+              <Text style={styles.linkText} numberOfLines={1}>
+                orbelin/play/reward-$100-{user?.referralCode ?? ""}
+              </Text>
+              <Pressable
+                testID="copy-referral"
+                accessibilityRole="button"
+                accessibilityLabel="Copy code"
+                onPress={copyCode}
+                hitSlop={8}
+              >
+                <Image source={theme.images.copy} style={styles.copy} />
+              </Pressable>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={shareData}
+              style={[
+                styles.shareButton,
+                { backgroundColor: theme.primaryFontColor },
+              ]}
+            >
+              <Text
+                style={[styles.shareLabel, { color: theme.backgroundColor }]}
+              >
+                Share
+              </Text>
+            </Pressable>
+          </View>
+          <View
+            style={[
+              styles.pointsCard,
+              { backgroundColor: theme.backgroundColor },
+            ]}
+          >
+            <View style={styles.starCircle}>
+              <Image source={star} style={styles.star} />
+            </View>
+            <View style={styles.pointsBody}>
+              <Text style={styles.pointsLabel}>OB Points</Text>
+              <Text testID="points-count" style={styles.count}>
+                <Text style={text}>{user?.points ?? 0}</Text>
+                <Text style={styles.total}>/{totalPoints ?? ""}</Text>
+              </Text>
+              <GradientBar
+                testID="points-progress-fill"
+                percent={user?.progressPercentage}
+                height={10}
+                radius={5}
+              />
+            </View>
+          </View>
+          <View
+            style={[
+              styles.streakCard,
+              { backgroundColor: isLight ? "#EBEBEB" : "#292929" },
+            ]}
+          >
+            <View style={styles.streakLeft}>
+              <View style={styles.dailyLine}>
+                <Text style={[styles.streakWord, text]}>Daily</Text>
+                <View style={styles.streakChip}>
+                  <Text testID="hub-streak" style={styles.streakChipText}>
+                    {user?.dailyLoginStreak}🔥
+                  </Text>
+                </View>
+              </View>
+              <Text style={[styles.streakWord, text]}>Streak</Text>
+              <Text style={[styles.streakWord, text]}>Rewards</Text>
+              <Image source={dailyReward} style={styles.reward} />
+            </View>
+            <View style={styles.streakRight}>
+              {row("Daily Progress Streak", "row-daily")}
+            </View>
+          </View>
+        </LinearGradient>
+        <View style={styles.sections}>
+          <Text style={[styles.sectionTitle, text]}>Trade Mastery (10)</Text>
+          {row("Trade Mastery", "row-trade")}
+          <Text style={[styles.sectionTitle, text]}>Winning Trade (10)</Text>
+          {row("Winning Trades", "row-winning")}
+          <Text style={[styles.sectionTitle, text]}>
+            Rewards & Collectibles (10)
+          </Text>
+          {row("Rewards & Collectibles", "row-rewards")}
+        </View>
+      </ScrollView>
+      {sheets}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingTop: 10,
+  },
+  title: { fontSize: 18, fontWeight: "700" },
+  titleSpacer: { width: 25 },
+  heading: { fontSize: 24, fontWeight: "700", textAlign: "left" },
+  referralCard: {
+    height: 150,
+    borderRadius: 20,
+    padding: 15,
+    justifyContent: "space-between",
+  },
+  linkField: {
+    height: 45,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 8,
+  },
+  linkText: { flex: 1, color: "#8F8F8F", fontSize: 13, fontWeight: "600" },
+  copy: { width: 20, height: 20 },
+  shareButton: {
+    height: 45,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  shareLabel: { fontSize: 16, fontWeight: "700" },
+  pointsCard: {
+    borderRadius: 20,
+    padding: 15,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+  },
+  starCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: "#EBEBEB",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  star: { width: 36, height: 36 },
+  pointsBody: { flex: 1, gap: 4 },
+  pointsLabel: { color: "#666666", fontWeight: "700" },
+  count: { fontSize: 25, fontWeight: "700" },
+  total: { color: "#B8B8B8" },
+  streakCard: {
+    height: 240,
+    borderRadius: 10,
+    flexDirection: "row",
+    overflow: "hidden",
+  },
+  streakLeft: { flex: 2, padding: 12 },
+  streakRight: { flex: 3, justifyContent: "center" },
+  dailyLine: { flexDirection: "row", alignItems: "center", gap: 6 },
+  streakWord: { fontSize: 20, fontWeight: "700" },
+  streakChip: {
+    height: 23,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    justifyContent: "center",
+    backgroundColor: "#355D2E",
+  },
+  streakChipText: { color: "#FFFFFF", fontSize: 12, fontWeight: "700" },
+  reward: { width: 100, height: 111, marginTop: 4 },
+  sections: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
+  sectionTitle: { fontSize: 18, fontWeight: "700", marginTop: 10 },
+});

@@ -1,11 +1,35 @@
+import { StyleSheet } from "react-native";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { useAuth } from "@/context/AuthContext";
+import { StreakLayout } from "./components/StreakLayout";
 
-// Stands in for the screen until its subsystem is built; it reads no route parameters.
-export function LearningStreakScreen(
-  _props: LearnStackScreenProps<"LearningStreakScreen">,
-) {
+const goodies = require("@/assets/images/goodies-star.png");
+
+/** The learning streak: the login streak's card and calendar, fed from learning days. */
+export function LearningStreakScreen({
+  navigation,
+}: LearnStackScreenProps<"LearningStreakScreen">) {
+  const { user } = useAuth();
   return (
-    <PlaceholderScreen name="LearningStreakScreen" title="Learning streak" />
+    <StreakLayout
+      name="LearningStreakScreen"
+      title="Learning Streak"
+      streak={user?.dailyLearningStreak}
+      history={user?.learningHistory}
+      picture={goodies}
+      pictureStyle={styles.goodies}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  // Set past the column's right and bottom edges; the column cuts it off.
+  goodies: {
+    position: "absolute",
+    right: -70,
+    bottom: -30,
+    width: 200,
+    height: 157,
+  },
+});

@@ -1,15 +1,18 @@
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import {
+  BADGE_CATEGORY_SCREENS,
+  BadgeCategoryScreen,
+} from "./BadgeCategoryScreen";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
-export function RewardsScreen({ route }: HomeStackScreenProps<"Rewards">) {
-  // Links to these routes carry no badges.
-  const data = route.params?.data;
+export function RewardsScreen({
+  navigation,
+  route,
+}: HomeStackScreenProps<"Rewards">) {
   return (
-    <PlaceholderScreen
-      name="RewardsScreen"
-      title="Rewards"
-      lines={[["badges", String(Array.isArray(data) ? data.length : 0)]]}
+    <BadgeCategoryScreen
+      config={BADGE_CATEGORY_SCREENS.Rewards}
+      data={route.params?.data}
+      navigation={navigation}
     />
   );
 }

@@ -1,17 +1,18 @@
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import {
+  BADGE_CATEGORY_SCREENS,
+  BadgeCategoryScreen,
+} from "./BadgeCategoryScreen";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
 export function TradeMasteryScreen({
+  navigation,
   route,
 }: HomeStackScreenProps<"TradeMastery">) {
-  // Links to these routes carry no badges.
-  const data = route.params?.data;
   return (
-    <PlaceholderScreen
-      name="TradeMasteryScreen"
-      title="Trade mastery"
-      lines={[["badges", String(Array.isArray(data) ? data.length : 0)]]}
+    <BadgeCategoryScreen
+      config={BADGE_CATEGORY_SCREENS.TradeMastery}
+      data={route.params?.data}
+      navigation={navigation}
     />
   );
 }

@@ -1,0 +1,4 @@
+export type Clipboard = {
+  /** Puts the text on the system clipboard; resolves once it is there. */
+  setText(text: string): Promise<void>;
+};

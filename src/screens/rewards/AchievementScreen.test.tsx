@@ -1,0 +1,235 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from "@testing-library/react-native";
+import { BackHandler } from "react-native";
+import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
+import type { BadgeDefinition, BadgeRecord, User } from "@/data/records";
+import { alert } from "@/platform/alert";
+import { clipboard } from "@/platform/clipboard";
+import { share } from "@/platform/share";
+import { toast } from "@/platform/toast";
+import {
+  fakeNavigation,
+  newUser,
+  withProviders,
+} from "@/screens/home/homeFixtures";
+import { AchievementScreen, referralMessage } from "./AchievementScreen";
+
+jest.mock("@react-navigation/native", () => {
+  const { useEffect } = require("react");
+  return {
+    ...jest.requireActual("@react-navigation/native"),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock("@/data/api/rewards", () => ({
+  checkAndAwardBadges: jest.fn(),
+  testRewardsBadges: jest.fn(),
+  badgeClaim: jest.fn(),
+  getClaimedBadges: jest.fn(),
+}));
+jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
+jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
+jest.mock("@/platform/clipboard", () => ({
+  clipboard: { setText: jest.fn() },
+}));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+
+const def = (
+  badgeId: string,
+  category: string,
+  milestone = badgeId,
+): BadgeDefinition => ({
+  badgeId,
+  id: `id-${badgeId}`,
+  milestone,
+  condition: "Complete 5 trades",
+  category: category as BadgeDefinition["category"],
+  pointsAwarded: 20,
+});
+
+const definitions = [
+  def("DPS01", "Daily Progress Streak", "First Spark"),
+  def("TM01", "Trade Mastery", "First Trade"),
+  def("TM02", "Trade Mastery", "Getting Started"),
+  def("WT01", "Winning Trades", "First Win"),
+  def("RC01", "Rewards & Collectibles", "First Invite"),
+  def("X01", "Something Else", "Stray Badge"),
+];
+
+const user: User = {
+  ...newUser,
+  referralCode: "ALICE42",
+  points: 30,
+  progressPercentage: 12,
+  dailyLoginStreak: 4,
+  categoryProgress: { "Trade Mastery": { tradeCount: 2 } },
+};
+
+let backHandlers: (() => boolean)[] = [];
+
+async function renderHub(
+  options: { user?: User | null; records?: BadgeRecord[] | null } = {},
+) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: { key: "Achievement", name: "Achievement" },
+  } as unknown as HomeStackScreenProps<"Achievement">;
+  const { element } = withProviders(
+    <AchievementScreen {...props} />,
+    options.user === undefined ? user : options.user,
+    {
+      acheivement: { acheivementData: definitions },
+      badges: { badgesData: options.records ?? null },
+    },
+  );
+  const view = await render(element);
+  await act(async () => {});
+  return { navigation, view, element };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backHandlers = [];
+  jest
+    .spyOn(BackHandler, "addEventListener")
+    .mockImplementation((_event, handler) => {
+      backHandlers.push(handler as () => boolean);
+      return {
+        remove: () => {
+          backHandlers = backHandlers.filter((h) => h !== handler);
+        },
+      };
+    });
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  mock(testRewardsBadges).mockResolvedValue({ awarded: 0 });
+  mock(checkAndAwardBadges).mockResolvedValue({ data: { awarded: 0 } });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pressBack = () => act(async () => void backHandlers.at(-1)?.());
+
+test("the opening calls run once, whatever redraws the hub", async () => {
+  await AsyncStorage.setItem("totalPoints", "2200");
+  const { view, element } = await renderHub();
+  expect(screen.getByTestId("points-count")).toHaveTextContent("30/2200");
+  await view.rerender(element);
+  await act(async () => {});
+  expect(testRewardsBadges).toHaveBeenCalledTimes(1);
+  expect(testRewardsBadges).toHaveBeenCalledWith(user.userId);
+  expect(checkAndAwardBadges).toHaveBeenCalledTimes(1);
+  expect(console.log).toHaveBeenCalledWith("testRewardBadges", { awarded: 0 });
+  expect(console.log).toHaveBeenCalledWith("checkAndAwardBadges", {
+    awarded: 0,
+  });
+});
+
+test("failed opening calls are only logged", async () => {
+  mock(testRewardsBadges).mockRejectedValue(
+    new Error("Error in claiming Reward Badges"),
+  );
+  mock(checkAndAwardBadges).mockRejectedValue(new Error("down"));
+  await renderHub();
+  expect(console.log).toHaveBeenCalledWith("testRewardBadgesError", {
+    message: "Error in claiming Reward Badges",
+  });
+  expect(screen.getByText("Trade Mastery (10)")).toBeTruthy();
+});
+
+test("a user without points, progress or a stored total sees 0 and a bare slash", async () => {
+  await renderHub({ user: { ...newUser, points: undefined } });
+  expect(screen.getByTestId("points-count")).toHaveTextContent(/^0\/$/);
+  expect(screen.queryByTestId("points-progress-fill")).toBeNull();
+});
+
+test("each row holds its exact category, in the store's order; strays are shown nowhere", async () => {
+  await renderHub();
+  const ids = (row: string) =>
+    within(screen.getByTestId(row))
+      .queryAllByTestId(/^badge-tile-/)
+      .map((tile) => tile.props.testID);
+  expect(ids("row-daily")).toEqual(["badge-tile-DPS01"]);
+  expect(ids("row-trade")).toEqual(["badge-tile-TM01", "badge-tile-TM02"]);
+  expect(ids("row-winning")).toEqual(["badge-tile-WT01"]);
+  expect(ids("row-rewards")).toEqual(["badge-tile-RC01"]);
+  expect(screen.queryByText("Stray Badge")).toBeNull();
+});
+
+test("a locked tile opens its sheet with the category's progress; back closes the sheet first", async () => {
+  const { navigation } = await renderHub();
+  await fireEvent.press(screen.getByTestId("badge-tile-TM02"));
+  const sheet = screen.getByTestId("before-claimed-sheet");
+  expect(within(sheet).getByText("3 trade to complete")).toBeTruthy();
+  expect(within(sheet).getByText("40%")).toBeTruthy();
+
+  await pressBack();
+  expect(screen.queryByTestId("before-claimed-sheet")).toBeNull();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  await pressBack();
+  expect(navigation.navigate).toHaveBeenCalledWith("Home");
+});
+
+test("an awarded tile opens the claim sheet with its award date", async () => {
+  await renderHub({
+    records: [
+      {
+        badgeId: "TM01",
+        userId: user.userId,
+        claimed: false,
+        createdAt: "2024-03-05T12:00:00Z",
+      },
+    ],
+  });
+  await fireEvent.press(screen.getByTestId("badge-tile-TM01"));
+  const sheet = screen.getByTestId("claimed-points-sheet");
+  expect(within(sheet).getByText(/Earned on: 5 March 2024/)).toBeTruthy();
+  expect(within(sheet).getByText("Claim")).toBeTruthy();
+});
+
+test("the back arrow leads home", async () => {
+  const { navigation } = await renderHub();
+  await fireEvent.press(screen.getByTestId("achievement-back"));
+  expect(navigation.navigate).toHaveBeenCalledWith("Home");
+});
+
+test("share hands the invitation; a failure alerts its message or a fallback", async () => {
+  await renderHub();
+  await fireEvent.press(screen.getByText("Share"));
+  expect(share.share).toHaveBeenCalledWith({
+    message: referralMessage("ALICE42"),
+  });
+  expect(referralMessage("ALICE42")).toMatch(
+    /^Use my referral code ALICE42 to get exclusive rewards! Sign up now and enjoy the benefits\. Download the app from the Play Store: https?:\/\/\S+$/,
+  );
+
+  mock(share.share).mockRejectedValueOnce(
+    new Error("Sharing is not supported"),
+  );
+  await fireEvent.press(screen.getByText("Share"));
+  expect(alert.show).toHaveBeenLastCalledWith("Sharing is not supported");
+
+  mock(share.share).mockRejectedValueOnce("odd");
+  await fireEvent.press(screen.getByText("Share"));
+  expect(alert.show).toHaveBeenLastCalledWith("An unknown error occurred.");
+});
+
+test("copy puts the code on the clipboard and says so at the top", async () => {
+  mock(clipboard.setText).mockResolvedValue(undefined);
+  await renderHub();
+  await fireEvent.press(screen.getByTestId("copy-referral"));
+  await act(async () => {});
+  expect(clipboard.setText).toHaveBeenCalledWith("ALICE42");
+  expect(toast.show).toHaveBeenCalledWith("code copied", { position: "top" });
+});

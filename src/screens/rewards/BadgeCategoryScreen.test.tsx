@@ -1,0 +1,190 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
+import type { BadgeDefinition, User } from "@/data/records";
+import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { DailyStreekScreen } from "./DailyStreekScreen";
+import { RewardsScreen } from "./RewardsScreen";
+import { TradeMasteryScreen } from "./TradeMasteryScreen";
+import { WinningTradesScreen } from "./WinningTradesScreen";
+
+jest.mock("@/data/api/rewards", () => ({
+  checkAndAwardBadges: jest.fn(),
+  testRewardsBadges: jest.fn(),
+  badgeClaim: jest.fn(),
+  getClaimedBadges: jest.fn(),
+}));
+jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+
+const def = (badgeId: string, category: string): BadgeDefinition => ({
+  badgeId,
+  id: `id-${badgeId}`,
+  milestone: `Badge ${badgeId}`,
+  condition: "Log in 7 days in a row",
+  category: category as BadgeDefinition["category"],
+  pointsAwarded: 10,
+});
+
+const store = [
+  def("DPS01", "Daily Progress Streak"),
+  def("TM01", "Trade Mastery"),
+  def("TM02", "Trade Mastery"),
+  def("WT01", "Winning Trades"),
+  def("RC01", "Rewards & Collectibles"),
+];
+
+const user: User = {
+  ...newUser,
+  dailyLoginStreak: 4,
+  categoryProgress: {
+    "Daily Progress Streak": { progressPercentage: 10 },
+    "Trade Mastery": { progressPercentage: 33.33, tradeCount: 3 },
+    "Winning Trades": { progressPercentage: 150, profitableTradeCount: 1 },
+  },
+};
+
+type Screen = ComponentType<never>;
+
+async function renderScreen(
+  Component: Screen,
+  data?: BadgeDefinition[],
+  who: User | null = user,
+) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const Any = Component as ComponentType<Record<string, unknown>>;
+  const { element } = withProviders(
+    <Any
+      navigation={navigation}
+      route={{ params: data ? { data } : undefined }}
+    />,
+    who,
+    { acheivement: { acheivementData: store }, badges: { badgesData: null } },
+  );
+  await render(element);
+  // The grid lays out before drawing its half-width tiles.
+  await act(async () => {
+    fireEvent(screen.getByTestId("badge-grid"), "layout", {
+      nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
+    });
+  });
+  return navigation;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  mock(checkAndAwardBadges).mockResolvedValue({ data: {} });
+  mock(testRewardsBadges).mockResolvedValue({});
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  [
+    DailyStreekScreen,
+    "DailyStreekScreen",
+    "Daily Progress Streak",
+    "totalDailyPoints",
+    "10%",
+    ["DPS01"],
+    "picture",
+    false,
+  ],
+  [
+    TradeMasteryScreen,
+    "TradeMasteryScreen",
+    "Trade Mastery",
+    "totalTradePoints",
+    "33.33%",
+    ["TM01", "TM02"],
+    "arrow",
+    false,
+  ],
+  [
+    WinningTradesScreen,
+    "WinningTradesScreen",
+    "Winning Trades",
+    "totalWinningPoints",
+    "150%",
+    ["WT01"],
+    "arrow",
+    false,
+  ],
+  [
+    RewardsScreen,
+    "RewardsScreen",
+    "Rewards & Collectibles",
+    "totalRewardPoints",
+    "0%",
+    ["RC01"],
+    "both",
+    true,
+  ],
+] as const)(
+  "%p",
+  (Component, name, title, key, percent, fallback, back, testsRewards) => {
+    test("title, total key, progress, back control and its opening calls", async () => {
+      await AsyncStorage.setItem(key, "550");
+      const navigation = await renderScreen(Component as Screen);
+      const root = screen.getByTestId(`screen-${name}`);
+      expect(within(root).getByText(title)).toBeTruthy();
+      expect(screen.getByTestId("category-percent")).toHaveTextContent(percent);
+      expect(screen.getByTestId("category-total")).toHaveTextContent(
+        "550 OB Points",
+      );
+      expect(screen.queryByTestId("category-back-picture") !== null).toBe(
+        back !== "arrow",
+      );
+      expect(checkAndAwardBadges).toHaveBeenCalledTimes(1);
+      expect(testRewardsBadges).toHaveBeenCalledTimes(testsRewards ? 1 : 0);
+      await fireEvent.press(screen.getByTestId("category-back"));
+      expect(navigation.goBack).toHaveBeenCalled();
+    });
+
+    test("opened by its link without badges, it shows its category's badges from the store", async () => {
+      await renderScreen(Component as Screen);
+      const tiles = screen
+        .queryAllByTestId(/^badge-tile-/)
+        .map((t) => t.props.testID);
+      expect(tiles).toEqual(fallback.map((id) => `badge-tile-${id}`));
+    });
+  },
+);
+
+test("passed badges are drawn with the screen's own category and half the grid each", async () => {
+  // A daily badge on the trade screen takes the trade progress and word.
+  await renderScreen(TradeMasteryScreen as Screen, [
+    def("DPS01", "Daily Progress Streak"),
+    def("DPS02", "Daily Progress Streak"),
+    def("DPS03", "Daily Progress Streak"),
+  ]);
+  const tiles = screen.queryAllByTestId(/^badge-tile-/);
+  expect(tiles).toHaveLength(3);
+  await fireEvent.press(tiles[0]);
+  expect(screen.getByText("4 trade to complete")).toBeTruthy();
+});
+
+test("until the stored total is read it reads 0", async () => {
+  jest
+    .spyOn(AsyncStorage, "getItem")
+    .mockReturnValueOnce(new Promise(() => {}));
+  await renderScreen(TradeMasteryScreen as Screen);
+  expect(screen.getByTestId("category-total")).toHaveTextContent("0 OB Points");
+});
+
+test("without a stored total or a user only the words and 0% remain", async () => {
+  await renderScreen(TradeMasteryScreen as Screen, undefined, null);
+  expect(screen.getByTestId("category-total")).toHaveTextContent(/^OB Points$/);
+  expect(screen.getByTestId("category-percent")).toHaveTextContent("0%");
+  expect(screen.queryByTestId("category-progress-fill")).toBeNull();
+});

@@ -1,0 +1,201 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useEffect, useMemo, useRef, useState } from "react";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useSelector } from "react-redux";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
+import { getPointsData, type PointKey } from "@/data/deviceStore";
+import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
+import type { RootState } from "@/data/store/reducers";
+import { logFailure } from "@/logFailure";
+import { groupBadges } from "./badges";
+import { BadgeTile } from "./components/BadgeTile";
+import { GradientBar } from "./components/GradientBar";
+import type { SheetNavigation } from "./components/sheetTypes";
+import { useBadgeSheets } from "./components/useBadgeSheets";
+
+/** How one badge-category screen differs from the others. */
+export type BadgeCategoryConfig = {
+  /** The component name; e2e tests find the screen by `screen-<name>`. */
+  name: string;
+  category: BadgeCategoryName;
+  title: string;
+  totalKey: PointKey;
+  back: "picture" | "arrow" | "both";
+  shouldTestRewards: boolean;
+};
+
+export const BADGE_CATEGORY_SCREENS = {
+  DailyStreak: {
+    name: "DailyStreekScreen",
+    category: "Daily Progress Streak",
+    title: "Daily Progress Streak",
+    totalKey: "totalDailyPoints",
+    back: "picture",
+    shouldTestRewards: false,
+  },
+  TradeMastery: {
+    name: "TradeMasteryScreen",
+    category: "Trade Mastery",
+    title: "Trade Mastery",
+    totalKey: "totalTradePoints",
+    back: "arrow",
+    shouldTestRewards: false,
+  },
+  WinningTrades: {
+    name: "WinningTradesScreen",
+    category: "Winning Trades",
+    title: "Winning Trades",
+    totalKey: "totalWinningPoints",
+    back: "arrow",
+    shouldTestRewards: false,
+  },
+  Rewards: {
+    name: "RewardsScreen",
+    category: "Rewards & Collectibles",
+    title: "Rewards & Collectibles",
+    totalKey: "totalRewardPoints",
+    back: "both",
+    shouldTestRewards: true,
+  },
+} as const satisfies Record<string, BadgeCategoryConfig>;
+
+type Props = {
+  config: BadgeCategoryConfig;
+  data: BadgeDefinition[] | undefined;
+  navigation: SheetNavigation & { goBack(): void };
+};
+
+/** Every badge of one category in a two-column grid, under the category's progress and total. */
+export function BadgeCategoryScreen({ config, data, navigation }: Props) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const definitions = useSelector(
+    (state: RootState) => state.acheivement.acheivementData,
+  );
+  // Links carry no badges: then the category's own definitions from the store stand in.
+  const [passed] = useState(() => (Array.isArray(data) ? data : undefined));
+  const fallback = useMemo(
+    () => groupBadges(definitions)[config.category],
+    [definitions, config.category],
+  );
+  const badges = passed ?? fallback;
+  const [total, setTotal] = useState<string | null>("0");
+  const [gridWidth, setGridWidth] = useState(0);
+  const { openBadge, sheets } = useBadgeSheets(navigation);
+  const progress =
+    user?.categoryProgress?.[config.category]?.progressPercentage;
+
+  const opening = useRef({ config, userId: user?.userId });
+  useEffect(() => {
+    let isMounted = true;
+    const { config: first, userId } = opening.current;
+    getPointsData(first.totalKey).then((value) => {
+      if (isMounted) setTotal(value);
+    });
+    if (first.shouldTestRewards) {
+      testRewardsBadges(userId ?? "")
+        .then((answer) => console.log("testRewardBadges", answer))
+        .catch((error: unknown) =>
+          logFailure("testRewardBadgesError", error, "log"),
+        );
+    }
+    checkAndAwardBadges()
+      .then((answer) => console.log("checkAndAwardBadges", answer?.data))
+      .catch((error: unknown) =>
+        logFailure("checkAndAwardBadges", error, "log"),
+      );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const text = { color: theme.primaryFontColor };
+  const onGridLayout = (event: LayoutChangeEvent) =>
+    setGridWidth(event.nativeEvent.layout.width);
+
+  return (
+    <SafeAreaView
+      testID={`screen-${config.name}`}
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Pressable
+            testID="category-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            {config.back !== "picture" ? (
+              <Ionicons
+                name="arrow-back-outline"
+                size={25}
+                color={theme.primaryFontColor}
+              />
+            ) : null}
+            {config.back !== "arrow" ? (
+              <Image
+                testID="category-back-picture"
+                source={theme.images.backArrow}
+                style={styles.backPicture}
+              />
+            ) : null}
+          </Pressable>
+          <Text style={[styles.title, text]}>{config.title}</Text>
+        </View>
+        <GradientBar
+          testID="category-progress-fill"
+          percent={progress}
+          height={15}
+          radius={10}
+        />
+        <View style={styles.numbers}>
+          <Text testID="category-percent" style={text}>
+            {`${progress ?? 0}%`}
+          </Text>
+          <Text testID="category-total" style={text}>
+            {`${total ?? ""} OB Points`}
+          </Text>
+        </View>
+        <View testID="badge-grid" style={styles.grid} onLayout={onGridLayout}>
+          {gridWidth > 0
+            ? badges.map((badge, index) => (
+                <BadgeTile
+                  key={badge.id ?? `key${index}`}
+                  badge={badge}
+                  index={index}
+                  category={config.category}
+                  width={gridWidth / 2}
+                  onPress={openBadge}
+                />
+              ))
+            : null}
+        </View>
+      </ScrollView>
+      {sheets}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  header: { height: 40, justifyContent: "center", alignItems: "center" },
+  back: { position: "absolute", left: 0, minWidth: 25, minHeight: 25 },
+  backPicture: { width: 20, height: 20 },
+  title: { fontSize: 20, fontWeight: "700" },
+  numbers: { flexDirection: "row", justifyContent: "space-between" },
+  grid: { flexDirection: "row", flexWrap: "wrap" },
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { useAuth } from "@/context/AuthContext";
+import { badgeClaim, getClaimedBadges } from "@/data/api/rewards";
+import { getUserDetails } from "@/data/api/session";
+import type { BadgeRecord } from "@/data/records";
+import { alert } from "@/platform/alert";
+import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { ClaimedPointsPopUp } from "./ClaimedPointsPopUp";
+
+jest.mock("@/data/api/rewards", () => ({
+  badgeClaim: jest.fn(),
+  getClaimedBadges: jest.fn(),
+}));
+jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+
+const mock = (fn: unknown) => fn as jest.Mock;
+
+const badge = {
+  badgeId: "TM01",
+  milestone: "First Trade",
+  condition: "Complete 1 trade",
+  pointsAwarded: 10,
+};
+const unclaimed: BadgeRecord = {
+  badgeId: "TM01",
+  userId: newUser.userId,
+  claimed: false,
+};
+const claimed: BadgeRecord = { ...unclaimed, claimed: true };
+
+/** Shows the auth user's points, to see whether a claim replaced the user. */
+function PointsProbe() {
+  const { user } = useAuth();
+  return <Text testID="auth-points">{String(user?.points)}</Text>;
+}
+
+async function renderSheet(records: BadgeRecord[] | null, onClose = jest.fn()) {
+  const navigation = { navigate: jest.fn() };
+  const { store, element } = withProviders(
+    <>
+      <PointsProbe />
+      <ClaimedPointsPopUp
+        visible
+        animationType="fade"
+        onClose={onClose}
+        imageIcon={1}
+        badge={badge}
+        earnDate="5 March 2024"
+        navigation={navigation}
+      />
+    </>,
+    newUser,
+    { badges: { badgesData: records } },
+  );
+  await render(element);
+  return { store, navigation, onClose };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test("an unclaimed badge shows Claim and the glow; its texts are complete", async () => {
+  await renderSheet([unclaimed]);
+  expect(
+    await screen.findByText('Congratulations, You\'ve unlocked "First Trade"'),
+  ).toBeTruthy();
+  expect(
+    screen.getByText("Complete 1 trade\nEarned on: 5 March 2024"),
+  ).toBeTruthy();
+  expect(screen.getByText("OB points earned: 10 OB points")).toBeTruthy();
+  expect(screen.getByText("Claim")).toBeTruthy();
+  expect(screen.getByTestId("badge-glow")).toBeTruthy();
+  expect(screen.queryByText("Explore the Market")).toBeNull();
+});
+
+test("a successful claim reloads the user and the records and turns to Claimed", async () => {
+  let finish: (value: unknown) => void = () => {};
+  mock(badgeClaim).mockReturnValue(
+    new Promise((resolve) => (finish = resolve)),
+  );
+  mock(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
+  mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+  const { store, navigation, onClose } = await renderSheet([unclaimed]);
+
+  await fireEvent.press(await screen.findByText("Claim"));
+  expect(screen.getByTestId("claim-spinner")).toBeTruthy();
+  // Busy: a second press starts nothing.
+  await fireEvent.press(screen.getByTestId("claim-button"));
+  expect(badgeClaim).toHaveBeenCalledTimes(1);
+  expect(badgeClaim).toHaveBeenCalledWith("TM01", newUser.userId);
+
+  await act(async () => finish({ message: "Badge claimed successfully" }));
+  expect(await screen.findByText("Claimed")).toBeTruthy();
+  expect(store.getState().badges.badgesData).toEqual([claimed]);
+  expect(screen.getByTestId("auth-points")).toHaveTextContent("10");
+  expect(screen.queryByTestId("badge-glow")).toBeNull();
+
+  await fireEvent.press(screen.getByText("Explore the Market"));
+  expect(onClose).toHaveBeenCalled();
+  expect(navigation.navigate).toHaveBeenCalledWith("Market", {
+    section: "Market",
+  });
+});
+
+test("a reload that is no user record leaves the user alone and still reloads the records", async () => {
+  mock(badgeClaim).mockResolvedValue({ message: "ok" });
+  mock(getUserDetails).mockResolvedValue({ message: "Network Error" });
+  mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+  const { store } = await renderSheet([unclaimed]);
+  await fireEvent.press(await screen.findByText("Claim"));
+  expect(await screen.findByText("Claimed")).toBeTruthy();
+  expect(store.getState().badges.badgesData).toEqual([claimed]);
+  expect(screen.getByTestId("auth-points")).toHaveTextContent("0");
+});
+
+test.each([[undefined], [""], [false], [null]])(
+  "an answer without a body (%p) reloads nothing and shows Claim again",
+  async (answer) => {
+    mock(badgeClaim).mockResolvedValue(answer);
+    await renderSheet([unclaimed]);
+    await fireEvent.press(await screen.findByText("Claim"));
+    expect(await screen.findByText("Claim")).toBeTruthy();
+    expect(getUserDetails).not.toHaveBeenCalled();
+    expect(getClaimedBadges).not.toHaveBeenCalled();
+    expect(alert.show).not.toHaveBeenCalled();
+  },
+);
+
+test("a failed claim logs, alerts and lets the user try again", async () => {
+  mock(badgeClaim).mockRejectedValue(
+    new Error("Request failed with status code 500"),
+  );
+  await renderSheet([unclaimed]);
+  await fireEvent.press(await screen.findByText("Claim"));
+  expect(await screen.findByText("Claim")).toBeTruthy();
+  expect(alert.show).toHaveBeenCalledWith(
+    "Failed to claim badge. Please try again.",
+  );
+  expect(console.error).toHaveBeenCalledWith("Error claiming badge:", {
+    message: "Request failed with status code 500",
+  });
+  expect(getUserDetails).not.toHaveBeenCalled();
+});
+
+test("a failed record reload after the claim alerts too", async () => {
+  mock(badgeClaim).mockResolvedValue({ message: "ok" });
+  mock(getUserDetails).mockResolvedValue(newUser);
+  mock(getClaimedBadges).mockRejectedValue(new Error("down"));
+  await renderSheet([unclaimed]);
+  await fireEvent.press(await screen.findByText("Claim"));
+  expect(await screen.findByText("Claim")).toBeTruthy();
+  expect(alert.show).toHaveBeenCalledWith(
+    "Failed to claim badge. Please try again.",
+  );
+});
+
+test("Claimed sends nothing", async () => {
+  await renderSheet([claimed]);
+  await fireEvent.press(await screen.findByText("Claimed"));
+  expect(badgeClaim).not.toHaveBeenCalled();
+  expect(screen.getByText("Explore the Market")).toBeTruthy();
+});
+
+test("another user's claimed record leaves the badge to be claimed", async () => {
+  await renderSheet([{ ...claimed, userId: "someone-else" }]);
+  expect(await screen.findByText("Claim")).toBeTruthy();
+});

@@ -1,0 +1,178 @@
+import { useEffect, useState } from "react";
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { useAuth } from "@/context/AuthContext";
+import { getUserDetails } from "@/data/api/session";
+import { badgeClaim, getClaimedBadges } from "@/data/api/rewards";
+import { isUserRecord } from "@/data/isUserRecord";
+import { setClaimedBadgesData } from "@/data/store/actions";
+import type { RootState } from "@/data/store/reducers";
+import { logFailure } from "@/logFailure";
+import { alert } from "@/platform/alert";
+import { isBadgeClaimed } from "../badges";
+import { BadgeGlow } from "./BadgeGlow";
+import { BadgeSheetFrame } from "./BadgeSheetFrame";
+import type { AwardedBadge, Picture, SheetNavigation } from "./sheetTypes";
+
+type Props = {
+  visible: boolean;
+  animationType: "fade" | "slide" | "none";
+  onClose: () => void;
+  imageIcon: Picture;
+  badge: AwardedBadge;
+  earnDate?: string;
+  navigation: SheetNavigation;
+};
+
+/** An awarded badge: when it was earned, its worth, and the claim of its points. */
+export function ClaimedPointsPopUp({
+  visible,
+  animationType,
+  onClose,
+  imageIcon,
+  badge,
+  earnDate,
+  navigation,
+}: Props) {
+  const { user, saveUser } = useAuth();
+  const dispatch = useDispatch();
+  const records = useSelector((state: RootState) => state.badges.badgesData);
+  const [isClaimed, setIsClaimed] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const userId = user?.userId;
+
+  useEffect(() => {
+    setIsClaimed(visible && isBadgeClaimed(records, badge.badgeId, userId));
+  }, [visible, badge.badgeId, records, userId]);
+
+  const claimBadge = async (badgeId: string | undefined, id: string) => {
+    setIsBusy(true);
+    try {
+      const answer = await badgeClaim(String(badgeId ?? ""), id);
+      if (answer) {
+        const fresh = await getUserDetails();
+        if (isUserRecord(fresh)) saveUser(fresh);
+        const reloaded = await getClaimedBadges();
+        dispatch(setClaimedBadgesData(reloaded.data));
+      }
+    } catch (error) {
+      logFailure("Error claiming badge:", error);
+      alert.show("Failed to claim badge. Please try again.");
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const handleClaim = () => {
+    if (isClaimed || isBusy || !userId) return;
+    void claimBadge(badge.badgeId, userId);
+  };
+
+  const exploreMarket = () => {
+    onClose();
+    navigation.navigate("Market", { section: "Market" });
+  };
+
+  const buttonWidth = Dimensions.get("window").width / 2;
+
+  return (
+    <BadgeSheetFrame
+      visible={visible}
+      animationType={animationType}
+      onClose={onClose}
+      testID="claimed-points-sheet"
+    >
+      <Text style={styles.title}>{badge.milestone}</Text>
+      <Text style={styles.text}>
+        Congratulations, You&apos;ve unlocked &quot;{badge.milestone}&quot;
+      </Text>
+      <View style={styles.pictureBox}>
+        {isClaimed ? null : <BadgeGlow />}
+        {imageIcon ? (
+          <Image
+            testID="claimed-points-picture"
+            source={imageIcon}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.details}>
+        {badge.condition}
+        {"\n"}Earned on: {earnDate}
+      </Text>
+      <Text style={styles.text}>
+        OB points earned: {badge.pointsAwarded} OB points
+      </Text>
+      <Pressable
+        testID="claim-button"
+        accessibilityRole="button"
+        disabled={isBusy}
+        onPress={handleClaim}
+        style={[
+          styles.button,
+          { width: buttonWidth },
+          isClaimed ? styles.claimedButton : styles.claimButton,
+        ]}
+      >
+        {isBusy ? (
+          <ActivityIndicator testID="claim-spinner" size="small" color="#000" />
+        ) : (
+          <Text style={isClaimed ? styles.claimedLabel : styles.claimLabel}>
+            {isClaimed ? "Claimed" : "Claim"}
+          </Text>
+        )}
+      </Pressable>
+      {isClaimed ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={exploreMarket}
+          style={[styles.button, styles.outline, { width: buttonWidth }]}
+        >
+          <Text style={styles.outlineLabel}>Explore the Market</Text>
+        </Pressable>
+      ) : null}
+    </BadgeSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: "#FFFFFF", fontSize: 20, fontWeight: "700" },
+  text: { color: "#F2F2F2", fontSize: 14, textAlign: "center" },
+  pictureBox: {
+    width: 150,
+    height: 150,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  picture: { width: "70%", height: "100%" },
+  details: {
+    color: "rgba(255,255,255,0.6)",
+    fontSize: 14,
+    textAlign: "center",
+  },
+  button: {
+    height: 45,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  claimButton: { backgroundColor: "#79EB67" },
+  claimedButton: { backgroundColor: "#8F8F8F" },
+  claimLabel: { color: "#000000", fontSize: 16, fontWeight: "700" },
+  claimedLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "700" },
+  outline: {
+    backgroundColor: "transparent",
+    borderWidth: 1,
+    borderColor: "#FFFFFF",
+  },
+  outlineLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "600" },
+});

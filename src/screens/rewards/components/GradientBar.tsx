@@ -1,0 +1,50 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+export const PROGRESS_FROM = "#79EB67";
+export const PROGRESS_TO = "#FED51B";
+
+/** A grey track whose gradient fill is as wide as `percent`, cut at the track's end. */
+export function GradientBar({
+  percent,
+  height,
+  radius,
+  diagonal = false,
+  trackColor = "#E0E0E0",
+  style,
+  testID,
+}: {
+  percent: number | null | undefined;
+  height: number;
+  radius: number;
+  diagonal?: boolean;
+  trackColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const width = Number.isFinite(percent) ? Math.max(0, percent as number) : 0;
+  return (
+    <View
+      style={[
+        styles.track,
+        { height, borderRadius: radius, backgroundColor: trackColor },
+        style,
+      ]}
+    >
+      {width > 0 ? (
+        <LinearGradient
+          testID={testID}
+          colors={[PROGRESS_FROM, PROGRESS_TO]}
+          start={{ x: 0, y: 0 }}
+          end={diagonal ? { x: 1, y: 1 } : { x: 1, y: 0 }}
+          style={[styles.fill, { width: `${width}%`, borderRadius: radius }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: "100%", overflow: "hidden" },
+  fill: { height: "100%" },
+});

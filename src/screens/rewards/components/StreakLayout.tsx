@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { BackButton } from "@/components/BackButton";
+import { getUserDailyStreakData } from "@/components/dateUtils";
+import { useTheme } from "@/context/ThemeContext";
+import type { StreakWeekDay } from "@/data/records";
+import { WEEK_TEMPLATE, stripPosition } from "../streaks";
+import { CustomCalendar } from "./CustomCalendar";
+import { WeekStrip, type WeekStripHandle } from "./WeekStrip";
+
+type Props = {
+  /** The component name; e2e tests find the screen by `screen-<name>`. */
+  name: string;
+  title: string;
+  streak: number | undefined;
+  /** The streak's dates, oldest first, as held when the screen mounts. */
+  history: readonly string[] | undefined;
+  picture: ImageSourcePropType;
+  pictureStyle: StyleProp<ImageStyle>;
+  onBack: () => void;
+  children?: ReactNode;
+};
+
+/** The streak card with its week strip, and the calendar of every streak day. */
+export function StreakLayout({
+  name,
+  title,
+  streak,
+  history,
+  picture,
+  pictureStyle,
+  onBack,
+  children,
+}: Props) {
+  const { theme } = useTheme();
+  // The strip and the calendar show the history held at mount.
+  const [mountHistory] = useState(history);
+  const [days] = useState<StreakWeekDay[]>(() =>
+    mountHistory
+      ? getUserDailyStreakData(mountHistory, WEEK_TEMPLATE)
+      : WEEK_TEMPLATE.map((day) => ({ ...day })),
+  );
+  const strip = useRef<WeekStripHandle>(null);
+
+  useEffect(() => {
+    if (mountHistory && mountHistory.length > 0)
+      strip.current?.moveToIndex(
+        stripPosition(mountHistory[mountHistory.length - 1]),
+      );
+  }, [mountHistory]);
+
+  const text = { color: theme.primaryFontColor };
+  return (
+    <SafeAreaView
+      testID={`screen-${name}`}
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.titleRow}>
+          <View style={styles.back}>
+            <BackButton testID="streak-back" onPress={onBack} />
+          </View>
+          <Text style={[styles.title, text]}>{title}</Text>
+        </View>
+        <View
+          style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}
+        >
+          <View style={styles.left}>
+            <Text testID="streak-number" style={[styles.number, text]}>
+              {streak}
+            </Text>
+            <Text style={styles.caption}>day Streak !</Text>
+            <WeekStrip ref={strip} days={days} />
+          </View>
+          <View style={styles.right}>
+            <Image source={picture} resizeMode="contain" style={pictureStyle} />
+          </View>
+        </View>
+        <Text style={[styles.heading, text]}>Streak Calender</Text>
+        <CustomCalendar loginHistory={mountHistory} />
+      </ScrollView>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 15, gap: 16 },
+  titleRow: { height: 50, alignItems: "center", justifyContent: "center" },
+  back: { position: "absolute", left: 0 },
+  title: { fontSize: 18, fontWeight: "700" },
+  card: {
+    height: 200,
+    borderRadius: 20,
+    flexDirection: "row",
+    overflow: "hidden",
+  },
+  left: { width: "60%", padding: 15, justifyContent: "center", gap: 4 },
+  number: { fontSize: 44, fontWeight: "800" },
+  caption: { color: "#8F8F8F", fontSize: 14, marginBottom: 10 },
+  right: { width: "40%", overflow: "hidden" },
+  heading: { fontSize: 18, fontWeight: "700" },
+});
