@@ -482,8 +482,8 @@ const styles = StyleSheet.create({
     position: "absolute",
     width: 100,
     height: 100,
-    right: -28,
-    bottom: -30,
+    right: -16,
+    bottom: -18,
   },
   levels: { paddingTop: 24, paddingBottom: 20 },
   accentBar: {
