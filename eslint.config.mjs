@@ -11,6 +11,34 @@ const vendorModules = [
   "expo-image-picker",
 ];
 
+const platformPaths = [
+  ...vendorModules.map((name) => ({
+    name,
+    message: "Use the layer in src/platform/ instead.",
+  })),
+  {
+    name: "react-native",
+    importNames: ["Alert", "Platform", "ToastAndroid", "PermissionsAndroid"],
+    message: "Use the layer in src/platform/ instead.",
+  },
+];
+
+const dataMessage = "Use the functions in src/data/ instead.";
+// The data layer owns the HTTP client and the device's key-value store.
+const dataPaths = [
+  { name: "axios", message: dataMessage },
+  { name: "@react-native-async-storage/async-storage", message: dataMessage },
+  { name: "@/data/client", message: dataMessage },
+  {
+    name: "react-redux",
+    importNames: ["useDispatch"],
+    message: "Use useAppDispatch from @/data/store/useAppDispatch instead.",
+  },
+];
+const dataPatterns = [
+  { group: ["axios/*", "**/data/client"], message: dataMessage },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,29 +74,24 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**"],
+    ignores: ["src/platform/**", "src/data/**", "src/**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",
-        {
-          paths: [
-            ...vendorModules.map((name) => ({
-              name,
-              message: "Use the layer in src/platform/ instead.",
-            })),
-            {
-              name: "react-native",
-              importNames: [
-                "Alert",
-                "Platform",
-                "ToastAndroid",
-                "PermissionsAndroid",
-              ],
-              message: "Use the layer in src/platform/ instead.",
-            },
-          ],
-        },
+        { paths: [...platformPaths, ...dataPaths], patterns: dataPatterns },
       ],
     },
+  },
+  {
+    // The data layer may use its own libraries, but not the platform's.
+    files: ["src/data/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: platformPaths }] },
+  },
+  {
+    // Tests seed and read the device store and mock the client directly.
+    files: ["src/**/*.test.{ts,tsx}"],
+    ignores: ["src/platform/**"],
+    rules: { "no-restricted-imports": ["error", { paths: platformPaths }] },
   },
 );

@@ -11,7 +11,8 @@ const untranspiled = [
   "react-native-toast-message",
 ].join("|");
 
-const expoPreset = require("jest-expo/jest-preset");
+// The Android preset: the browser build follows the Android branches, so the tests do too.
+const expoPreset = require("jest-expo/android/jest-preset");
 
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 
@@ -21,7 +22,7 @@ module.exports = {
   projects: [
     {
       displayName: "app",
-      preset: "jest-expo",
+      preset: "jest-expo/android",
       setupFiles: ["<rootDir>/jest/setup.ts"],
       transform: {
         ...expoPreset.transform,

@@ -78,9 +78,32 @@ export async function newPhoneContext(
   return context;
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Waits until the page has stopped moving: two frames in a row, a short beat apart, draw the same.
+ * Slides, fades and chart entrances run in script on the web, out of reach of the browser's own
+ * animation list, so the pixels are what tells. A page that keeps moving (a spinner) is given up
+ * on after `timeout` ms; the caller's next check then says what is wrong.
+ */
+export async function untilStill(page: Page, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await page.screenshot({ animations: "allow" });
+  while (Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    const next = await page.screenshot({ animations: "allow" });
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
+/** A picture of the page once it has come to rest, or at once for a moment in motion. */
+export async function screenshot(
+  page: Page,
+  name: string,
+  { isInMotion = false } = {},
+): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
+  if (!isInMotion) await untilStill(page);
   await page.screenshot({ path });
   return path;
 }

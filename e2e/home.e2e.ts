@@ -1,13 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import {
-  signInThroughLogin,
-  startAppServer,
-  type AppServer,
-} from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { test } from "node:test";
+import type { Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
+import { screenshot, untilStill } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
+import { setUpApp } from "./suite";
 
 const EMAIL = "alice@orbelin.dev";
 type DevUser = {
@@ -16,31 +13,11 @@ type DevUser = {
   coins: { coinId: string; numberOfCoins: number }[];
 };
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
+const app = setUpApp({ isResetEachTest: true });
 let page: Page;
 
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await server.dev("DELETE", "/__dev/faults");
-  await server.dev("POST", "/__dev/reset");
-});
-
 async function freshPage(colorScheme: "light" | "dark" = "light") {
-  await context?.close();
-  context = await newPhoneContext(browser, { colorScheme });
-  page = await context.newPage();
+  page = await app.freshPage({ colorScheme });
 }
 
 /** Signs in and gives the access token of the sign-in answer. */
@@ -48,7 +25,7 @@ async function signIn(): Promise<string> {
   const answer = page.waitForResponse((response) =>
     response.url().endsWith("/auth/googlelogin"),
   );
-  await signInThroughLogin(page, server, EMAIL);
+  await signInThroughLogin(page, app.server, EMAIL);
   const { access_token: token } = (await (await answer).json()) as {
     access_token: string;
   };
@@ -58,20 +35,20 @@ async function signIn(): Promise<string> {
 
 const home = () => page.locator('[data-testid="screen-MainScreen"]:visible');
 const devUser = () =>
-  server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
+  app.server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
 const storedKeys = () => page.evaluate(() => Object.keys(localStorage));
 
 /** Waits until the dashboard shows its loaded blocks. */
 async function dashboardDrawn() {
   await home().getByText("Trending Coins").waitFor();
   await home().getByTestId("pnl-line-chart").waitFor();
-  await page.waitForTimeout(900);
+  await untilStill(page);
 }
 
 /** Scrolls the dashboard to its trending coins and competitions. */
 async function scrollDashboard() {
   await home().getByText("Trending Coins").scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 const TOUR = [
@@ -93,7 +70,6 @@ test("a new user is offered the referral pop-up, then the five-step tour", async
     await page.evaluate(() => localStorage.getItem("referral")),
     "true",
   );
-  await page.waitForTimeout(900);
   await screenshot(page, "home-referral-light");
   await popup.getByText("Continue without Referral!").click();
   await popup.waitFor({ state: "detached" });
@@ -110,7 +86,6 @@ test("a new user is offered the referral pop-up, then the five-step tour", async
       await tooltip.getByText("Skip Intro", { exact: true }).count(),
       isLast ? 0 : 1,
     );
-    await page.waitForTimeout(400);
     await screenshot(page, `home-tour-step${i + 1}-light`);
     await tooltip
       .getByText(isLast ? "Continue" : "Next", { exact: true })
@@ -147,7 +122,7 @@ test("the new user's dashboard in the dark theme, and a tap outside the tooltip 
   const tooltip = page.getByTestId("tour-tooltip");
   await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
   await page.mouse.click(40, 300);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   assert.equal(await page.getByTestId("drawer-content").isVisible(), true);
   await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
   await tooltip.getByText("Skip Intro", { exact: true }).click();
@@ -191,7 +166,6 @@ test("main road: a trending coin is bought and the dashboard shows the new balan
     await home().getByText("No holdings yet! Buy your first crypto").count(),
     0,
   );
-  await page.waitForTimeout(900);
   await screenshot(page, "home-main-road-back-light");
   // A fresh start of the dashboard, for its picture with holdings.
   await page.reload();
@@ -206,7 +180,7 @@ test("a user with holdings, in the dark theme, sees the stack spread and fold", 
   await freshPage("dark");
   const token = await signIn();
   for (const coinId of ["bitcoin", "ethereum"]) {
-    const answer = await fetch(`${server.url}/auth/buyCoins`, {
+    const answer = await fetch(`${app.server.url}/auth/buyCoins`, {
       method: "POST",
       headers: { "Content-Type": "application/json", authorization: token },
       body: JSON.stringify({ type: "Market", quantity: "0.001", coinId }),
@@ -246,7 +220,7 @@ test("a point press on the profit-and-loss chart shows its value for a moment", 
 test("a failed session check leaves the signed-in user on the sign-in prompt, whose button signs out", async () => {
   await freshPage();
   await signIn();
-  await server.dev("POST", "/__dev/faults", {
+  await app.server.dev("POST", "/__dev/faults", {
     pattern: "/auth/getUserDetails",
     count: 2,
     status: 500,
@@ -271,12 +245,12 @@ test("a failed session check leaves the signed-in user on the sign-in prompt, wh
 test("signing out removes the stored session even when the server refuses the logout", async () => {
   await freshPage();
   await signIn();
-  await server.dev("POST", "/__dev/faults", {
+  await app.server.dev("POST", "/__dev/faults", {
     pattern: "/auth/getUserDetails",
     count: 2,
     status: 500,
   });
-  await server.dev("POST", "/__dev/faults", {
+  await app.server.dev("POST", "/__dev/faults", {
     pattern: "/auth/logout",
     count: 2,
     status: 500,

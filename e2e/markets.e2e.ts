@@ -1,43 +1,22 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import {
-  signInThroughLogin,
-  startAppServer,
-  type AppServer,
-} from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { describe, test } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
+import { screenshot, untilStill } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
+import { setUpApp, until } from "./suite";
 
 const EMAIL = "alice@orbelin.dev";
 
 type DevWatchlist = { id: string; name: string; itemCount: number };
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
+const app = setUpApp({ isResetEachTest: true });
 let page: Page;
 type TrendingCoin = {
   id: string;
   data: { price_change_percentage_24h: { usd: number } };
 };
 let trending: TrendingCoin[] = [];
-
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await server.dev("DELETE", "/__dev/faults");
-  await server.dev("POST", "/__dev/reset");
-});
 
 /** Calls the stand-in as the app does, with a token of its own. */
 async function api<T>(
@@ -46,7 +25,7 @@ async function api<T>(
   token?: string,
   body?: unknown,
 ): Promise<T> {
-  const answer = await fetch(server.url + path, {
+  const answer = await fetch(app.server.url + path, {
     method,
     headers: {
       ...(token ? { authorization: token } : {}),
@@ -89,16 +68,14 @@ async function buyOverHttp(coinId: string, quantity: string) {
 
 /** A signed-in page on the home screen, which has loaded the trending coins into the persisted store. */
 async function freshPage(colorScheme: "light" | "dark" = "light") {
-  await context?.close();
   const { token } = await signInOverHttp();
   trending = await api<TrendingCoin[]>(
     "GET",
     "/auth/getCoinRecommendations",
     token,
   );
-  context = await newPhoneContext(browser, { colorScheme });
-  page = await context.newPage();
-  await signInThroughLogin(page, server, EMAIL);
+  page = await app.freshPage({ colorScheme });
+  await signInThroughLogin(page, app.server, EMAIL);
   await home().waitFor();
   await dismissHomeOverlays(page);
   await page.waitForFunction(() =>
@@ -112,7 +89,7 @@ const watchlistScreen = () => page.getByTestId("screen-CyptosWatchlistScreen");
 const currentTab = () => markets().getByRole("tab", { selected: true });
 
 async function openSection(section: string) {
-  await page.goto(`${server.url}/market/${encodeURIComponent(section)}`);
+  await page.goto(`${app.server.url}/market/${encodeURIComponent(section)}`);
   await markets().waitFor();
 }
 
@@ -129,9 +106,6 @@ async function typeSearch(text: string) {
   const field = page.getByTestId("search-input-field");
   await field.fill(text);
 }
-
-/** Waits for the sheet's slide to end, so that a screenshot shows it at rest. */
-const settle = () => page.waitForTimeout(450);
 
 describe("markets screen", () => {
   test("the tabs open from the home screen's entries and from links, in both themes", async () => {
@@ -156,7 +130,6 @@ describe("markets screen", () => {
           await markets().getByTestId("market-filter-button").isVisible(),
           section === "My Holdings",
         );
-        await settle();
         await screenshot(
           page,
           `markets-${section.replace(" ", "-").toLowerCase()}-${colorScheme}`,
@@ -177,12 +150,10 @@ describe("markets screen", () => {
     // The chips rebuild the rows as a low-priority update, so the rows are read until they settle.
     const startsWith = async (expected: string[]) => {
       let shown: string[] = [];
-      for (let tries = 0; tries < 30; tries++) {
+      await until(async () => {
         shown = await rowIds(list, "market-row-");
-        if (shown.length > 0 && shown.every((id, i) => id === expected[i]))
-          return;
-        await page.waitForTimeout(100);
-      }
+        return shown.length > 0 && shown.every((id, i) => id === expected[i]);
+      }, "the rows settle").catch(() => {});
       assert.deepEqual(shown, expected.slice(0, shown.length));
     };
     const change = (coin: TrendingCoin) =>
@@ -202,22 +173,24 @@ describe("markets screen", () => {
     });
     await typeSearch("bit/coin?x");
     await markets().getByText("No cryptos Available!").waitFor();
-    await page.waitForTimeout(300);
-    assert.ok(
-      searched.includes(
-        `/auth/getCoin/search/${encodeURIComponent("bit/coin?x")}`,
-      ),
-      searched.join(" "),
+    const escaped = `/auth/getCoin/search/${encodeURIComponent("bit/coin?x")}`;
+    await until(() => searched.includes(escaped), "the search is sent").catch(
+      () => {},
     );
+    assert.ok(searched.includes(escaped), searched.join(" "));
 
     // The answer for "b" comes late; the answer for "bitcoin" stays.
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/search\\/b$/",
       count: 1,
       delayMs: 1500,
     });
+    const isSearchForB = (url: string) =>
+      new URL(url).pathname === "/auth/getCoin/search/b";
+    const sentForB = page.waitForRequest((r) => isSearchForB(r.url()));
+    const answeredForB = page.waitForResponse((r) => isSearchForB(r.url()));
     await typeSearch("b");
-    await page.waitForTimeout(400);
+    await sentForB;
     const { token } = await signInOverHttp();
     const found = await api<{ id: string }[]>(
       "GET",
@@ -232,7 +205,9 @@ describe("markets screen", () => {
     assert.ok(lateAnswer.length > found.length);
     await typeSearch("bitcoin");
     await list.getByTestId("market-row-bitcoin").waitFor();
-    await page.waitForTimeout(1800);
+    // The late answer has landed and the list has drawn whatever it kept.
+    await answeredForB;
+    await untilStill(page);
     assert.deepEqual(
       await rowIds(list, "market-row-"),
       found.map((c) => c.id),
@@ -268,7 +243,6 @@ describe("markets screen", () => {
     const sheet = page.getByTestId("market-filter");
     await sheet.getByText("Investment date").waitFor();
     await sheet.getByTestId("filter-Oldest").click();
-    await settle();
     await screenshot(page, "markets-filter-light");
     await sheet.getByText("Apply", { exact: true }).click();
     await sheet.waitFor({ state: "detached" });
@@ -289,14 +263,15 @@ describe("markets screen", () => {
 
     await markets().getByTestId("market-filter-button").click();
     await sheet.getByText("Reset", { exact: true }).click();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await rowIds(list, "holding-row-"), [
-      "ethereum",
-      "bitcoin",
-    ]);
+    const resetOrder = ["ethereum", "bitcoin"];
+    await until(
+      async () =>
+        (await rowIds(list, "holding-row-")).join() === resetOrder.join(),
+      "the reset order shows",
+    ).catch(() => {});
+    assert.deepEqual(await rowIds(list, "holding-row-"), resetOrder);
     await sheet.getByText("Apply", { exact: true }).click();
     await sheet.waitFor({ state: "detached" });
-    await settle();
     await screenshot(page, "markets-holdings-rows-light");
 
     // The same sheet in the dark theme.
@@ -306,7 +281,6 @@ describe("markets screen", () => {
     const darkSheet = page.getByTestId("market-filter");
     await darkSheet.getByText("Investment date").waitFor();
     await darkSheet.getByTestId("filter-Loss").click();
-    await settle();
     await screenshot(page, "markets-filter-dark");
   });
 });
@@ -361,7 +335,6 @@ describe("coin watchlists", () => {
     await watchlistScreen().getByTestId("star-bitcoin").click();
     const transfer = page.getByTestId("transfer-sheet");
     await transfer.getByText("New Watchlist").waitFor();
-    await settle();
     await screenshot(page, "markets-transfer-light");
     await transfer.getByTestId("transfer-row-Memes").click();
     await transfer.getByTestId("transfer-done").click();
@@ -372,7 +345,6 @@ describe("coin watchlists", () => {
     );
     await watchlistScreen().getByText("Done", { exact: true }).click();
     await watchlistScreen().getByTestId("watchlist-item-bitcoin").waitFor();
-    await settle();
     await screenshot(page, "markets-watchlist-light");
 
     await watchlistScreen().getByTestId("watchlist-back").click();
@@ -435,12 +407,10 @@ describe("coin watchlists", () => {
     await api("POST", `/auth//watchlists/${list.id}/items`, token, {
       coinId: "solana",
     });
-    await settle();
     await screenshot(page, "markets-my-watchlist-filled-dark");
     await grid().getByTestId("watchlist-card-Night").click();
     await watchlistScreen().getByTestId("watchlist-item-solana").waitFor();
     await watchlistScreen().getByText("Edit Watchlist").click();
-    await settle();
     await screenshot(page, "markets-watchlist-dark");
   });
 
@@ -453,14 +423,18 @@ describe("coin watchlists", () => {
 
     // A failed add: the star comes back outlined and no sheet opens.
     await watchlistScreen().getByText("Add Crypto").click();
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/items",
       method: "POST",
       count: 1,
       status: 500,
     });
+    const failedAdd = page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().includes("/items"),
+    );
     await watchlistScreen().getByTestId("star-bitcoin").click();
-    await page.waitForTimeout(500);
+    await failedAdd;
+    await untilStill(page);
     assert.equal(
       await watchlistScreen().getByTestId("star-bitcoin").isDisabled(),
       false,
@@ -469,7 +443,7 @@ describe("coin watchlists", () => {
     await watchlistScreen().getByText("Done", { exact: true }).click();
 
     // A failed rename keeps the title; a failed delete keeps the screen.
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/auth/watchlists/",
       method: "PUT",
       count: 1,
@@ -484,7 +458,7 @@ describe("coin watchlists", () => {
       await watchlistScreen().getByTestId("watchlist-title").innerText(),
       "Keep",
     );
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/auth/watchlists/",
       method: "DELETE",
       count: 1,
@@ -496,7 +470,7 @@ describe("coin watchlists", () => {
     await watchlistScreen().waitFor();
 
     // A failed reload on leaving keeps the grid's lists.
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/auth/watchlists/",
       method: "GET",
       count: 1,
@@ -513,7 +487,7 @@ describe("coin watchlists", () => {
 
   test("the watchlist link without a watchlist opens and offers the way back", async () => {
     await freshPage();
-    await page.goto(`${server.url}/watchlist`);
+    await page.goto(`${app.server.url}/watchlist`);
     await watchlistScreen().waitFor();
     await watchlistScreen().getByText("Back", { exact: true }).click();
     await home().waitFor();

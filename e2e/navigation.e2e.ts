@@ -2,9 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
-import { newPhoneContext, screenshot } from "./browser";
+import { newPhoneContext, screenshot, untilStill } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 const app = setUpApp();
 
@@ -68,7 +68,7 @@ test("a short swipe runs the knob back; a swipe past half leads to the login scr
   const rest = await page.getByTestId("onboarding-knob").boundingBox();
 
   await dragKnob(page, 100);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   assert.equal(
     (await page.getByTestId("onboarding-knob").boundingBox())?.x,
     rest?.x,
@@ -76,14 +76,20 @@ test("a short swipe runs the knob back; a swipe past half leads to the login scr
   assert.equal(await page.getByTestId("login-screen").count(), 0);
 
   await dragKnob(page, 300);
-  await page.waitForTimeout(150);
-  await screenshot(page, "onboarding-swiped");
+  // The knob runs on to the end of its track before the login screen takes over.
+  await until(
+    async () =>
+      ((await page.getByTestId("onboarding-knob").boundingBox())?.x ?? 0) >
+      (rest?.x ?? 0) + 200,
+    "the knob reaches the end",
+  ).catch(() => {});
+  await screenshot(page, "onboarding-swiped", { isInMotion: true });
   await page.getByTestId("login-screen").waitFor({ timeout: 5000 });
   await page.getByText("Sign in with Google").waitFor();
   assert.equal(new URL(page.url()).pathname, "/login");
   // The login screen replaced the onboarding screen: going back does not bring it again.
   await page.goBack();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   assert.equal(await page.getByTestId("screen-Onboarding").count(), 0);
   await context.close();
 });
@@ -179,14 +185,17 @@ test("signed in, switching tabs keeps each tab's stack; the logo opens the drawe
   await page.mouse.down();
   await page.mouse.move(300, 400, { steps: 15 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   assert.equal(
     await drawerLeft(),
     closedAt,
     "a swipe from the edge leaves the drawer shut",
   );
   await page.getByTestId("home-logo").click();
-  await page.waitForTimeout(600);
+  await until(
+    async () => (await drawerLeft()) === 0,
+    "the drawer is open",
+  ).catch(() => {});
   assert.equal(await drawerLeft(), 0, "the logo opens the drawer");
   await screenshot(page, "drawer-open");
   await page.getByText("Notifications").click();
@@ -203,7 +212,7 @@ test("signed in, switching tabs keeps each tab's stack; the logo opens the drawe
   await page.getByTestId("tab-HomeStack").click();
   await marketTabShown(page, "My Holdings");
   await page.getByTestId("tab-HomeStack").click();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   assert.ok(
     await page.getByTestId("screen-MarketScreen").isVisible(),
     "the focused tab keeps its screen",

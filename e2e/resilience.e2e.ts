@@ -4,11 +4,11 @@ import assert from "node:assert/strict";
 import { after, beforeEach, describe, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { signInThroughLogin, type AppServer } from "./appServer";
-import { newPhoneContext, screenshot } from "./browser";
+import { newPhoneContext, screenshot, untilStill } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
 import { startResettingProxy, type ResettingProxy } from "./resettingProxy";
 import { E2E_REQUEST_TIMEOUT_MS } from "./settings.mjs";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 type DevUser = {
   userId: string;
@@ -177,10 +177,19 @@ describe("orders", () => {
       count: 2,
       badBody: true,
     });
+    const from = await lastSeq();
     await confirmBuyOf("100");
     await confirmation().getByText("Order Completed!").waitFor();
     assert.equal(await walletShown(), `$${before.toFixed(2)}`);
-    await page.waitForTimeout(1000);
+    // Both broken reads of the user (the first and its repeat) have been answered.
+    await until(
+      async () =>
+        (await requestsSince(from)).filter((r) =>
+          r.url.startsWith("/auth/getUserDetails"),
+        ).length >= 2,
+      "the user has been read twice",
+    );
+    await untilStill(page);
     assert.equal(await page.getByTestId("tour-tooltip").count(), 0);
     await screenshot(page, "resilience-broken-reload-home");
     // The next good reload brings the new balance.
@@ -223,7 +232,7 @@ describe("the session check", () => {
     });
     await page.reload();
     await page.getByTestId("not-signed-in").waitFor();
-    await page.waitForTimeout(1000);
+    await untilStill(page);
     assert.equal(await page.getByText("$0.00").count(), 0);
     assert.equal(await page.getByTestId("tour-tooltip").count(), 0);
     await screenshot(page, "resilience-broken-session-check");
@@ -268,10 +277,17 @@ describe("two users on one browser", () => {
       count: 50,
       status: 500,
     });
+    const from = await lastSeq();
     await signIn(app.server, BOB);
     await page.goto(`${app.server.url}/market/My%20Watchlist`);
     await grid().waitFor();
-    await page.waitForTimeout(1000);
+    await until(
+      async () =>
+        (await requestsSince(from)).some(
+          (r) => r.url.startsWith("/auth/watchlists") && r.status === 500,
+        ),
+      "Bob's lists have been refused",
+    );
     await screenshot(page, "resilience-second-user-watchlists");
     assert.equal(await page.getByText("Alice private").count(), 0);
     assert.ok(!(await root()).includes("Alice private"));
@@ -298,6 +314,8 @@ describe("typed input", () => {
     await page.goto(`${app.server.url}/market/Market`);
     const from = await lastSeq();
     await page.getByTestId("search-input-field").fill("..");
+    // A refused ".." sends nothing and changes nothing on screen: only time shows that the
+    // search field's pause has passed and the search has run.
     await page.waitForTimeout(800);
     await page.getByTestId("search-input-field").fill("eth");
     await page

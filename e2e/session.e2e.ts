@@ -3,7 +3,7 @@ import { beforeEach, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { newPhoneContext, screenshot } from "./browser";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 const app = setUpApp();
 let context: BrowserContext;
@@ -116,6 +116,21 @@ test("the stored tokens are not readable in local storage or IndexedDB", async (
   assert.ok(dump.storage.includes("orbelin.secure.my-refresh-key"));
 });
 
+/**
+ * Sends `message` to the device once the page's relay stream is listening: the relay says how
+ * many streams took it, and a send that reached none is tried again.
+ */
+async function sendWhenListening(token: string, message: unknown) {
+  await until(async () => {
+    const sent = await app.server.dev<{ delivered: number }>(
+      "POST",
+      "/__dev/push/send",
+      { token, message },
+    );
+    return sent.delivered === 1;
+  }, "the relay stream takes the message");
+}
+
 async function deviceToken(): Promise<string> {
   await page.waitForFunction(
     () => localStorage.getItem("orbelin.deviceToken") !== null,
@@ -129,21 +144,10 @@ test("a pushed message shows a banner whose press follows its route, and a marke
   await signInThroughLogin(page, app.server);
   await page.getByTestId("screen-MainScreen").waitFor();
   const token = await deviceToken();
-  // The relay stream opens with the app; give it a moment to be listening.
-  await page.waitForTimeout(500);
-
-  const sent = await app.server.dev<{ delivered: number }>(
-    "POST",
-    "/__dev/push/send",
-    {
-      token,
-      message: {
-        notification: { title: "New badge", body: "You unlocked a badge" },
-        data: { route: "badge" },
-      },
-    },
-  );
-  assert.equal(sent.delivered, 1);
+  await sendWhenListening(token, {
+    notification: { title: "New badge", body: "You unlocked a badge" },
+    data: { route: "badge" },
+  });
   await page
     .getByTestId("notification-banner")
     .getByText("New badge")
@@ -162,8 +166,7 @@ test("a pushed message shows a banner whose press follows its route, and a marke
     },
   });
   await page.getByTestId("notification-banner").click();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId("notification-banner").count(), 0);
+  await page.getByTestId("notification-banner").waitFor({ state: "detached" });
   await page.getByTestId("screen-MainScreen").waitFor();
   assert.equal(await page.getByTestId("screen-MarketScreen").count(), 0);
 });
@@ -171,13 +174,17 @@ test("a pushed message shows a banner whose press follows its route, and a marke
 test("a pushed message without a body shows no banner", async () => {
   await signInThroughLogin(page, app.server);
   const token = await deviceToken();
-  await page.waitForTimeout(500);
+  await sendWhenListening(token, {
+    notification: { title: "Only a title" },
+  });
+  // Messages arrive in order: once a later one shows, the first has been handled.
   await app.server.dev("POST", "/__dev/push/send", {
     token,
-    message: { notification: { title: "Only a title" } },
+    message: { notification: { title: "Later", body: "With a body" } },
   });
-  await page.waitForTimeout(700);
-  assert.equal(await page.getByTestId("notification-banner").count(), 0);
+  const banner = page.getByTestId("notification-banner");
+  await banner.getByText("Later").waitFor();
+  assert.equal(await banner.getByText("Only a title").count(), 0);
 });
 
 test("in the dark theme the login screen and the splash follow the theme", async () => {

@@ -1,12 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import {
-  signInThroughLogin,
-  startAppServer,
-  type AppServer,
-} from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
+import { screenshot } from "./browser";
+import { setUpApp } from "./suite";
 
 type DevUser = {
   totalVolumeUsd: number;
@@ -17,27 +14,12 @@ type DevUser = {
 const EMAIL = "alice@orbelin.dev";
 const ORDER_FAILED = "Something went wrong. Please try Again!";
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext;
+const app = setUpApp({ isResetEachTest: true });
 let page: Page;
 
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
 async function freshPage(colorScheme: "light" | "dark" = "light") {
-  await context?.close();
-  context = await newPhoneContext(browser, { colorScheme });
-  page = await context.newPage();
-  await signInThroughLogin(page, server, EMAIL);
+  page = await app.freshPage({ colorScheme });
+  await signInThroughLogin(page, app.server, EMAIL);
   // The home screen loads the trending coins that the market list shows; wait until they are kept.
   await page
     .locator('[data-testid="screen-MainScreen"]:visible')
@@ -50,13 +32,13 @@ async function freshPage(colorScheme: "light" | "dark" = "light") {
 }
 
 const devUser = () =>
-  server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
+  app.server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
 const holding = (user: DevUser) =>
   user.coins.find((coin) => coin.coinId === "bitcoin")?.numberOfCoins ?? 0;
 
 /** Opens Bitcoin the way a user does: from the market list, which hands the screen the coin record. */
 async function openBitcoin() {
-  await page.goto(`${server.url}/market/Market`);
+  await page.goto(`${app.server.url}/market/Market`);
   await page
     .getByTestId("screen-MarketScreen")
     .getByText("Bitcoin", { exact: true })
@@ -84,7 +66,6 @@ async function backToHome(picture: string) {
   await page.getByText("Back to Home").click();
   await page.locator('[data-testid="screen-MainScreen"]:visible').waitFor();
   await sheet("buy").waitFor({ state: "detached" });
-  await page.waitForTimeout(400);
   await screenshot(page, picture);
   for (const text of ["Wallet Balance", "Buy Bitcoin", "Order Completed!"]) {
     const shown = page
@@ -109,16 +90,10 @@ async function placeOrder(
   await page.getByTestId(`${side}-submit`).click();
 }
 
-beforeEach(async () => {
-  await server.dev("DELETE", "/__dev/faults");
-  await server.dev("POST", "/__dev/reset");
-});
-
 describe("coin details", () => {
   test("switches every interval and both chart types", async () => {
     await freshPage();
     await openBitcoin();
-    await page.waitForTimeout(1500);
     await screenshot(page, "trading-coin-line-light");
     // The crosshair follows the mouse on the web and shows the price under it.
     const box = await page.getByTestId("coin-line-chart").boundingBox();
@@ -147,13 +122,11 @@ describe("coin details", () => {
 
     await page.getByText("Chart Type", { exact: true }).click();
     await page.getByTestId("chart-type-sheet").getByText("Filters").waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "trading-chart-type-light");
     await page.getByRole("button", { name: "CandleStick" }).click();
     await page.getByRole("button", { name: "Apply" }).click();
     await chartDrawn("coin-candle-chart");
     await page.getByText("Open", { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "trading-coin-candles-light");
     for (const interval of ["1W", "6M"]) {
       await page.getByRole("button", { name: interval, exact: true }).click();
@@ -168,7 +141,7 @@ describe("coin details", () => {
 
   test("the link without a coin record shows the error screen", async () => {
     await freshPage();
-    await page.goto(`${server.url}/coin-details`);
+    await page.goto(`${app.server.url}/coin-details`);
     await page
       .getByText(
         "Something went wrong while connecting to our server, try again",
@@ -181,12 +154,12 @@ describe("coin details", () => {
     await freshPage();
     // The list offers only known coins: the stand-in answers for this one as for an unknown id
     // (twice, since a failed read is repeated once after a token refresh).
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/auth/getCoin/id/",
       count: 2,
       status: 404,
     });
-    await page.goto(`${server.url}/market/Market`);
+    await page.goto(`${app.server.url}/market/Market`);
     await page
       .getByTestId("screen-MarketScreen")
       .getByText("Bitcoin", { exact: true })
@@ -214,18 +187,15 @@ describe("orders", () => {
       .getByTestId("buy-bottom-value")
       .getByText(`$${(before.totalVolumeUsd - 100).toFixed(2)}`)
       .waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "trading-buy-sheet-light");
 
     await page.getByTestId("buy-submit").click();
     await confirmation("buy").getByText("Confirm Purchase!").waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "trading-confirmation-light");
     await confirmation("buy")
       .getByText("Confirm Purchase", { exact: true })
       .click();
     await confirmation("buy").getByText("Order Completed!").waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, "trading-completed-light");
 
     const bought = await devUser();
@@ -274,7 +244,7 @@ describe("orders", () => {
     await openBitcoin();
     await placeOrder("buy", "dollars", "100");
     await confirmation("buy").getByText("Confirm Purchase!").waitFor();
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/auth/buyCoins",
       count: 1,
       status: 500,
@@ -293,29 +263,23 @@ describe("orders", () => {
 test("the coin screen, the sheets and the completed order in the dark theme", async () => {
   await freshPage("dark");
   await openBitcoin();
-  // Let the path's entrance animation finish.
-  await page.waitForTimeout(1500);
   await screenshot(page, "trading-coin-line-dark");
   await page.getByText("Chart Type", { exact: true }).click();
   await page.getByRole("button", { name: "CandleStick" }).click();
   await page.getByRole("button", { name: "Apply" }).click();
   await chartDrawn("coin-candle-chart");
-  await page.waitForTimeout(400);
   await screenshot(page, "trading-coin-candles-dark");
   await placeOrder("buy", "dollars", "100");
   await confirmation("buy").getByText("Confirm Purchase!").waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, "trading-confirmation-dark");
   await confirmation("buy")
     .getByText("Confirm Purchase", { exact: true })
     .click();
   await confirmation("buy").getByText("Order Completed!").waitFor();
-  await page.waitForTimeout(1500);
   await screenshot(page, "trading-completed-dark");
   await backToHome("trading-back-home-dark");
   await openBitcoin();
   await page.getByRole("button", { name: "Buy", exact: true }).click();
   await sheet("buy").waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, "trading-buy-sheet-dark");
 });

@@ -19,3 +19,8 @@ jest.mock("lottie-react-native", () => {
   const { View } = require("react-native");
   return { __esModule: true, default: View };
 });
+
+// The app's own layers that every screen test replaces: pop-up dialogs and toasts are recorded,
+// never drawn. A test that needs the real layer calls jest.unmock for it.
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));

@@ -1,5 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { E2E_REQUEST_TIMEOUT_MS } from "../e2e/settings.mjs";
 
 // Set E2E_SKIP_BUILD=1 to reuse an existing dist/ while iterating locally.
@@ -27,13 +28,19 @@ const files = readdirSync("e2e")
   )
   .map((name) => `e2e/${name}`);
 
+// Each file starts its own stand-in and browser, so files run side by side: a browser with its
+// stand-in keeps about two cores busy. E2E_CONCURRENCY overrides the count.
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) ||
+  Math.max(1, Math.min(files.length, Math.floor(availableParallelism() / 2)));
+
 const run = spawnSync(
   process.execPath,
   [
     "--import",
     "tsx",
     "--test",
-    "--test-concurrency=1",
+    `--test-concurrency=${concurrency}`,
     "--test-reporter=spec",
     ...files,
   ],

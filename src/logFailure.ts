@@ -36,3 +36,13 @@ export function logFailure(
 ): void {
   console[level](tag, cleanFailure(error));
 }
+
+/** The same for the logs whose fixed text follows the failure, or that have none. */
+export function logFailureFirst(
+  error: unknown,
+  note?: string,
+  level: LogLevel = "log",
+): void {
+  if (note === undefined) console[level](cleanFailure(error));
+  else console[level](cleanFailure(error), note);
+}

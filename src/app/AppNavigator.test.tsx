@@ -1,9 +1,6 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
-import { configureStore } from "@reduxjs/toolkit";
-import { AuthProvider } from "@/context/AuthContext";
-import { rootReducer } from "@/data/store/reducers";
+import { renderWithProviders } from "../../jest/renderWithProviders";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
 import { AppNavigator } from "./AppNavigator";
@@ -40,13 +37,12 @@ jest.mock("@/platform/localNotifications", () => ({
 const mock = (fn: unknown) => fn as jest.Mock;
 
 async function renderNavigator() {
-  return render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
-      <AuthProvider>
-        <AppNavigator />
-        <Text>outside</Text>
-      </AuthProvider>
-    </Provider>,
+  return renderWithProviders(
+    <>
+      <AppNavigator />
+      <Text>outside</Text>
+    </>,
+    { user: null },
   );
 }
 

@@ -1,6 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { useDispatch } from "react-redux";
 import { linking } from "@/app/navigation/linking";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
@@ -16,21 +15,24 @@ import {
   showForegroundMessage,
 } from "./session";
 import { SplashScreen } from "./SplashScreen";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 
 export function AppNavigator() {
   const [isLoading, setIsLoading] = useState(true);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { saveUser } = useAuth();
+  const sessionChecks = useLatestAnswer();
 
   useEffect(() => {
     const permissionTimer = setTimeout(
       () => void requestPermission(),
       PERMISSION_DELAY_MS,
     );
-    let isMounted = true;
+    const isCurrent = sessionChecks.take();
     void checkSession({ onLogin: () => dispatch(login()), saveUser }).finally(
       () => {
-        if (isMounted) setIsLoading(false);
+        if (isCurrent()) setIsLoading(false);
       },
     );
     void createChannel();
@@ -39,7 +41,6 @@ export function AppNavigator() {
       openPressedNotification,
     );
     return () => {
-      isMounted = false;
       clearTimeout(permissionTimer);
       stopMessages();
       stopPresses();

@@ -12,7 +12,6 @@ import { scheduleOnRN } from "react-native-worklets";
 import type { SignedOutScreenProps } from "@/app/navigation/routes";
 import { logFailure } from "@/logFailure";
 import {
-  ACCENT,
   CIRCLE_GROW_MS,
   FINISH_DELAY_MS,
   KNOB_RUN_MS,
@@ -22,6 +21,7 @@ import {
   onboardingOpacities,
   releaseTarget,
 } from "./onboardingMotion";
+import { colors } from "@/context/colors";
 
 const pictures = {
   onboarding2: require("@/assets/images/onboarding2.png"),
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   badgeText: { color: "#fff", fontSize: 13, fontFamily: "SF Pro Display" },
-  badgeCount: { color: "#BFFCB6", fontWeight: "bold" },
+  badgeCount: { color: colors.mint, fontWeight: "bold" },
   headlineRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
   indicator: { flexDirection: "row", gap: 6, marginTop: 16, marginBottom: 8 },
   indicatorBar: { height: 6, borderRadius: 3 },
   indicatorShort: { width: 12, backgroundColor: "#fff" },
-  indicatorLong: { width: 48, backgroundColor: ACCENT },
+  indicatorLong: { width: 48, backgroundColor: colors.accent },
   track: {
     position: "absolute",
     left: 15,
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 12,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",
     elevation: 15,
@@ -340,6 +340,6 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: "#FFF266",
+    backgroundColor: colors.badgeYellow,
   },
 });

@@ -1,30 +1,26 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { Provider, useSelector } from "react-redux";
-import { configureStore } from "@reduxjs/toolkit";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
+import { useSelector } from "react-redux";
+import { useAuth } from "@/context/AuthContext";
 import { userLogin } from "@/data/api/session";
 import { storeData } from "@/data/deviceStore";
-import { rootReducer, type RootState } from "@/data/store/reducers";
+import type { RootState } from "@/data/store/reducers";
 import { googleSignIn } from "@/platform/googleSignIn";
 import { GoogleSignInError, statusCodes } from "@/platform/googleSignIn/types";
 import { alert } from "@/platform/alert";
 import { appleSignIn } from "@/platform/appleSignIn";
 import { device } from "@/platform/device";
 import { toast } from "@/platform/toast";
+import { renderWithProviders } from "../../jest/renderWithProviders";
 import { LoginScreen } from "./LoginScreen";
 
 jest.mock("@/data/api/session", () => ({ userLogin: jest.fn() }));
-jest.mock("@/data/deviceStore", () => ({ storeData: jest.fn() }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+// The push token's functions stay real, over the key-value store's own mock.
+jest.mock("@/data/deviceStore", () => ({
+  ...jest.requireActual("@/data/deviceStore"),
+  storeData: jest.fn(),
+}));
 jest.mock("@/platform/appleSignIn", () => ({
   appleSignIn: {
     isSupported: false,
@@ -59,14 +55,12 @@ function Probe() {
 }
 
 async function renderLogin() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <AuthProvider>
-        <LoginScreen />
-        <Probe />
-      </AuthProvider>
-    </Provider>,
+  const { store } = await renderWithProviders(
+    <>
+      <LoginScreen />
+      <Probe />
+    </>,
+    { user: null },
   );
   return store;
 }

@@ -9,7 +9,6 @@ import {
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useDispatch } from "react-redux";
 import { logFailure } from "@/logFailure";
 import { googleWebClientId } from "@/config";
 import { useAuth } from "@/context/AuthContext";
@@ -25,6 +24,7 @@ import {
   signInFailureToast,
   signInWithGoogle,
 } from "./signIn";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 async function signInWithApple(): Promise<void> {
   try {
@@ -45,7 +45,7 @@ async function signInWithApple(): Promise<void> {
 export function LoginScreen() {
   const { theme } = useTheme();
   const { saveUser } = useAuth();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isSigningIn, setIsSigningIn] = useState(false);
 
   useEffect(() => {

@@ -3,10 +3,10 @@ import {
   interpolate,
   interpolateColor,
 } from "react-native-reanimated";
+import { colors } from "@/context/colors";
 
 // Everything here runs on the UI thread as well as in tests: each function is a worklet.
 
-export const ACCENT = "#79EB67";
 export const KNOB_RUN_MS = 100;
 export const FINISH_DELAY_MS = 200;
 export const CIRCLE_GROW_MS = 1000;
@@ -58,7 +58,7 @@ export function onboardingColors(p: number, travel: number) {
   "worklet";
   const range = [0, 0.7 * travel];
   return {
-    background: interpolateColor(p, range, [ACCENT, "#000"]),
+    background: interpolateColor(p, range, [colors.accent, "#000"]),
     chevron: interpolateColor(p, range, ["#fff", "#000"]),
   };
 }

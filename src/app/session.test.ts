@@ -17,12 +17,14 @@ import {
 } from "./session";
 
 jest.mock("@/data/client", () => ({ Client: { get: jest.fn() } }));
-jest.mock("@/data/deviceStore", () => ({ getUserData: jest.fn() }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+// The push token's functions stay real, over the key-value store's own mock.
+jest.mock("@/data/deviceStore", () => ({
+  ...jest.requireActual("@/data/deviceStore"),
+  getUserData: jest.fn(),
+}));
 jest.mock("@/platform/appLinks", () => ({
   appLinks: { openURL: jest.fn(), extraPrefixes: [] },
 }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 jest.mock("@/platform/androidPermissions", () => ({
   androidPermissions: {
     apiLevel: jest.fn(),

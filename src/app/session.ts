@@ -1,10 +1,7 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
-import { cleanFailure, logFailure } from "@/logFailure";
-import { Client } from "@/data/client";
-import { getUserData } from "@/data/deviceStore";
-import { isUserRecord } from "@/data/isUserRecord";
-import { NOT_A_USER } from "@/data/api/session";
+import { logFailure } from "@/logFailure";
+import { getSessionUser } from "@/data/api/session";
+import { getUserData, storePushToken } from "@/data/deviceStore";
 import type { PushMessage, User } from "@/data/records";
 import { alert } from "@/platform/alert";
 import { androidPermissions } from "@/platform/androidPermissions";
@@ -19,7 +16,6 @@ import {
 import { pushMessaging } from "@/platform/pushMessaging";
 
 export const PERMISSION_DELAY_MS = 2000;
-export const FCM_TOKEN_KEY = "fcmToken";
 // The notification permission exists from Android 13 (API level 33); below it there is nothing to ask.
 export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
@@ -31,10 +27,9 @@ export async function checkSession(steps: {
   try {
     const userId = await getUserData();
     if (!userId) return;
-    const answer = await Client.get<unknown>("/auth/getUserDetails");
-    if (!isUserRecord(answer.data)) throw new Error(NOT_A_USER);
+    const user = await getSessionUser();
     steps.onLogin();
-    steps.saveUser(answer.data);
+    steps.saveUser(user);
   } catch (error) {
     logFailure("error while getting users details", error, "log");
   }
@@ -45,7 +40,7 @@ export async function getToken(): Promise<void> {
   try {
     if (device.isIOS) await pushMessaging.getAPNSToken();
     const token = await pushMessaging.getToken();
-    await AsyncStorage.setItem(FCM_TOKEN_KEY, JSON.stringify(token));
+    await storePushToken(token);
   } catch (error) {
     logFailure("error while getting fcm token", error, "log");
   }
@@ -108,7 +103,7 @@ export async function createChannel(): Promise<void> {
       importance: "high",
     });
   } catch (error) {
-    console.log("Notification permissions not granted", cleanFailure(error));
+    logFailure("Notification permissions not granted", error, "log");
   }
 }
 

@@ -1,7 +1,6 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { logFailure } from "@/logFailure";
 import { userLogin } from "@/data/api/session";
-import { storeData } from "@/data/deviceStore";
+import { getPushToken, storeData } from "@/data/deviceStore";
 import type { User } from "@/data/records";
 import { googleSignIn } from "@/platform/googleSignIn";
 import {
@@ -35,13 +34,6 @@ export function signInFailureToast(error: unknown): SignInToast {
   return { message: "Internal error. Please try again.", duration: "long" };
 }
 
-async function storedPushToken(): Promise<string | null> {
-  const stored = await AsyncStorage.getItem("fcmToken");
-  if (!stored) return null;
-  const token: unknown = JSON.parse(stored);
-  return typeof token === "string" ? token : null;
-}
-
 /** Signs in with Google and the backend; each step's failure passes on to the caller. */
 export async function signInWithGoogle(steps: {
   saveUser: (user: User) => void;
@@ -50,7 +42,7 @@ export async function signInWithGoogle(steps: {
   await googleSignIn.hasPlayServices();
   const { idToken } = await googleSignIn.signIn();
   if (!idToken) throw new Error("Google sign-in gave no identity token");
-  const answer = await userLogin(idToken, await storedPushToken());
+  const answer = await userLogin(idToken, await getPushToken());
   steps.saveUser(answer);
   await storeData(answer);
   steps.onLogin();

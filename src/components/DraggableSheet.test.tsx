@@ -8,8 +8,6 @@ import {
 } from "react-native-gesture-handler/jest-utils";
 import { DraggableSheet, type SheetHandle } from "./DraggableSheet";
 
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
+import { fireEvent, screen } from "@testing-library/react-native";
 import type { User } from "@/data/records";
+import { renderWithProviders } from "../../jest/renderWithProviders";
 import { NoDataScreen } from "./NoDataScreen";
 
 const user = (admin: boolean): User => ({
@@ -13,24 +12,14 @@ const user = (admin: boolean): User => ({
   activities: [],
 });
 
-function SignedIn({ who }: { who: User | null }) {
-  const { saveUser } = useAuth();
-  useEffect(() => {
-    if (who) saveUser(who);
-  }, [who, saveUser]);
-  return null;
-}
-
 async function renderScreen(
   props: { text?: string; title?: string },
   who: User | null = null,
 ) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  await render(
-    <AuthProvider>
-      <SignedIn who={who} />
-      <NoDataScreen navigation={navigation} {...props} />
-    </AuthProvider>,
+  await renderWithProviders(
+    <NoDataScreen navigation={navigation} {...props} />,
+    { user: who },
   );
   return navigation;
 }

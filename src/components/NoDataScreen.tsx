@@ -10,14 +10,11 @@ import {
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
+import { colors } from "@/context/colors";
 
 const WINDOW = Dimensions.get("window");
 
-// The theme tables carry no gradient shades; these are the create button's, per theme.
-const createGradient = {
-  light: ["#2E7D32", "#79EB67"],
-  dark: ["#1E4D1A", "#4CBF3F"],
-} as const;
+const createGradient = colors.emptyButtonGradient;
 
 /** What the screen needs of its navigation: going back, or opening the creation form. */
 export type NoDataNavigation = {

@@ -10,12 +10,12 @@ import {
 } from "react-native";
 import { TextInput } from "react-native-gesture-handler";
 import { useTheme } from "@/context/ThemeContext";
+import { colors } from "@/context/colors";
 
 /** How long the text must stand unchanged before it is handed on. */
 export const SEARCH_DEBOUNCE_MS = 200;
 /** How long the magnifier takes to turn away or back. */
 export const SEARCH_FOCUS_MS = 800;
-const FOCUSED_BORDER = "#BFFCB6";
 
 type Props = {
   /** Placeholder of the field. */
@@ -95,7 +95,7 @@ export function SearchInput({
       style={[
         styles.box,
         {
-          borderColor: isFocused ? FOCUSED_BORDER : theme.searchBorderColor,
+          borderColor: isFocused ? colors.mint : theme.searchBorderColor,
           backgroundColor: theme.searchBackgroundColor,
         },
       ]}

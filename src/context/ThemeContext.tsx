@@ -8,7 +8,8 @@ import {
   type ReactNode,
 } from "react";
 import { useColorScheme } from "react-native";
-import { getData, setData } from "./jsonStore";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { jsonStore } from "@/data/deviceStore";
 import { themes, type Theme } from "./themes";
 
 export const THEME_KEY = "AppTheme";
@@ -23,7 +24,7 @@ const defaultValue: ThemeContextValue = {
   toggleTheme: async () => {},
 };
 
-const ThemeContext = createContext<ThemeContextValue>(defaultValue);
+export const ThemeContext = createContext<ThemeContextValue>(defaultValue);
 
 /** The table for a stored choice, or for the system scheme when nothing usable is stored. */
 export function chooseTheme(
@@ -46,21 +47,20 @@ export function chooseTheme(
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const systemScheme = useColorScheme();
   const [theme, setTheme] = useState<Theme>(themes.light);
+  const themeReads = useLatestAnswer();
 
   useEffect(() => {
-    let isCurrent = true;
-    getData(THEME_KEY).then((stored) => {
-      if (isCurrent) setTheme(chooseTheme(stored, systemScheme));
+    // A read for an older system scheme must not overwrite a newer one.
+    const isCurrent = themeReads.take();
+    jsonStore.getData(THEME_KEY).then((stored) => {
+      if (isCurrent()) setTheme(chooseTheme(stored, systemScheme));
     });
-    return () => {
-      isCurrent = false;
-    };
-  }, [systemScheme]);
+  }, [systemScheme, themeReads]);
 
   const toggleTheme = useCallback(async () => {
     const next = theme === themes.light ? "dark" : "light";
     setTheme(themes[next]);
-    await setData(THEME_KEY, next);
+    await jsonStore.setData(THEME_KEY, next);
   }, [theme]);
 
   const value = useMemo(() => ({ theme, toggleTheme }), [theme, toggleTheme]);

@@ -1,10 +1,66 @@
-// Fixed colours that do not change with the theme tables.
+// Fixed colours that do not change with the theme tables; each is named here once.
+
+const accent = "#79EB67";
+
+/** A gain colour and a loss colour, for one kind of figure. */
+export type ChangePair = { readonly gain: string; readonly loss: string };
 
 export const colors = {
-  /** The app's accent green (also `buttonbgColor` of both theme tables). */
-  accent: "#79EB67",
-  /** Gains: prices, changes and profits above zero, per theme. */
-  gain: { light: "#2DBE60", dark: "#79EB67" },
-  /** Losses: prices, changes and profits below zero, per theme. */
-  loss: { light: "#E5484D", dark: "#FF6369" },
+  /**
+   * The app's accent green (also `buttonbgColor` of both theme tables): the focused tab, chosen
+   * chips and filters, the buy and primary buttons, progress fills, the onboarding slider.
+   */
+  accent,
+  /** Pale mint beside the accent: the focused search border, the onboarding badge's count, the empty pictures' glow. */
+  mint: "#BFFCB6",
+  /** Mid green of the empty pictures' coin faces. */
+  leaf: "#A6F59A",
+  /** The rewards screens' progress bars, accent to gold. */
+  progressGradient: [accent, "#FED51B"] as const,
+  /** The onboarding screen's yellow badge. */
+  badgeYellow: "#FFF266",
+
+  /** Price changes in the market, search and watchlist rows and the home trending cards. */
+  listChange: { gain: "#40A055", loss: "#E93E3A" } satisfies ChangePair,
+  /** A holding's total profit: the home holdings stack and the markets holdings list. */
+  holdingProfit: { gain: "#2FF659", loss: "#FF524E" } satisfies ChangePair,
+  /** The average profit's caret and text on the home wallet, portfolio and profit-and-loss cards. */
+  averageProfit: { gain: "#46BF33", loss: "#BF3333" } satisfies ChangePair,
+  /** The coin screen's price-change text (green only above 0 over 24 hours). */
+  coinChange: { gain: "#46BF33", loss: "#E5484D" } satisfies ChangePair,
+  /** The change of a competition's coin on the home carousel. */
+  competitionChange: { gain: accent, loss: "red" } satisfies ChangePair,
+  /** Destructive text in the watchlist sheets ("Delete"). */
+  danger: "#BF3333",
+
+  /** The coin screen's line chart: line, fill and crosshair. */
+  coinChartLine: "#40BF6A",
+  /** The home profit-and-loss chart. */
+  pnlChart: {
+    background: "#000000",
+    line: "rgb(0, 209, 0)",
+    label: "#FFFFFF",
+    grid: "rgba(255, 255, 255, 0.2)",
+    fillFrom: "#46BF33",
+    fillTo: "rgb(94, 94, 94)",
+  },
+  /** The coin screen's price card gradient, dark to accent. */
+  priceCardGradient: ["#1B2B18", "#2F5A28", accent] as const,
+  /** The empty-state screen's button gradient, per theme. */
+  emptyButtonGradient: {
+    light: ["#2E7D32", accent] as const,
+    dark: ["#1E4D1A", "#4CBF3F"] as const,
+  },
+
+  /** The home wallet card. */
+  walletCard: "#284323",
+  /** The home portfolio card. */
+  portfolioCard: "#447F3B",
+  /** The dark green of the tour tooltip and the referral pop-up. */
+  popUpGreen: "#355D2E",
+
+  /** The floating tab bar's background. */
+  tabBar: "#141414",
+  /** A tab button that is not focused. */
+  tabIdle: "#292929",
 } as const;

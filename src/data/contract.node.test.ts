@@ -147,33 +147,18 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-test("every backend function gets the records the app reads", async () => {
+// One stand-in for the whole run: each area builds on what the ones before it left behind
+// (Alice's holding lets her join the bitcoin competition).
+let alice: SignInAnswer;
+let bob: SignInAnswer;
+let coin: CoinDetails;
+
+test("sign-in, the user record, the profile and a referral", async () => {
   // Bob's referral code is for Alice to redeem.
-  const bob = await signIn("bob@orbelin.dev");
+  bob = await signIn("bob@orbelin.dev");
   expect(bob.referralCode).toEqual(expect.any(String));
 
-  // The administrator's functions.
-  await signIn("admin@orbelin.dev");
-  const created = await api.createComp({
-    name: "Contract cup",
-    description: "A competition of the contract run",
-    hostedBy: "Orbelin",
-    startDate: new Date(clock.now + DAY),
-    endDate: new Date(clock.now + 8 * DAY),
-    file: { uri: PICTURE },
-    coinId: "bitcoin",
-  });
-  expect(created).not.toHaveProperty("error");
-  const upcoming = (await api.getCompetitions("true")).find(
-    (c) => c.name === "Contract cup",
-  );
-  expect(upcoming).toMatchObject({
-    compId: expect.any(String),
-    coinId: "bitcoin",
-  });
-  const compId = (upcoming as CompetitionRecord).compId;
-  // Alice: every other function.
-  const alice = await signIn("alice@orbelin.dev");
+  alice = await signIn("alice@orbelin.dev");
   expect(alice).toMatchObject({
     ...userShape,
     access_token: expect.any(String),
@@ -190,6 +175,10 @@ test("every backend function gets the records the app reads", async () => {
     ...userShape,
     userId,
   });
+  await expect(api.getSessionUser()).resolves.toMatchObject({
+    ...userShape,
+    userId,
+  });
   await expect(
     api.updateUser({
       name: alice.name,
@@ -198,11 +187,23 @@ test("every backend function gets the records the app reads", async () => {
       picture: PICTURE,
       callingCode: "+91",
     }),
-  ).resolves.toBeDefined();
-  await expect(
-    api.referralCode(bob.referralCode as string),
-  ).resolves.toBeDefined();
+  ).resolves.toMatchObject({
+    message: "Profile updated successfully",
+    user: {
+      userId,
+      country: "India",
+      contactNo: "9876543210",
+      callingCode: "+91",
+      picture: expect.stringContaining("/pictures/uploads/"),
+    },
+  });
+  await expect(api.referralCode(bob.referralCode as string)).resolves.toEqual({
+    message: "Referral code applied successfully",
+  });
+});
 
+test("coins, orders and the profit summary", async () => {
+  const { userId } = alice;
   const trending = await api.getCoinRecommendations();
   expect(trending.length).toBeGreaterThan(0);
   expect(trending[0]).toMatchObject<Partial<MarketCoin>>({
@@ -222,7 +223,7 @@ test("every backend function gets the records the app reads", async () => {
   });
   expect(found?.[0]).not.toHaveProperty("data");
 
-  const coin = await api.getCoinbyId("bitcoin", "7");
+  coin = await api.getCoinbyId("bitcoin", "7");
   expect(coin).toMatchObject({
     id: "bitcoin",
     image: { small: expect.any(String), large: expect.any(String) },
@@ -231,12 +232,27 @@ test("every backend function gets the records the app reads", async () => {
   const ids = await api.getIds();
   expect(ids.data[0]).toEqual({ id: expect.any(String) });
 
-  await expect(
-    api.buyCoin(orderFor(coin, userId, "0.001")),
-  ).resolves.toBeDefined();
-  await expect(
-    api.sellCoin(orderFor(coin, userId, "0.0005")),
-  ).resolves.toBeDefined();
+  const price = coin.market_data?.current_price.usd ?? 0;
+  const before = (await api.getUserDetails())?.totalVolumeUsd ?? 0;
+  const bought = (await api.buyCoin(orderFor(coin, userId, "0.001"))) as {
+    totalVolumeUsd: number;
+  };
+  expect(bought).toMatchObject({
+    message: "Coins bought successfully",
+    order: { type: "Buy", numberOfCoins: 0.001, price },
+  });
+  expect(bought.totalVolumeUsd).toBeCloseTo(before - 0.001 * price, 6);
+  const sold = (await api.sellCoin(orderFor(coin, userId, "0.0005"))) as {
+    totalVolumeUsd: number;
+  };
+  expect(sold).toMatchObject({
+    message: "Coins sold successfully",
+    order: { type: "Sell", numberOfCoins: 0.0005, price },
+  });
+  expect(sold.totalVolumeUsd).toBeCloseTo(
+    bought.totalVolumeUsd + 0.0005 * price,
+    6,
+  );
   const afterOrders = await api.getUserDetails();
   expect(afterOrders?.coins.some((h) => h.coinId === "bitcoin")).toBe(true);
 
@@ -248,8 +264,31 @@ test("every backend function gets the records the app reads", async () => {
   await expect(api.updateBuyCoinDetails()).resolves.toMatchObject({
     status: 200,
   });
+});
 
-  // Competitions.
+test("competitions: created, joined, ranked, edited and deleted", async () => {
+  await signIn("admin@orbelin.dev");
+  const created = await api.createComp({
+    name: "Contract cup",
+    description: "A competition of the contract run",
+    hostedBy: "Orbelin",
+    startDate: new Date(clock.now + DAY),
+    endDate: new Date(clock.now + 8 * DAY),
+    file: { uri: PICTURE },
+    coinId: "bitcoin",
+  });
+  expect(created).not.toHaveProperty("error");
+  const upcoming = (await api.getCompetitions("true")).find(
+    (c) => c.name === "Contract cup",
+  );
+  expect(upcoming).toMatchObject({
+    compId: expect.any(String),
+    coinId: "bitcoin",
+  });
+  const compId = (upcoming as CompetitionRecord).compId;
+
+  await signIn("alice@orbelin.dev");
+  const { userId } = alice;
   const ongoing = await api.getCompetitions(true);
   expect(ongoing[0]).toMatchObject({
     compId: expect.any(String),
@@ -259,7 +298,9 @@ test("every backend function gets the records the app reads", async () => {
     participants: aList(),
   });
   // Alice holds bitcoin now, so she may join the new bitcoin competition.
-  await expect(api.joinCompetitions(compId)).resolves.toBeDefined();
+  await expect(api.joinCompetitions(compId)).resolves.toEqual({
+    message: "Joined competition successfully",
+  });
   await expect(api.getCompetitionDetails(compId)).resolves.toMatchObject({
     compId,
     joined: true,
@@ -294,10 +335,11 @@ test("every backend function gets the records the app reads", async () => {
   expect(
     (await api.getCompetitions("true")).some((c) => c.compId === compId),
   ).toBe(false);
+});
 
+test("badges, bonuses and login streaks", async () => {
   await signIn("alice@orbelin.dev");
-
-  // Rewards.
+  const { userId } = alice;
   const badges = await api.getAllBadges();
   expect(badges.data[0]).toMatchObject({
     badgeId: expect.any(String),
@@ -307,7 +349,10 @@ test("every backend function gets the records the app reads", async () => {
     category: expect.any(String),
     pointsAwarded: expect.any(Number),
   });
-  await expect(api.testRewardsBadges(userId)).resolves.toBeDefined();
+  await expect(api.testRewardsBadges(userId)).resolves.toMatchObject({
+    message: "Rewards badges checked",
+    awarded: expect.any(Number),
+  });
   await expect(api.checkAndAwardBadges()).resolves.toMatchObject({
     status: 200,
   });
@@ -320,17 +365,28 @@ test("every backend function gets the records the app reads", async () => {
   await expect(
     api.badgeClaim(open?.badgeId as string, userId),
   ).resolves.toBeTruthy();
-  await expect(api.bonus("weekly")).resolves.toBeDefined();
+  await expect(api.bonus("weekly")).resolves.toMatchObject({
+    message: expect.any(String),
+    bonus: expect.any(Number),
+  });
 
   // A broken login streak to restore, and another one a month later.
   clock.now += 3 * DAY;
   await signIn("alice@orbelin.dev");
-  await expect(api.restoreLoginStreak(userId)).resolves.toBeDefined();
+  await expect(api.restoreLoginStreak(userId)).resolves.toMatchObject({
+    message: "Streak restored successfully",
+    user: { userId },
+  });
   clock.now += 40 * DAY;
   await signIn("alice@orbelin.dev");
-  await expect(api.strekBoost(userId)).resolves.toBeDefined();
+  await expect(api.strekBoost(userId)).resolves.toMatchObject({
+    message: "Streak restored successfully",
+    user: { userId },
+  });
+});
 
-  // Videos.
+test("videos: catalogue, likes, the video watchlist and watch time", async () => {
+  const { userId } = alice;
   const catalogue = await api.getVideos();
   expect(catalogue[0]).toMatchObject(videoShape);
   const video = catalogue[0] as Video;
@@ -354,7 +410,10 @@ test("every backend function gets the records the app reads", async () => {
   );
   await expect(
     api.storeVideoWatchtime(userId, video.videoId, 30, video.totalTime ?? 60),
-  ).resolves.toBeDefined();
+  ).resolves.toMatchObject({
+    message: "Watch time updated successfully",
+    watchedTime: 30,
+  });
   const watchTime = await api.getVideoWatchTime(userId);
   expect(watchTime).toMatchObject({
     totalWatchedTime: expect.any(Number),
@@ -362,8 +421,10 @@ test("every backend function gets the records the app reads", async () => {
       { videoId: video.videoId, watchedTime: expect.any(Number) },
     ]),
   });
+});
 
-  // Coin watchlists.
+test("coin watchlists: created, renamed, filled, emptied and deleted", async () => {
+  const { userId } = alice;
   await expect(
     api.createCoinsWatchlist(userId, "Contract list"),
   ).resolves.toMatchObject({
@@ -375,7 +436,7 @@ test("every backend function gets the records the app reads", async () => {
   const listId = list?.id as string;
   await expect(
     api.updateCoinsWatchlistName(listId, "Renamed list"),
-  ).resolves.toBeDefined();
+  ).resolves.toMatchObject({ id: listId, name: "Renamed list" });
   await expect(
     api.addCoinsWatchlistItem(listId, "bitcoin"),
   ).resolves.toMatchObject({
@@ -383,13 +444,17 @@ test("every backend function gets the records the app reads", async () => {
   });
   await expect(
     api.transferItemsToWatchlist("ethereum", [listId]),
-  ).resolves.toBeDefined();
+  ).resolves.toEqual({ message: "Coin added to watchlists", added: 1 });
   const { items } = await api.getCoinsWatchlistItems(listId);
   expect(items[0]).toMatchObject({
     id: expect.any(String),
     watchlistId: listId,
     coinDetails: { id: expect.any(String) },
   });
+  expect(items.map((item) => item.coinDetails.id).sort()).toEqual([
+    "bitcoin",
+    "ethereum",
+  ]);
   await expect(
     api.deleteCoinsWatchlistItem(listId, items[0].id),
   ).resolves.toMatchObject({
@@ -398,9 +463,11 @@ test("every backend function gets the records the app reads", async () => {
   await expect(api.deleteCoinsWatchlist(listId)).resolves.toMatchObject({
     status: 200,
   });
+});
 
-  // Notifications: Bob's referral left Bob one; Alice's list is a list.
-  expect(await api.getNotification(userId)).toEqual(aList());
+test("notifications, market data and sign-out", async () => {
+  // Bob's referral left Bob one; Alice's list is a list.
+  expect(await api.getNotification(alice.userId)).toEqual(aList());
 
   // Market data from the stand-in's own price history.
   const points = await api.chartData("bitcoin", "7");

@@ -227,3 +227,40 @@ describe("the other functions", () => {
     expect(printed).not.toContain("refresh-xyz");
   });
 });
+
+describe("the push token", () => {
+  test("is stored in JSON form and read back as the token", async () => {
+    await deviceStore.storePushToken("push-1");
+    expect(await AsyncStorage.getItem("fcmToken")).toBe('"push-1"');
+    expect(await deviceStore.getPushToken()).toBe("push-1");
+  });
+
+  test.each([
+    ["nothing stored", null],
+    ["a damaged text", '"push-1'],
+    ["JSON that is not a text", "42"],
+  ])("reads as none from %s", async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem("fcmToken", stored);
+    expect(await deviceStore.getPushToken()).toBeNull();
+  });
+});
+
+describe("jsonStore", () => {
+  test("keeps any JSON value under its key", async () => {
+    await deviceStore.jsonStore.setData("AppTheme", "dark");
+    expect(await AsyncStorage.getItem("AppTheme")).toBe('"dark"');
+    expect(await deviceStore.jsonStore.getData("AppTheme")).toBe("dark");
+    expect(await deviceStore.jsonStore.getData("missing")).toBeUndefined();
+  });
+
+  test("a text that is not JSON reads as undefined and is logged", async () => {
+    const logSpy = jest.spyOn(console, "log").mockImplementation(() => {});
+    await AsyncStorage.setItem("AppTheme", "dark");
+    expect(await deviceStore.jsonStore.getData("AppTheme")).toBeUndefined();
+    expect(logSpy).toHaveBeenCalledWith(
+      "Error during receiving data",
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+    logSpy.mockRestore();
+  });
+});

@@ -7,6 +7,7 @@ export const ACCESS_KEY = "my-access-key";
 export const REFRESH_KEY = "my-refresh-key";
 export const USER_KEY = "userInfo";
 export const REFERRAL_KEY = "referral";
+export const FCM_TOKEN_KEY = "fcmToken";
 
 export const POINT_KEYS = [
   "totalPoints",
@@ -135,3 +136,48 @@ export async function getPointsData(key: PointKey): Promise<string | null> {
     return null;
   }
 }
+
+/** Stores the push token in JSON form (the token inside double quotes). */
+export async function storePushToken(token: string): Promise<void> {
+  await AsyncStorage.setItem(FCM_TOKEN_KEY, JSON.stringify(token));
+}
+
+/** The stored push token, or null when none is stored or the stored text is not one. */
+export async function getPushToken(): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+  if (!stored) return null;
+  try {
+    const token: unknown = JSON.parse(stored);
+    return typeof token === "string" ? token : null;
+  } catch {
+    // A damaged value must not stop the sign-in: it goes on without a push token.
+    return null;
+  }
+}
+
+/** Stores the JSON text of `value` under `key`; failures are only logged. */
+async function setJsonData(key: string, value: unknown): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  } catch (error) {
+    logFailure("Error during saving data", error, "log");
+  }
+}
+
+/** The parsed JSON value under `key`, or undefined when none is stored or it cannot be read. */
+async function getJsonData(key: string): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null) return undefined;
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    logFailure("Error during receiving data", error, "log");
+    return undefined;
+  }
+}
+
+/**
+ * JSON values under any key (the theme choice). Kept apart from the token functions above, whose
+ * `getData` reads the stored tokens.
+ */
+export const jsonStore = { setData: setJsonData, getData: getJsonData };

@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useState } from "react";
 import { Dimensions, Keyboard, StyleSheet, View } from "react-native";
 import { TabButton } from "./TabButton";
+import { colors } from "@/context/colors";
 
-export const TAB_BAR_COLOR = "#141414";
+export const TAB_BAR_COLOR = colors.tabBar;
 
 const windowWidth = Dimensions.get("window").width;
 

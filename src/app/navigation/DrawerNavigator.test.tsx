@@ -1,8 +1,6 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { NavigationContainer } from "@react-navigation/native";
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
-import { AuthProvider } from "@/context/AuthContext";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { RootNavigator } from "./RootNavigator";
 
 // Alone in its file: an opened drawer leaves the test renderer unusable for later renders.
@@ -29,18 +27,11 @@ jest.mock("@/platform/pushMessaging", () => ({
 }));
 
 const renderApp = (isAuthenticated: boolean) =>
-  render(
-    <Provider
-      store={configureStore({
-        reducer: { auth: (state = { isAuthenticated }) => state },
-      })}
-    >
-      <AuthProvider>
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-      </AuthProvider>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <RootNavigator />
+    </NavigationContainer>,
+    { user: null, state: { auth: { isAuthenticated } } },
   );
 
 test("the drawer's shortcuts open their routes", async () => {

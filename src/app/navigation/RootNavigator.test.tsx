@@ -1,12 +1,10 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
-import { AuthProvider } from "@/context/AuthContext";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { PushMessage } from "@/data/records";
 import { linking } from "./linking";
 import { RootNavigator } from "./RootNavigator";
 import { useLinkEvents as useWebLinkEvents } from "./useLinkEvents.web";
+import { renderWithProviders } from "../../../jest/renderWithProviders";
 
 jest.mock("@/platform/appLinks", () => ({
   appLinks: {
@@ -68,11 +66,10 @@ const mockPush = jest.requireMock("@/platform/pushMessaging").pushMessaging as {
   >;
 };
 
-function storeWith(isAuthenticated: boolean) {
-  return configureStore({
-    reducer: { auth: (state = { isAuthenticated }) => state },
-  });
-}
+const signedIn = (isAuthenticated: boolean) => ({
+  user: null,
+  state: { auth: { isAuthenticated } },
+});
 
 /** The listener that the last subscription handed to the app-links layer. */
 function linkEvent(url: string) {
@@ -90,14 +87,11 @@ beforeEach(() => {
 
 describe("with the phone's link handling", () => {
   const renderApp = (isAuthenticated: boolean) =>
-    render(
-      <Provider store={storeWith(isAuthenticated)}>
-        <AuthProvider>
-          <NavigationContainer linking={linking}>
-            <RootNavigator />
-          </NavigationContainer>
-        </AuthProvider>
-      </Provider>,
+    renderWithProviders(
+      <NavigationContainer linking={linking}>
+        <RootNavigator />
+      </NavigationContainer>,
+      signedIn(isAuthenticated),
     );
 
   test("signed in, a fresh start opens the home screen", async () => {
@@ -184,15 +178,12 @@ describe("with the web's link events", () => {
   }
   // On the web the container reads only the page's address; link events come through the hook.
   const renderWebApp = (isAuthenticated: boolean) =>
-    render(
-      <Provider store={storeWith(isAuthenticated)}>
-        <AuthProvider>
-          <NavigationContainer>
-            <WebLinks />
-            <RootNavigator />
-          </NavigationContainer>
-        </AuthProvider>
-      </Provider>,
+    renderWithProviders(
+      <NavigationContainer>
+        <WebLinks />
+        <RootNavigator />
+      </NavigationContainer>,
+      signedIn(isAuthenticated),
     );
 
   test("signed in, an app link opens its screen", async () => {

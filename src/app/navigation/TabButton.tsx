@@ -31,7 +31,7 @@ const tabIcons: Record<string, TabIcons> = {
 
 export const TAB_BUTTON_COLORS = {
   focused: colors.accent,
-  idle: "#292929",
+  idle: colors.tabIdle,
 } as const;
 
 type Props = {

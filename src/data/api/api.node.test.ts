@@ -159,6 +159,17 @@ const rows: Row[] = [
     answer: { ...USER, email: USER_EMAIL },
   },
   {
+    // The session check: through the client, with no crash attribute or record of its own.
+    name: "getSessionUser",
+    call: (api) => api.getSessionUser(),
+    method: "GET",
+    path: "/auth/getUserDetails",
+    endpoint: null,
+    rule: "passes on",
+    answer: { ...USER, email: USER_EMAIL },
+    recorded: { "500": [], drop: [] },
+  },
+  {
     name: "updateUser with a picture",
     call: (api) =>
       api.updateUser({

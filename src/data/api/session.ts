@@ -4,6 +4,7 @@ import { isUserRecord } from "@/data/isUserRecord";
 import type { MessageAnswer, SignInAnswer, User } from "@/data/records";
 import { fileParts } from "@/platform/fileParts";
 import { crashReporter } from "@/platform/crashReporter";
+import { Client } from "@/data/client";
 import {
   endpointOf,
   markEndpoint,
@@ -56,6 +57,13 @@ export async function userLogin(
 
 /** The failure of an answer that should be the user record and is not. */
 export const NOT_A_USER = "The answer is not a user record";
+
+/** The signed-in user through `Client`; a failure, or an answer that is no user record, passes on. */
+export async function getSessionUser(): Promise<User> {
+  const answer = await Client.get<unknown>("/auth/getUserDetails");
+  if (!isUserRecord(answer.data)) throw new Error(NOT_A_USER);
+  return answer.data;
+}
 
 /** The signed-in user; nothing when the request fails or its answer is not a user record. */
 export function getUserDetails(): Promise<User | undefined> {

@@ -7,6 +7,7 @@ import {
   View,
 } from "react-native";
 import type { DevGoogleSignIn } from "./devChooser";
+import { colors } from "@/context/colors";
 
 export function createAccountChooser(chooser: DevGoogleSignIn) {
   return function AccountChooser() {
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: "#79EB67",
+    backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -13,7 +13,6 @@ import {
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useDispatch } from "react-redux";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { useAuth } from "@/context/AuthContext";
@@ -28,6 +27,7 @@ import { isUserRecord } from "@/data/isUserRecord";
 import type { CompetitionRecord, LeaderboardEntry } from "@/data/records";
 import { setTopCompData } from "@/data/store/actions";
 import { logFailure } from "@/logFailure";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { alert } from "@/platform/alert";
 import { toast } from "@/platform/toast";
 import {
@@ -131,7 +131,7 @@ export function CompetitionDetailsScreen({
 }: CompetitionStackScreenProps<"CompetitionDetailsScreen">) {
   const { theme } = useTheme();
   const { user, saveUser } = useAuth();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const data = route.params?.data;
   // The link "competition-details/:id" carries only the id.
   const compId = data?.compId ?? route.params?.id;

@@ -20,7 +20,7 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitions } from "@/data/api/competitions";
 import type { CompetitionRecord, User } from "@/data/records";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { searchCompetitions } from "./competitionFormat";
 import type { CompetitionNavigation } from "./competitionNavigation";
 import { CompetitionCard2 } from "./components/CompetitionCard2";
@@ -92,11 +92,11 @@ export function CompetitionScreen({
           const records = await getCompetitions("false");
           setPreviousList(
             await withCoinImages(records, (_record, error) =>
-              console.log("error in getting coin details", cleanFailure(error)),
+              logFailure("error in getting coin details", error, "log"),
             ),
           );
         } catch (error) {
-          console.log("===CompetitionScreen===", cleanFailure(error));
+          logFailure("===CompetitionScreen===", error, "log");
         }
       };
       const ongoing = async () => {
@@ -104,14 +104,15 @@ export function CompetitionScreen({
           const records = await getCompetitions("true");
           setOngoingList(
             await withCoinImages(records, (record, error) =>
-              console.log(
+              logFailure(
                 "Error fetching data for coinId: " + record.coinId,
-                cleanFailure(error),
+                error,
+                "log",
               ),
             ),
           );
         } catch (error) {
-          console.log("===CompetitionScreen===", cleanFailure(error));
+          logFailure("===CompetitionScreen===", error, "log");
         } finally {
           setIsLoading(false);
         }

@@ -16,7 +16,7 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker } from "@/data/records";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { dollars, winnerPercentage } from "./competitionFormat";
 
 const WINDOW_WIDTH = Dimensions.get("window").width;
@@ -102,7 +102,7 @@ export function LeaderBoard({
         );
         console.log("Winners fetched:", answer);
       } catch (error) {
-        console.error("Error fetching winners:", cleanFailure(error));
+        logFailure("Error fetching winners:", error);
       } finally {
         setIsLoading(false);
       }

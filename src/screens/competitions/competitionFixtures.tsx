@@ -1,24 +1,23 @@
 // Fixture records and a navigator with providers for the competition screens' tests.
-import { configureStore } from "@reduxjs/toolkit";
 import {
   NavigationContainer,
   createNavigationContainerRef,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
-import { useEffect, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { MenuProvider } from "react-native-popup-menu";
-import { Provider } from "react-redux";
 import type { CompetitionStackParamList } from "@/app/navigation/routes";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
+import { useAuth } from "@/context/AuthContext";
 import type {
   CompetitionRecord,
   LeaderboardEntry,
   Participant,
   User,
 } from "@/data/records";
-import { rootReducer, type RootState } from "@/data/store/reducers";
+import type { RootState } from "@/data/store/reducers";
+import { withProviders } from "../../../jest/renderWithProviders";
 
 const DAY = 86400000;
 
@@ -98,14 +97,6 @@ export const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-function SignIn({ user }: { user: User | null }) {
-  const { saveUser } = useAuth();
-  useEffect(() => {
-    if (user) saveUser(user);
-  }, [user, saveUser]);
-  return null;
-}
-
 /** The signed-in user as the auth context holds it now. */
 export function AuthProbe() {
   const { user } = useAuth();
@@ -161,10 +152,6 @@ export function competitionStack<R extends CompRoute>({
   isAboveHub = false,
   state,
 }: Options<R>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state as RootState | undefined,
-  });
   const navigationRef = createNavigationContainerRef();
   const routes =
     isAboveHub && route !== "CompetitionScreen"
@@ -189,36 +176,34 @@ export function competitionStack<R extends CompRoute>({
       <Home.Screen name="CoinDetailsScreen" component={Probe as never} />
     </Home.Navigator>
   );
-  const element = (
-    <Provider store={store}>
-      <AuthProvider>
-        <SignIn user={user} />
-        <AuthProbe />
-        <MenuProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={
-              {
-                index: 0,
-                routes: [
-                  {
-                    name: "Competition",
-                    state: { index: routes.length - 1, routes },
-                  },
-                ],
-              } as never
-            }
+  const { store, element } = withProviders(
+    <>
+      <AuthProbe />
+      <MenuProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={
+            {
+              index: 0,
+              routes: [
+                {
+                  name: "Competition",
+                  state: { index: routes.length - 1, routes },
+                },
+              ],
+            } as never
+          }
+        >
+          <Root.Navigator
+            screenOptions={{ headerShown: false, animation: "none" }}
           >
-            <Root.Navigator
-              screenOptions={{ headerShown: false, animation: "none" }}
-            >
-              <Root.Screen name="Competition" component={CompetitionStack} />
-              <Root.Screen name="HomeStack" component={HomeStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
-      </AuthProvider>
-    </Provider>
+            <Root.Screen name="Competition" component={CompetitionStack} />
+            <Root.Screen name="HomeStack" component={HomeStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </MenuProvider>
+    </>,
+    { user, state },
   );
   return { store, element, navigationRef };
 }

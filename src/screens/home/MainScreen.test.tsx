@@ -24,7 +24,8 @@ import type {
 } from "@/data/records";
 import { createTourStore, type TourStore } from "./components/tourStore";
 import { TourContext } from "./components/useTourGuideController";
-import { fakeNavigation, newUser, withProviders } from "./homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
+import { fakeNavigation, newUser } from "./homeFixtures";
 import { MainScreen } from "./MainScreen";
 
 jest.mock("@/data/api/videos", () => ({ getVideos: jest.fn() }));
@@ -44,8 +45,6 @@ jest.mock("@/data/api/session", () => ({
   getUserDetails: jest.fn(),
   userLogout: jest.fn(),
 }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: {
     configure: jest.fn(),
@@ -106,7 +105,7 @@ async function renderHome(
         route={route}
       />
     </TourContext.Provider>,
-    user,
+    { user },
   );
   await render(element);
   await act(async () => {});

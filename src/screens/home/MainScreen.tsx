@@ -7,27 +7,25 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { cleanFailure } from "@/logFailure";
+import { logFailure, logFailureFirst } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getTopCompetitions } from "@/data/api/competitions";
 import { getCoinRecommendations } from "@/data/api/market";
 import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
 import { getVideos } from "@/data/api/videos";
-import { getCoinsWatchlist } from "@/data/api/watchlists";
 import { getShowReferral } from "@/data/deviceStore";
 import type { MarketCoin } from "@/data/records";
 import {
   setAcheivementData,
   setClaimedBadgesData,
-  setCoinsWatchlist,
   setRecommendationData,
   setTopCompData,
   setVideosData,
 } from "@/data/store/actions";
-import type { AppDispatch, RootState } from "@/data/store";
+import type { RootState } from "@/data/store";
 import { CompetitionCarousel } from "./components/CompetitionCarousel";
 import { CryptoCard } from "./components/CryptoCard";
 import { Header } from "./components/Header";
@@ -42,20 +40,21 @@ import { TourOverlay } from "./components/TourOverlay";
 import { TOUR_ZONES, shouldStartTour } from "./components/tourSteps";
 import { changeText } from "./components/trendingFormat";
 import { useTourGuideController } from "./components/useTourGuideController";
-import { useScreenFocus } from "./useScreenFocus";
+import { useScreenFocus } from "@/components/useScreenFocus";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 
 type Props = HomeStackScreenProps<"Home">;
 
 const selectTopComp = (state: RootState) => state.topComp;
 
-const log = (tag: string) => (error: unknown) =>
-  console.log(tag, cleanFailure(error));
+const log = (tag: string) => (error: unknown) => logFailure(tag, error, "log");
 
 /** The landing screen: the dashboard for a signed-in user, and the loader of the shared lists. */
 export function MainScreen({ navigation, route }: Props) {
   const { user } = useAuth();
   const { theme } = useTheme();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const topComp = useSelector(selectTopComp);
   const { width, height } = useWindowDimensions();
   const tour = useTourGuideController();
@@ -80,15 +79,13 @@ export function MainScreen({ navigation, route }: Props) {
       .then((videos) => dispatch(setVideosData(videos)))
       .catch(log("videos"));
     // Without a user the id is empty: the server answers with no lists.
-    getCoinsWatchlist(userId ?? "")
-      .then((lists) => dispatch(setCoinsWatchlist(lists)))
-      .catch(log("watchlists"));
+    reloadWatchlists(dispatch, userId ?? "").catch(log("watchlists"));
     getTopCompetitions()
       .then((competitions) => dispatch(setTopCompData(competitions)))
       .catch(log("top Competitions"));
     getAllBadges()
       .then((answer) => dispatch(setAcheivementData(answer.data)))
-      .catch((error) => console.log(cleanFailure(error)));
+      .catch((error) => logFailureFirst(error));
     getClaimedBadges()
       .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
       .catch(log("->getClaimedBadgeError"));
@@ -100,7 +97,7 @@ export function MainScreen({ navigation, route }: Props) {
         const flag = await getShowReferral();
         setIsPopupShown(flag === "true");
       } catch (error) {
-        console.log("====Main====", cleanFailure(error));
+        logFailure("====Main====", error, "log");
       }
     })();
     // Once per mount: the loads do not follow later changes of the user.

@@ -24,7 +24,6 @@ jest.mock("@/platform/secureStore", () => ({
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: { revokeAccess: jest.fn(), signOut: jest.fn() },
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/data/api/session", () => ({ userLogout: jest.fn() }));
 
 const mock = (fn: unknown) => fn as jest.Mock;

@@ -1,4 +1,4 @@
-import { cleanFailure } from "@/logFailure";
+import { cleanFailure, logFailure } from "@/logFailure";
 import { userLogout } from "@/data/api/session";
 import { removeData } from "@/data/deviceStore";
 import { persistor } from "@/data/store";
@@ -33,7 +33,7 @@ export async function handleLogout(
   try {
     await googleSignIn.revokeAccess();
   } catch (error) {
-    console.error("Google revokeAccess error:", cleanFailure(error));
+    logFailure("Google revokeAccess error:", error);
     if (isMenu) return toast.show(FAILED, { position: "top" });
   }
 
@@ -41,7 +41,7 @@ export async function handleLogout(
   try {
     await googleSignIn.signOut();
   } catch (error) {
-    console.error("Google signOut error:", cleanFailure(error));
+    logFailure("Google signOut error:", error);
     if (isMenu) return toast.show(FAILED, { position: "top" });
   }
 
@@ -51,7 +51,7 @@ export async function handleLogout(
     const result = await userLogout();
     console.log("userLogout result:", loggable(result));
   } catch (error) {
-    console.error("userLogout error:", cleanFailure(error));
+    logFailure("userLogout error:", error);
   }
   console.log("Calling removeData...");
   await removeData();
@@ -63,7 +63,7 @@ export async function handleLogout(
   try {
     await persistor.flush();
   } catch (error) {
-    console.error("Writing the signed-out store failed:", cleanFailure(error));
+    logFailure("Writing the signed-out store failed:", error);
   }
   if (isMenu) toast.show("Logged Out Successfully");
 }

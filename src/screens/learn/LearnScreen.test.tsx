@@ -146,6 +146,8 @@ describe("the continue-watching card and today's learning", () => {
 
   test("no stored record: the first catalogue video, no level, 0 mints", async () => {
     await openLearn();
+    // One load when the screen comes into view, not one for the mount and one for the focus.
+    expect(loadWatchTime).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Continue watching")).toBeTruthy();
     expect(text("continue-title")).toBe("What Is a Blockchain?");
     expect(text("continue-type")).toBe("");

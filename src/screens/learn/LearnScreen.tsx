@@ -13,22 +13,25 @@ import {
   type TextInput,
 } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
+import { useFocusEffect } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 import type {
   LearnStackScreenProps,
   VideoLevel,
 } from "@/app/navigation/routes";
 import { SearchInput } from "@/components/SearchInput";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { useAuth } from "@/context/AuthContext";
 import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 import { getVideoWatchTime } from "@/data/api/videos";
 import type { Video, WatchTimeSummary } from "@/data/records";
 import { setLikeVideos, setVideosWatchList } from "@/data/store/actions";
-import type { AppDispatch, RootState } from "@/data/store";
-import { cleanFailure } from "@/logFailure";
+import type { RootState } from "@/data/store";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { logFailure } from "@/logFailure";
 import { appLinks } from "@/platform/appLinks";
 import { DurationBadge } from "./components/DurationBadge";
 import {
@@ -69,7 +72,7 @@ async function listOrEmpty(load: Promise<Video[] | undefined>) {
 export function LearnScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const { user } = useAuth();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const videos = useSelector(selectVideos);
   const { width, height } = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
@@ -79,7 +82,7 @@ export function LearnScreen({ navigation }: Props) {
   // null: no record stored, or its load failed; the card then shows the first catalogue video.
   const [stored, setStored] = useState<UserWatchData | null>(null);
   const [summary, setSummary] = useState<WatchTimeSummary | null>(null);
-  const fetchCount = useRef(0);
+  const watchAnswers = useLatestAnswer();
   const userId = user?.userId;
 
   // On mount, and again when the signed-in user first arrives or changes.
@@ -97,10 +100,7 @@ export function LearnScreen({ navigation }: Props) {
         dispatch(setLikeVideos(liked));
         dispatch(setVideosWatchList(watchlist));
       } catch (error) {
-        console.log(
-          "error getting like and watchlist video data",
-          cleanFailure(error),
-        );
+        logFailure("error getting like and watchlist video data", error, "log");
       } finally {
         if (isCurrent) setIsLoading(false);
       }
@@ -112,27 +112,27 @@ export function LearnScreen({ navigation }: Props) {
   }, [userId, dispatch]);
 
   const fetchWatchData = useCallback(async () => {
-    const count = ++fetchCount.current;
+    const isCurrent = watchAnswers.take();
     try {
       // Without a user there is no progress to ask for: the stored record shows as it is.
       const answer = userId ? await getVideoWatchTime(userId) : null;
       const record = await getUserWatchData();
       const shown = record ? mergeWatchData(record, answer) : null;
-      if (count !== fetchCount.current) return;
+      if (!isCurrent()) return;
       if (answer) setSummary(answer);
       setStored(shown);
     } catch (error) {
-      console.log("error in lastPlayedVideoData", cleanFailure(error));
-      if (count === fetchCount.current) setStored(null);
+      logFailure("error in lastPlayedVideoData", error, "log");
+      if (isCurrent()) setStored(null);
     }
-  }, [userId]);
+  }, [userId, watchAnswers]);
 
-  useEffect(() => {
-    fetchWatchData();
-    return navigation.addListener("focus", () => {
+  // Once when the screen comes into view, and each time it gains focus again.
+  useFocusEffect(
+    useCallback(() => {
       fetchWatchData();
-    });
-  }, [navigation, fetchWatchData]);
+    }, [fetchWatchData]),
+  );
 
   const searchVideo = (text: string) =>
     setSearchData(searchVideos(videos, text));

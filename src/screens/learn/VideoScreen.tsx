@@ -14,7 +14,7 @@ import {
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { useAuth } from "@/context/AuthContext";
@@ -23,8 +23,9 @@ import { useTheme } from "@/context/ThemeContext";
 import { getVideos, storeVideoWatchtime } from "@/data/api/videos";
 import type { Video } from "@/data/records";
 import { setVideosData } from "@/data/store/actions";
-import type { AppDispatch, RootState } from "@/data/store";
-import { cleanFailure, logFailure } from "@/logFailure";
+import type { RootState } from "@/data/store";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { logFailure } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { share } from "@/platform/share";
 import { videoPlayer } from "@/platform/videoPlayer";
@@ -60,7 +61,7 @@ const selectWatchlist = (state: RootState) => state.watchlistVideos;
  */
 export function VideoScreen({ navigation, route }: Props) {
   const { theme } = useTheme();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const videos = useSelector(selectVideos);
   const handed = route.params?.data?.singleVideoData;
   const id = route.params?.id;
@@ -74,7 +75,7 @@ export function VideoScreen({ navigation, route }: Props) {
     setIsLoadingCatalogue(true);
     getVideos()
       .then((list) => dispatch(setVideosData(list)))
-      .catch((error) => console.log("videos", cleanFailure(error)))
+      .catch((error) => logFailure("videos", error, "log"))
       .finally(() => isCurrent && setIsLoadingCatalogue(false));
     return () => {
       isCurrent = false;
@@ -121,7 +122,7 @@ type PlayerProps = {
 function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
   const { theme } = useTheme();
   const { user } = useAuth();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const videos = useSelector(selectVideos);
   const likedVideos = useSelector(selectLiked);
   const watchlistVideos = useSelector(selectWatchlist);
@@ -207,7 +208,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
       if (!userId) throw new Error("No signed-in user");
       if (!(await toggleAndReload(list, userId, video, dispatch))) flipBack();
     } catch (error) {
-      console.log(failureText, cleanFailure(error));
+      logFailure(failureText, error, "log");
       flipBack();
     }
   };

@@ -1,16 +1,14 @@
-// Fixture videos and a learn stack with store and auth providers for the learning tests.
-import { configureStore } from "@reduxjs/toolkit";
+// Fixture videos and a learn stack inside the shared test providers for the learning tests.
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
-import { useEffect, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { Pressable, Text } from "react-native";
 import { MenuProvider } from "react-native-popup-menu";
-import { Provider } from "react-redux";
 import type { LearnStackParamList } from "@/app/navigation/routes";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
 import type { User, Video } from "@/data/records";
-import { rootReducer, type RootState } from "@/data/store/reducers";
+import type { RootState } from "@/data/store/reducers";
+import { testUser, withProviders } from "../../../jest/renderWithProviders";
 
 export const video = (n: number, fields: Partial<Video> = {}): Video => ({
   videoId: `vid${n}`,
@@ -29,16 +27,7 @@ export const catalogue = [
   video(3, { title: "Reading a Price Chart" }),
 ];
 
-export const alice: User = {
-  userId: "user-alice",
-  name: "Alice",
-  walletSet: true,
-  totalVolumeUsd: 1000,
-  coins: [],
-  orders: [],
-  activities: [],
-  dailyLearningStreak: 4,
-};
+export const alice: User = { ...testUser, dailyLearningStreak: 4 };
 
 /** A promise with its resolve in hand, to answer requests in a chosen order. */
 export function deferred<T>() {
@@ -62,14 +51,6 @@ export const settle = () =>
   act(async () => {
     await Promise.resolve();
   });
-
-function SignIn({ user }: { user: User | null }) {
-  const { saveUser } = useAuth();
-  useEffect(() => {
-    if (user) saveUser(user);
-  }, [user, saveUser]);
-  return null;
-}
 
 /** A probe for a route that is not under test: it shows its name and parameters. */
 function Probe({
@@ -117,37 +98,28 @@ export function learnStackWith<R extends keyof LearnStackParamList>({
   user = alice,
   state,
 }: StackOptions<R>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { videos: catalogue, ...state } as RootState,
-  });
   const routes =
     route === "LearnScreen"
       ? [{ name: route, params }]
       : [{ name: "LearnScreen" }, { name: route, params }];
-  const element = (
-    <Provider store={store}>
-      <AuthProvider>
-        <SignIn user={user} />
-        <MenuProvider>
-          <NavigationContainer
-            initialState={{ index: routes.length - 1, routes } as never}
-          >
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, animation: "none" }}
-            >
-              {routeNames.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(name === route ? component : Probe) as never}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
-      </AuthProvider>
-    </Provider>
+  return withProviders(
+    <MenuProvider>
+      <NavigationContainer
+        initialState={{ index: routes.length - 1, routes } as never}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: "none" }}
+        >
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(name === route ? component : Probe) as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MenuProvider>,
+    { user, state: { videos: catalogue, ...state } },
   );
-  return { store, element };
 }

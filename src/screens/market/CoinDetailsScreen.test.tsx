@@ -14,12 +14,9 @@ import type {
   HomeStackScreenProps,
 } from "@/app/navigation/routes";
 import { CoinDetailsScreen } from "./CoinDetailsScreen";
-import { GAIN_GREEN, LOSS_RED } from "./components/chartRules";
-import {
-  bitcoin,
-  fakeNavigation,
-  withProviders,
-} from "./components/orderFixtures";
+import { colors } from "@/context/colors";
+import { withProviders } from "../../../jest/renderWithProviders";
+import { bitcoin, fakeNavigation } from "./components/orderFixtures";
 
 jest.mock("@/data/api/market", () => ({
   getCoinbyId: jest.fn(),
@@ -35,11 +32,6 @@ jest.mock("@/data/api/rewards", () => ({
   checkConsistencyBadges: jest.fn(),
 }));
 jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({
-  device: { isIOS: false, brand: null, modelName: null },
-}));
 
 const mock = (fn: unknown) => fn as jest.Mock;
 const line = (values: number[]) =>
@@ -114,7 +106,7 @@ test.each([
     expect(getCoinbyId).toHaveBeenCalledTimes(1);
     expect(text("coin-percentage")).toBe(shown);
     expect(screen.getByTestId("coin-percentage")).toHaveStyle({
-      color: GAIN_GREEN,
+      color: colors.coinChange.gain,
     });
   },
 );
@@ -127,7 +119,7 @@ test("a 24-hour change of 0 shows 0.0000% in red", async () => {
   await renderScreen();
   expect(text("coin-percentage")).toBe("0.0000%");
   expect(screen.getByTestId("coin-percentage")).toHaveStyle({
-    color: LOSS_RED,
+    color: colors.coinChange.loss,
   });
 });
 

@@ -1,27 +1,16 @@
 import { Ionicons } from "@expo/vector-icons";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { logFailure } from "@/logFailure";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
-import { getCoinbyId } from "@/data/api/market";
-import { candleChartData, chartData } from "@/data/api/marketData";
-import type { CandlePoint, ChartPoint, CoinDetails } from "@/data/records";
+import type { CandlePoint, ChartPoint } from "@/data/records";
 import type { SheetHandle } from "./components/BottomSheet";
 import { BuyCoinModal } from "./components/BuyCoinModal";
 import { ChartTypeBottomModal } from "./components/ChartTypeBottomModal";
-import {
-  filterHighAndLow,
-  intervalTable,
-  percentageFor,
-  type ChartData,
-  type ChartType,
-  type Interval,
-  type Prices,
-} from "./components/chartRules";
+import type { ChartData } from "./components/chartRules";
 import { CoinCandleChart } from "./components/CoinCandleChart";
 import { CoinDataCards } from "./components/CoinDataCards";
 import { CoinLineChart } from "./components/CoinLineChart";
@@ -29,6 +18,8 @@ import { CoinPriceCard } from "./components/CoinPriceCard";
 import { IntervalSelector } from "./components/IntervalSelector";
 import { SellCoinModal } from "./components/SellCoinModal";
 import { SkeletonLoader } from "./components/SkeletonLoader";
+import { useCoinDetails } from "./useCoinDetails";
+import { colors } from "@/context/colors";
 
 const EMPTY: ChartPoint[] = [];
 const EMPTY_CANDLES: CandlePoint[] = [];
@@ -47,98 +38,24 @@ export function CoinDetailsScreen({
   const coinId = route.params?.coin?.id;
   const { user } = useAuth();
   const { theme } = useTheme();
-  const [coinRecord, setCoinRecord] = useState<CoinDetails>();
-  const [currentInterval, setCurrentInterval] = useState<Interval>("1D");
-  const [historicalData, setHistoricalData] = useState<ChartData>(EMPTY);
-  const [chartType, setChartType] = useState<ChartType>("LineChart");
-  const [prices, setPrices] = useState<Prices>({
-    highestPrice: 0,
-    lowestPrice: 0,
-  });
-  const [isChartLoading, setIsChartLoading] = useState(true);
-  const [isContentLoading, setIsContentLoading] = useState(true);
-  const [isFailed, setIsFailed] = useState(false);
-  const [shownPercentage, setShownPercentage] = useState<number | undefined>(0);
-  // Counts the chart-type sheet's applies: applying the type already shown loads again.
-  const [applyCount, setApplyCount] = useState(0);
+  const {
+    coinRecord,
+    currentInterval,
+    setCurrentInterval,
+    historicalData,
+    setHistoricalData,
+    chartType,
+    applyChartType,
+    prices,
+    isChartLoading,
+    isContentLoading,
+    isFailed,
+    shownPercentage,
+    percentageChange,
+  } = useCoinDetails(coinId);
   const chartTypeSheet = useRef<SheetHandle | null>(null);
   const buySheet = useRef<SheetHandle | null>(null);
   const sellSheet = useRef<SheetHandle | null>(null);
-  // Only the latest chart load may change the chart: older answers are dropped.
-  const latestLoad = useRef(0);
-  const loadedChoice = useRef("");
-
-  const getChartData = useCallback(
-    async (type: ChartType, interval: Interval, choice: string) => {
-      if (!coinId) return;
-      const load = ++latestLoad.current;
-      loadedChoice.current = choice;
-      setIsChartLoading(true);
-      try {
-        const days = intervalTable[interval].days;
-        const answer =
-          type === "LineChart"
-            ? await chartData(coinId, days)
-            : await candleChartData(coinId, days);
-        if (load !== latestLoad.current) return;
-        if (!answer) throw new Error("Failed to fetch historical data.");
-        setHistoricalData(answer);
-        setPrices(filterHighAndLow(answer));
-      } catch (error) {
-        logFailure("error while getting chart data", error);
-      } finally {
-        if (load === latestLoad.current) setIsChartLoading(false);
-      }
-    },
-    [coinId],
-  );
-
-  const choice = `${chartType}|${currentInterval}|${applyCount}`;
-
-  useEffect(() => {
-    const coin = async () => {
-      setIsContentLoading(true);
-      try {
-        if (!coinId) {
-          console.log("Coin ID is missing in route parameters.");
-          setIsFailed(true);
-          return;
-        }
-        let answer: CoinDetails | undefined;
-        try {
-          answer = await getCoinbyId(coinId, "7");
-          if (!answer) throw new Error("coin not found");
-        } catch (error) {
-          setIsFailed(true);
-          logFailure("Error in coin function:", error);
-          return;
-        }
-        setCoinRecord(answer);
-        await getChartData(chartType, currentInterval, choice);
-      } finally {
-        setIsContentLoading(false);
-      }
-    };
-    coin();
-    // The opening load runs once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!coinRecord || loadedChoice.current === choice) return;
-    getChartData(chartType, currentInterval, choice);
-  }, [coinRecord, choice, chartType, currentInterval, getChartData]);
-
-  const percentageChange = useCallback(
-    (interval: Interval) =>
-      setShownPercentage(percentageFor(interval, coinRecord)),
-    [coinRecord],
-  );
-
-  const applyChartType = useCallback((type: ChartType) => {
-    setChartType(type);
-    setApplyCount((count) => count + 1);
-  }, []);
 
   if (isFailed) {
     return (
@@ -328,6 +245,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   tradeText: { fontSize: 16, fontWeight: "700" },
-  buy: { backgroundColor: "#79EB67" },
+  buy: { backgroundColor: colors.accent },
   buyText: { color: "#000" },
 });

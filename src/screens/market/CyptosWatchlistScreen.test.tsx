@@ -18,10 +18,10 @@ import {
   deferred,
   foundCoin,
   marketCoin,
-  stackWith,
   watchlist,
   watchlistItem,
 } from "./marketFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 
 jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
 jest.mock("@/data/api/watchlists", () => ({
@@ -33,8 +33,6 @@ jest.mock("@/data/api/watchlists", () => ({
   transferItemsToWatchlist: jest.fn(),
   updateCoinsWatchlistName: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const search = mocked(getCoinsBySearch);
@@ -74,10 +72,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openWatchlist(params: object | null = { watchlistData: coins }) {
-  const { element, store } = stackWith({
-    route: "CyptosWatchlistScreen",
-    component: CyptosWatchlistScreen as never,
-    params: (params ?? undefined) as never,
+  const { element, store } = withProviders(null, {
+    stack: {
+      route: "CyptosWatchlistScreen",
+      component: CyptosWatchlistScreen as never,
+      params: (params ?? undefined) as never,
+    },
     state: {
       recommendations: trending,
       coinsWatchlists: [coins, memes, later],

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import {
   ActivityIndicator,
   BackHandler,
@@ -11,27 +11,16 @@ import {
   View,
   type TextInput,
 } from "react-native";
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { logFailure } from "@/logFailure";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { SearchInput } from "@/components/SearchInput";
-import { useAuth } from "@/context/AuthContext";
 import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
-import {
-  getCoinsWatchlist,
-  getCoinsWatchlistItems,
-} from "@/data/api/watchlists";
-import type { CoinWatchlist, CoinWatchlistItem } from "@/data/records";
-import { setCoinsWatchlist } from "@/data/store/actions";
+import type { CoinWatchlist } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
 import { AddCoinItem } from "./components/AddCoinItem";
 import type { SheetHandle } from "./components/BottomSheet";
@@ -39,16 +28,10 @@ import { NoCryptosPicture } from "./components/EmptyPictures";
 import { ManageWatchlistModal } from "./components/ManageWatchlistModal";
 import type { WatchlistNavigation } from "./components/navigationTypes";
 import { WatchlistCoinItem } from "./components/WatchlistCoinItem";
-import {
-  doneOpacity,
-  isSearchResult,
-  itemsOf,
-  restOpacity,
-  slideTargets,
-} from "./components/watchlistRows";
+import { isSearchResult } from "./components/watchlistRows";
+import { useAddModeSlide } from "./useAddModeSlide";
 import { useLatestSearch } from "./useLatestSearch";
-
-const SLIDE_MS = 300;
+import { useWatchlistItems } from "./useWatchlistItems";
 
 type Props = HomeStackScreenProps<"CyptosWatchlistScreen">;
 
@@ -97,69 +80,39 @@ type ViewProps = {
 
 function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
   const { theme } = useTheme();
-  const { user } = useAuth();
-  const dispatch = useDispatch();
   const recommendations = useSelector(
     (state: RootState) => state.recommendations,
   );
-  const [currentWatchlist, setCurrentWatchlist] = useState(routeWatchlist);
-  const [isLoading, setIsLoading] = useState(true);
-  const [items, setItems] = useState<CoinWatchlistItem[]>([]);
-  const [isAddMode, setIsAddMode] = useState(false);
+  const {
+    currentWatchlist,
+    setCurrentWatchlist,
+    isLoading,
+    items,
+    setItems,
+    reloadAllLists,
+  } = useWatchlistItems(routeWatchlist);
+  const { isAddMode, toggleAddMode, restStyle, leftStyle, doneStyle } =
+    useAddModeSlide();
   const [isEditMode, setIsEditMode] = useState(false);
   const [search, setSearch] = useState("");
   const [searchData, searchCoins] = useLatestSearch([]);
   const inputRef = useRef<TextInput>(null);
   const manageRef = useRef<SheetHandle>(null);
 
-  const rightSlide = useSharedValue(0);
-  const doneSlide = useSharedValue(50);
-  const leftSlide = useSharedValue(0);
-
-  useEffect(() => {
-    const getData = async () => {
-      setIsLoading(true);
-      try {
-        setItems(itemsOf(await getCoinsWatchlistItems(routeWatchlist.id)));
-      } catch (error) {
-        logFailure("Error loading watchlist items", error);
-      } finally {
-        setIsLoading(false);
-      }
-    };
-    void getData();
-  }, [currentWatchlist, routeWatchlist]);
-
-  const handlePress = () => {
-    const isEntering = !isAddMode;
-    setIsAddMode(isEntering);
-    const targets = slideTargets(isEntering);
-    rightSlide.value = withTiming(targets.right, { duration: SLIDE_MS });
-    doneSlide.value = withTiming(targets.done, { duration: SLIDE_MS });
-    leftSlide.value = withTiming(targets.left, { duration: SLIDE_MS });
-  };
-
   const handleSearch = () => {
-    if (!isAddMode) handlePress();
+    if (!isAddMode) toggleAddMode();
   };
 
   const finishAdding = () => {
     inputRef.current?.blur();
-    handlePress();
+    toggleAddMode();
   };
 
-  const userId = user?.userId;
   const handleBackPress = useCallback(() => {
-    if (userId) {
-      getCoinsWatchlist(userId)
-        .then((lists) => dispatch(setCoinsWatchlist(lists)))
-        .catch((error: unknown) =>
-          logFailure("Error loading watchlists", error),
-        );
-    }
+    reloadAllLists();
     navigation.goBack();
     return true;
-  }, [userId, dispatch, navigation]);
+  }, [reloadAllLists, navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -170,19 +123,6 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
       return () => listener.remove();
     }, [handleBackPress]),
   );
-
-  const restStyle = useAnimatedStyle(() => ({
-    opacity: restOpacity(rightSlide.value),
-    transform: [{ translateX: rightSlide.value }],
-  }));
-  const leftStyle = useAnimatedStyle(() => ({
-    opacity: restOpacity(rightSlide.value),
-    transform: [{ translateX: leftSlide.value }],
-  }));
-  const doneStyle = useAnimatedStyle(() => ({
-    opacity: doneOpacity(rightSlide.value),
-    transform: [{ translateX: doneSlide.value }],
-  }));
 
   const showsResults = isSearchResult(search, searchData);
   const addList =
@@ -270,7 +210,7 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
           <Pressable
             testID="watchlist-add"
             accessibilityRole="button"
-            onPress={handlePress}
+            onPress={toggleAddMode}
             style={styles.controlButton}
           >
             <MaterialCommunityIcons

@@ -8,17 +8,15 @@ import {
   foundCoin,
   holding,
   marketCoin,
-  stackWith,
 } from "./marketFixtures";
 import { MarketScreen } from "./MarketScreen";
+import { withProviders } from "../../../jest/renderWithProviders";
 
 jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
 jest.mock("@/data/api/watchlists", () => ({
   createCoinsWatchlist: jest.fn(),
   getCoinsWatchlist: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const search = getCoinsBySearch as jest.Mock;
 const trending = [
@@ -47,10 +45,8 @@ async function openMarket(
     ],
   },
 ) {
-  const { element, store } = stackWith({
-    route: "Market",
-    component: MarketScreen as never,
-    params,
+  const { element, store } = withProviders(null, {
+    stack: { route: "Market", component: MarketScreen as never, params },
     user,
     state: { recommendations: trending },
   });
@@ -169,7 +165,7 @@ test("a row opens the coin screen with the whole coin record", async () => {
   await openMarket();
   await fireEvent.press(screen.getByTestId("market-row-ethereum"));
   await advance(50);
-  const probe = screen.getByTestId("probe-CoinDetails");
+  const probe = screen.getByTestId("probe-CoinDetailsScreen");
   expect(JSON.parse(probe.props.children)).toEqual({
     coin: trending[1],
   });

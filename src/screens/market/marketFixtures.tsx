@@ -1,13 +1,5 @@
-// Fixture records and a navigation stack with providers for the markets tests.
-import { configureStore } from "@reduxjs/toolkit";
-import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+// Fixture records and timer helpers for the markets tests.
 import { act } from "@testing-library/react-native";
-import { useEffect, type ComponentType } from "react";
-import { Text } from "react-native";
-import { Provider } from "react-redux";
-import type { HomeStackParamList } from "@/app/navigation/routes";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
 import type {
   CoinHolding,
   CoinWatchlist,
@@ -15,7 +7,6 @@ import type {
   MarketCoin,
   User,
 } from "@/data/records";
-import { rootReducer, type RootState } from "@/data/store/reducers";
 
 export const marketCoin = (
   id: string,
@@ -110,86 +101,3 @@ export const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-
-function SignIn({ user }: { user: User | null }) {
-  const { saveUser } = useAuth();
-  useEffect(() => {
-    if (user) saveUser(user);
-  }, [user, saveUser]);
-  return null;
-}
-
-function HomeProbe() {
-  return <Text testID="probe-Home">home</Text>;
-}
-
-function CoinProbe({ route }: { route: { params?: unknown } }) {
-  return <Text testID="probe-CoinDetails">{JSON.stringify(route.params)}</Text>;
-}
-
-function OtherProbe({ route }: { route: { name: string; params?: unknown } }) {
-  return (
-    <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params)}</Text>
-  );
-}
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-type StackOptions<R extends keyof HomeStackParamList> = {
-  /** The screen under test and the route it is registered under. */
-  route: R;
-  component: ComponentType<never>;
-  params?: HomeStackParamList[R];
-  user?: User | null;
-  state?: Partial<RootState>;
-  /** Open the screen above "Home", so that going back lands there. */
-  isAboveHome?: boolean;
-};
-
-/** A home stack holding the screen under test, with store and auth providers around it. */
-export function stackWith<R extends keyof HomeStackParamList>({
-  route,
-  component,
-  params,
-  user = alice,
-  state,
-  isAboveHome = true,
-}: StackOptions<R>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state as RootState | undefined,
-  });
-  const routes = isAboveHome
-    ? [{ name: "Home" }, { name: route, params }]
-    : [{ name: route, params }];
-  const element = (
-    <Provider store={store}>
-      <AuthProvider>
-        <SignIn user={user} />
-        <NavigationContainer
-          initialState={{ index: routes.length - 1, routes } as never}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: "none" }}
-          >
-            <Stack.Screen name="Home" component={HomeProbe} />
-            <Stack.Screen name={route} component={component as never} />
-            {route === "CoinDetailsScreen" ? null : (
-              <Stack.Screen
-                name="CoinDetailsScreen"
-                component={CoinProbe as never}
-              />
-            )}
-            {route === "CyptosWatchlistScreen" ? null : (
-              <Stack.Screen
-                name="CyptosWatchlistScreen"
-                component={OtherProbe as never}
-              />
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthProvider>
-    </Provider>
-  );
-  return { store, element };
-}

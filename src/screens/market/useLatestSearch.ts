@@ -1,27 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { getCoinsBySearch } from "@/data/api/market";
 import type { MarketCoin } from "@/data/records";
-
-/**
- * Hands out tickets in order; only the last one handed out is current. An
- * answer that comes back under an older ticket is stale.
- */
-export function latestTicket() {
-  let last = 0;
-  return {
-    take(): number {
-      last += 1;
-      return last;
-    },
-    isCurrent(ticket: number): boolean {
-      return ticket === last;
-    },
-    /** Makes every ticket stale, for when the holder goes away. */
-    retire(): void {
-      last += 1;
-    },
-  };
-}
 
 /**
  * Coin search whose answers never overtake one another: an answer is kept
@@ -30,17 +10,15 @@ export function latestTicket() {
  */
 export function useLatestSearch(initial: MarketCoin[] | undefined) {
   const [answer, setAnswer] = useState<MarketCoin[] | undefined>(initial);
-  const tickets = useRef(latestTicket()).current;
-
-  useEffect(() => () => tickets.retire(), [tickets]);
+  const searches = useLatestAnswer();
 
   const searchCoins = useCallback(
     async (text: string) => {
-      const ticket = tickets.take();
+      const isCurrent = searches.take();
       const found = await getCoinsBySearch(text);
-      if (tickets.isCurrent(ticket)) setAnswer(found);
+      if (isCurrent()) setAnswer(found);
     },
-    [tickets],
+    [searches],
   );
 
   return [answer, searchCoins] as const;

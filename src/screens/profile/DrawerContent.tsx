@@ -4,13 +4,13 @@ import {
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
 import { useEffect, useState } from "react";
-import { useDispatch } from "react-redux";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { ReferralPopUpScreen } from "@/screens/home/components/ReferralPopUpScreen";
 import { handleLogout } from "@/screens/home/handleLogout";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 type FocusEvents = {
   addListener(event: "focus", callback: () => void): () => void;
@@ -22,7 +22,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { theme, toggleTheme } = useTheme();
   const isLight = theme === themes.light;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isReferralShown, setIsReferralShown] = useState(false);
   // The pop-up goes home after a code; "Home" lies inside the tabs.
   const referralNavigation = {

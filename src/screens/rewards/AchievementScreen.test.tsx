@@ -14,11 +14,8 @@ import { alert } from "@/platform/alert";
 import { clipboard } from "@/platform/clipboard";
 import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
-import {
-  fakeNavigation,
-  newUser,
-  withProviders,
-} from "@/screens/home/homeFixtures";
+import { fakeNavigation, newUser } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { AchievementScreen, referralMessage } from "./AchievementScreen";
 
 jest.mock("@react-navigation/native", () => {
@@ -85,14 +82,13 @@ async function renderHub(
     navigation,
     route: { key: "Achievement", name: "Achievement" },
   } as unknown as HomeStackScreenProps<"Achievement">;
-  const { element } = withProviders(
-    <AchievementScreen {...props} />,
-    options.user === undefined ? user : options.user,
-    {
+  const { element } = withProviders(<AchievementScreen {...props} />, {
+    user: options.user === undefined ? user : options.user,
+    state: {
       acheivement: { acheivementData: definitions },
       badges: { badgesData: options.records ?? null },
     },
-  );
+  });
   const view = await render(element);
   await act(async () => {});
   return { navigation, view, element };

@@ -9,7 +9,8 @@ import {
 import type { ComponentType } from "react";
 import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import type { BadgeDefinition, User } from "@/data/records";
-import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { newUser } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { DailyStreekScreen } from "./DailyStreekScreen";
 import { RewardsScreen } from "./RewardsScreen";
 import { TradeMasteryScreen } from "./TradeMasteryScreen";
@@ -67,8 +68,13 @@ async function renderScreen(
       navigation={navigation}
       route={{ params: data ? { data } : undefined }}
     />,
-    who,
-    { acheivement: { acheivementData: store }, badges: { badgesData: null } },
+    {
+      user: who,
+      state: {
+        acheivement: { acheivementData: store },
+        badges: { badgesData: null },
+      },
+    },
   );
   await render(element);
   // The grid lays out before drawing its half-width tiles.

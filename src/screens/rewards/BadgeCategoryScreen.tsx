@@ -23,6 +23,7 @@ import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import type { SheetNavigation } from "./components/sheetTypes";
 import { useBadgeSheets } from "./components/useBadgeSheets";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 
 /** How one badge-category screen differs from the others. */
 export type BadgeCategoryConfig = {
@@ -97,11 +98,12 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
     user?.categoryProgress?.[config.category]?.progressPercentage;
 
   const opening = useRef({ config, userId: user?.userId });
+  const totals = useLatestAnswer();
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = totals.take();
     const { config: first, userId } = opening.current;
     getPointsData(first.totalKey).then((value) => {
-      if (isMounted) setTotal(value);
+      if (isCurrent()) setTotal(value);
     });
     if (first.shouldTestRewards) {
       testRewardsBadges(userId ?? "")
@@ -115,10 +117,7 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [totals]);
 
   const text = { color: theme.primaryFontColor };
   const onGridLayout = (event: LayoutChangeEvent) =>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
 import type { User } from "@/data/records";
-import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { newUser } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { LearningStreakScreen } from "./LearningStreakScreen";
 
 const DAY = 86_400_000;
@@ -20,7 +21,9 @@ async function renderScreen(user: User) {
     navigation,
     route: {},
   } as unknown as LearnStackScreenProps<"LearningStreakScreen">;
-  const { element } = withProviders(<LearningStreakScreen {...props} />, user);
+  const { element } = withProviders(<LearningStreakScreen {...props} />, {
+    user,
+  });
   await render(element);
   return navigation;
 }

@@ -4,7 +4,8 @@ import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
 import type { User } from "@/data/records";
-import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { newUser } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../jest/renderWithProviders";
 import { UserDailyStreak } from "./UserDailyStreak";
 
 jest.mock("@react-navigation/native", () => {
@@ -52,7 +53,7 @@ async function renderStreak(user: User | null) {
     navigation,
     route: { key: "UserDailyStreak", name: "UserDailyStreak" },
   } as unknown as HomeStackScreenProps<"UserDailyStreak">;
-  const { element } = withProviders(<UserDailyStreak {...props} />, user);
+  const { element } = withProviders(<UserDailyStreak {...props} />, { user });
   const view = await render(element);
   return { navigation, view };
 }

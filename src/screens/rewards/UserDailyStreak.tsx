@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, StyleSheet } from "react-native";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { useAuth } from "@/context/AuthContext";
-import { useScreenFocus } from "@/screens/home/useScreenFocus";
+import { useScreenFocus } from "@/components/useScreenFocus";
 import { StreakLayout } from "./components/StreakLayout";
 import { StreakPopUp } from "./components/StreakPopUp";
 import { RESTORE_OFFER_DELAY_MS, shouldOfferRestore } from "./streaks";

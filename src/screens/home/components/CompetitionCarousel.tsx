@@ -16,7 +16,7 @@ import Animated, {
   type SharedValue,
 } from "react-native-reanimated";
 import { getDaysBetweenDates } from "@/components/dateUtils";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCoinsBySearch } from "@/data/api/market";
@@ -34,11 +34,12 @@ import {
   zeroOrFixed,
 } from "./carouselMath";
 import { carouselSnap } from "./carouselSnap";
+import { colors } from "@/context/colors";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 
 const WINDOW_WIDTH = Dimensions.get("window").width;
 /** Card width and snap interval, read once when the module loads. */
 export const ITEM_WIDTH = 0.8 * WINDOW_WIDTH;
-const ACCENT = "#79EB67";
 const trophy = require("@/assets/images/trophyGold.png");
 const usersGroup = require("@/assets/images/usersGroup.png");
 const snap = carouselSnap(ITEM_WIDTH);
@@ -55,9 +56,10 @@ export async function compData(
         if (!first) throw new Error("No coin found");
         return { ...record, coinImageUrl: first.large || "" };
       } catch (error) {
-        console.log(
+        logFailure(
           "Error fetching data for coinId: " + record.coinId,
-          cleanFailure(error),
+          error,
+          "log",
         );
         return record;
       }
@@ -131,7 +133,9 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
     else openDetails();
   };
   const isGain = isCompetitionGain(entry?.totalProfit);
-  const changeColor = isGain ? ACCENT : "red";
+  const changeColor = isGain
+    ? colors.competitionChange.gain
+    : colors.competitionChange.loss;
 
   return (
     <Animated.View style={[styles.card, snap.itemStyle, scaleStyle]}>
@@ -212,21 +216,19 @@ export function CompetitionCarousel({ navigation, topCompData }: Props) {
   const [cards, setCards] = useState<CompetitionRecord[]>([]);
   const [selectedItem, setSelectedItem] = useState<number | null>(null);
   const scrollX = useSharedValue(0);
+  const cardLoads = useLatestAnswer();
 
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = cardLoads.take();
     (async () => {
       try {
         const withPictures = await compData(topCompData);
-        if (isMounted) setCards(withPictures);
+        if (isCurrent()) setCards(withPictures);
       } catch (error) {
-        console.log("===Carousel Cards===", cleanFailure(error));
+        logFailure("===Carousel Cards===", error, "log");
       }
     })();
-    return () => {
-      isMounted = false;
-    };
-  }, [topCompData]);
+  }, [topCompData, cardLoads]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
@@ -321,5 +323,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     overflow: "hidden",
   },
-  fill: { height: 6, backgroundColor: ACCENT, borderRadius: 3 },
+  fill: { height: 6, backgroundColor: colors.accent, borderRadius: 3 },
 });

@@ -8,12 +8,8 @@ import {
   View,
 } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
-import {
-  TREND_GREEN,
-  TREND_RED,
-  formatTrendingPrice,
-  isTrendingGain,
-} from "./trendingFormat";
+import { formatTrendingPrice, isTrendingGain } from "./trendingFormat";
+import { colors } from "@/context/colors";
 
 type Props = {
   symbol: string;
@@ -37,7 +33,7 @@ export const CryptoCard = memo(function CryptoCard({
 }: Props) {
   const { theme } = useTheme();
   const isGain = isTrendingGain(percentageChange);
-  const color = isGain ? TREND_GREEN : TREND_RED;
+  const color = isGain ? colors.listChange.gain : colors.listChange.loss;
   return (
     <Pressable
       testID={`trending-${symbol}`}

@@ -20,8 +20,6 @@ import type { CoinHolding } from "@/data/records";
 import type { HomeNavigation } from "../homeNavigation";
 import {
   CARD_HEIGHT,
-  LOSS_RED,
-  PROFIT_GREEN,
   STACK_MS,
   START_HEIGHT,
   cardOffset,
@@ -31,6 +29,7 @@ import {
   profitLook,
   stackHeight,
 } from "./holdingsStack";
+import { colors } from "@/context/colors";
 
 type HoldingProps = {
   item: CoinHolding;
@@ -69,9 +68,9 @@ export function Holding({
   const texts = holdingTexts(item);
   const profitColor =
     profit.trend === "gain"
-      ? PROFIT_GREEN
+      ? colors.holdingProfit.gain
       : profit.trend === "loss"
-        ? LOSS_RED
+        ? colors.holdingProfit.loss
         : theme.primaryFontColor;
 
   return (

@@ -7,16 +7,16 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import { useDispatch } from "react-redux";
 import { googleWebClientId } from "@/config";
 import { useTheme } from "@/context/ThemeContext";
 import { googleSignIn } from "@/platform/googleSignIn";
 import { handleLogout } from "../handleLogout";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 /** Shown instead of the dashboard when there is no user: one button that signs out everywhere. */
 export function NotSignedIn() {
   const { theme } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
   useEffect(() => {

@@ -26,8 +26,7 @@ import {
 import { TourGuideZone } from "./TourGuideZone";
 import { TOUR_ZONES } from "./tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
-
-const ACCENT = "#79EB67";
+import { colors } from "@/context/colors";
 
 /** The wallet and portfolio cards, one in front of the other; a press swaps them. */
 export function OrderAndPortfolioCard({
@@ -213,8 +212,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
     overflow: "hidden",
   },
-  wallet: { backgroundColor: "#284323" },
-  portfolio: { backgroundColor: "#447F3B" },
+  wallet: { backgroundColor: colors.walletCard },
+  portfolio: { backgroundColor: colors.portfolioCard },
   press: { flex: 1, padding: 14, justifyContent: "space-between" },
   topRow: { flexDirection: "row", justifyContent: "space-between" },
   zone: { padding: 10, margin: -10 },
@@ -242,7 +241,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, fontWeight: "700" },
   button: {
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     borderRadius: 10,
     paddingVertical: 10,
     alignItems: "center",

@@ -20,15 +20,11 @@ import {
 import { TourGuideZone } from "./TourGuideZone";
 import { TOUR_ZONES } from "./tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
+import { colors } from "@/context/colors";
 
 const chartColours: ChartColours = {
-  background: "#000000",
-  line: "rgb(0, 209, 0)",
-  label: "#FFFFFF",
-  grid: "rgba(255, 255, 255, 0.2)",
-  fillFrom: "#46BF33",
+  ...colors.pnlChart,
   fillFromOpacity: 1,
-  fillTo: "rgb(94, 94, 94)",
   fillToOpacity: 0.5,
 };
 
@@ -81,7 +77,7 @@ export function ProfitAndLossCard() {
         {isLoading ? (
           <ActivityIndicator
             size="large"
-            color="#79EB67"
+            color={colors.accent}
             style={styles.spinner}
           />
         ) : (

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
-import { fakeNavigation, newUser, withProviders } from "../homeFixtures";
+import { withProviders } from "../../../../jest/renderWithProviders";
+import { fakeNavigation, newUser } from "../homeFixtures";
 import { ReferralPopUpScreen } from "./ReferralPopUpScreen";
 
 jest.mock("@/data/api/session", () => ({
   referralCode: jest.fn(),
   getUserDetails: jest.fn(),
 }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 
 const mock = (fn: unknown) => fn as jest.Mock;
 
@@ -24,7 +24,7 @@ async function renderPopUp(user: User = newUser) {
       handleClose={handleClose}
       navigation={navigation}
     />,
-    user,
+    { user },
   );
   await render(element);
   await act(async () => {});

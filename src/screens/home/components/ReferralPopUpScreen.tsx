@@ -16,11 +16,12 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from "react-native-reanimated";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import { storeShowReferral } from "@/data/deviceStore";
 import { alert } from "@/platform/alert";
+import { colors } from "@/context/colors";
 
 /** What the pop-up needs of its host's navigation: a way back to the home screen. */
 export type ReferralNavigation = { navigate(route: "Home"): void };
@@ -80,7 +81,7 @@ export function ReferralPopUpScreen({
       handleClose();
       navigation.navigate("Home");
     } catch (error) {
-      console.log("err while claiming  referral code ", cleanFailure(error));
+      logFailure("err while claiming  referral code ", error, "log");
       alert.show("Please provide valid referral code");
       setCode("");
       handleClose();
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   card: {
     position: "absolute",
     top: 0,
-    backgroundColor: "#355D2E",
+    backgroundColor: colors.popUpGreen,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 44,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { colors } from "@/context/colors";
 
 export type TooltipProps = {
   isFirstStep?: boolean;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   card: {
     width: "80%",
     borderRadius: 16,
-    backgroundColor: "#355D2E",
+    backgroundColor: colors.popUpGreen,
     paddingTop: 24,
     paddingBottom: 16,
     alignItems: "center",

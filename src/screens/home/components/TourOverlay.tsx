@@ -7,6 +7,7 @@ import { highlightBox, type Box } from "./tourMeasure";
 import type { TourStep } from "./tourStore";
 import { useTourOptions } from "./TourGuideProvider";
 import { useTourGuideController } from "./useTourGuideController";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 
 const MOVE_MS = 300;
 const BACKDROP = "rgba(0, 0, 0, 0.6)";
@@ -92,22 +93,22 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
   const { width, height } = useWindowDimensions();
   const [target, setTarget] = useState<Box | null>(null);
   const current = tour.visible ? tour.current : null;
+  const measures = useLatestAnswer();
 
   useEffect(() => {
     if (!current) return;
-    let isCurrent = true;
+    const isCurrent = measures.take();
     current
       .measure()
       .then((box) => {
         const highlight = highlightBox(box);
         // A box that cannot be read leaves the highlight where it was.
-        if (isCurrent && highlight) setTarget(highlight);
+        if (isCurrent() && highlight) setTarget(highlight);
       })
       .catch(() => {});
-    return () => {
-      isCurrent = false;
-    };
-  }, [current]);
+    // A step left behind drops its measure.
+    return measures.retire;
+  }, [current, measures]);
 
   useEffect(() => {
     if (!tour.visible) setTarget(null);

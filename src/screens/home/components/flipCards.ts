@@ -1,3 +1,4 @@
+import { colors } from "@/context/colors";
 // The wallet and portfolio cards: positions, scales and texts.
 
 export type FrontCard = "wallet" | "portfolio";
@@ -7,8 +8,6 @@ export const BACK_OFFSET = -25;
 export const RISE_MS = 200;
 export const SETTLE_MS = 300;
 export const START_WALLET_OFFSET = -20;
-export const GAIN = "#46BF33";
-export const LOSS = "#BF3333";
 
 /** The wallet card's scale: 1 at driver 0, 0.9 at driver 1. */
 export function walletScale(driver: number): number {
@@ -58,7 +57,7 @@ export function portfolioChip(summary: {
   const change = asNumber(summary.percentageChange);
   return {
     isGain,
-    color: isGain ? GAIN : LOSS,
+    color: isGain ? colors.averageProfit.gain : colors.averageProfit.loss,
     text: `${change.toFixed(2)}%`,
   };
 }

@@ -37,9 +37,6 @@ export function latestHoldings(
   return (coins ?? []).slice(-3).reverse();
 }
 
-export const PROFIT_GREEN = "#2FF659";
-export const LOSS_RED = "#FF524E";
-
 const asNumber = (value: unknown): number => {
   const n = typeof value === "number" ? value : Number(value);
   return Number.isFinite(n) ? n : 0;

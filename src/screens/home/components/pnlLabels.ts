@@ -1,5 +1,5 @@
 import type { PortfolioPoint } from "@/data/records";
-import { GAIN, LOSS } from "./flipCards";
+import { colors } from "@/context/colors";
 
 export const LABEL_MS = 1500;
 
@@ -28,7 +28,7 @@ export function pnlChip(summary: {
   const isGain = asNumber(summary.averageProfit) >= 0;
   return {
     isGain,
-    color: isGain ? GAIN : LOSS,
+    color: isGain ? colors.averageProfit.gain : colors.averageProfit.loss,
     text: `${Math.abs(asNumber(summary.percentageChange)).toFixed(2)}%`,
   };
 }

@@ -1,8 +1,5 @@
 import type { MarketCoin } from "@/data/records";
 
-export const TREND_GREEN = "#40A055";
-export const TREND_RED = "#E93E3A";
-
 /** Two decimals from one dollar up, four below. */
 export function formatTrendingPrice(price: unknown): string {
   const n = typeof price === "number" ? price : Number(price);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
-import { cleanFailure } from "@/logFailure";
+import { logFailureFirst } from "@/logFailure";
 import { getAvgProfitLoss } from "@/data/api/market";
 import type { PortfolioPoint } from "@/data/records";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 
 export type Summary = { averageProfit: number; percentageChange: number };
 
@@ -14,28 +15,26 @@ export function useDailySummary(
     percentageChange: 0,
   });
   const [isLoading, setIsLoading] = useState(true);
+  const loads = useLatestAnswer();
 
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = loads.take();
     (async () => {
       try {
         const answer = await getAvgProfitLoss("daily");
         if (!answer) throw new Error("No portfolio summary");
-        if (!isMounted) return;
+        if (!isCurrent()) return;
         setSummary({
           averageProfit: answer.averageProfit,
           percentageChange: answer.percentageChange,
         });
         onHistory(answer.historicalData);
       } catch (error) {
-        console.log(cleanFailure(error), "in getting portfolio data");
+        logFailureFirst(error, "in getting portfolio data");
       } finally {
-        if (isMounted) setIsLoading(false);
+        if (isCurrent()) setIsLoading(false);
       }
     })();
-    return () => {
-      isMounted = false;
-    };
     // One load per mount, whatever the caller hands later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

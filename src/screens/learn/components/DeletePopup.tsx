@@ -7,11 +7,10 @@ import {
   MenuOptions,
   MenuTrigger,
 } from "react-native-popup-menu";
-import { useDispatch } from "react-redux";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import type { Video } from "@/data/records";
-import type { AppDispatch } from "@/data/store";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 import {
   likedList,
   logListFailure,
@@ -30,7 +29,7 @@ type Props = {
 export function DeletePopup({ data, title }: Props) {
   const { theme } = useTheme();
   const { user } = useAuth();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The server toggles: a second removal before the reload would put the video back.
   const isRunning = useRef(false);
   const isLiked = title === "Liked Videos";

@@ -1,4 +1,4 @@
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import {
   getLikedVideos,
   getWatchlistVideos,
@@ -56,5 +56,5 @@ export async function toggleAndReload(
 
 /** Writes a failure of a list action under its fixed text. */
 export function logListFailure(tag: string, error: unknown): void {
-  console.log(tag, cleanFailure(error));
+  logFailure(tag, error, "log");
 }

@@ -14,11 +14,12 @@ import type {
   CoinWatchlistItem,
   MarketCoin,
 } from "@/data/records";
-import { LIST_GAIN, LIST_LOSS, changeOf, fixed, isGain } from "./marketChips";
+import { changeOf, fixed, isGain } from "./marketChips";
 import { rowStyles } from "./rowStyles";
 import { TransferCoinsToWatchlist } from "./TransferCoinsToWatchlist";
 import { isCoinAdded, isSearchResult, itemsOf } from "./watchlistRows";
 import { CoinNames } from "./CoinNames";
+import { colors } from "@/context/colors";
 
 type Props = {
   item: MarketCoin;
@@ -62,7 +63,7 @@ export const AddCoinItem = memo(function AddCoinItem({
 
   const showsPrice = !isSearchResult(search, searchData);
   const change = changeOf(item);
-  const tone = isGain(change) ? LIST_GAIN : LIST_LOSS;
+  const tone = isGain(change) ? colors.listChange.gain : colors.listChange.loss;
   const picture = item.small ?? item.thumb;
   return (
     <View style={rowStyles.row} testID={`add-row-${item.id}`}>

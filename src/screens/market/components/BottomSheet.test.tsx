@@ -16,8 +16,6 @@ import {
 } from "@/components/useSheetMotion";
 import { BottomSheet } from "./BottomSheet";
 
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -7,9 +7,9 @@ import {
 } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
 import type { ChartPoint } from "@/data/records";
+import { colors } from "@/context/colors";
 
 const CHART_WIDTH = Dimensions.get("window").width - 30;
-export const LINE_GREEN = "#40BF6A";
 
 type Props = { historicalData: ChartPoint[]; loading: boolean };
 
@@ -35,8 +35,12 @@ function LineUnderlay() {
       <Svg width={width} height={height}>
         <GradientDefs>
           <LinearGradient id="coin-line-area" x1="0" x2="0" y1="0" y2="1">
-            <Stop offset="0" stopColor={LINE_GREEN} stopOpacity={0.45} />
-            <Stop offset="1" stopColor={LINE_GREEN} stopOpacity={0} />
+            <Stop
+              offset="0"
+              stopColor={colors.coinChartLine}
+              stopOpacity={0.45}
+            />
+            <Stop offset="1" stopColor={colors.coinChartLine} stopOpacity={0} />
           </LinearGradient>
         </GradientDefs>
         <Path d={area} fill="url(#coin-line-area)" />
@@ -46,7 +50,7 @@ function LineUnderlay() {
             x2={width}
             y1={y}
             y2={y}
-            stroke={LINE_GREEN}
+            stroke={colors.coinChartLine}
             strokeWidth={1}
             strokeDasharray="3 3"
           />
@@ -70,11 +74,11 @@ export const CoinLineChart = memo(function CoinLineChart({
           <LineChart height={280} width={CHART_WIDTH}>
             <LineUnderlay />
             <LineChart.Path
-              color={LINE_GREEN}
+              color={colors.coinChartLine}
               width={2}
               animateOnMount="foreground"
             />
-            <LineChart.CursorCrosshair color={LINE_GREEN}>
+            <LineChart.CursorCrosshair color={colors.coinChartLine}>
               <LineChart.Tooltip
                 cursorGutter={60}
                 xGutter={16}

@@ -5,10 +5,11 @@ import type { CoinDetails } from "@/data/records";
 import { percentageColor, percentageText } from "./chartRules";
 import { fixedDecimals } from "./orderNumbers";
 import { shownSymbol } from "./orderNavigation";
+import { colors } from "@/context/colors";
 
 const CARD_WIDTH = Dimensions.get("window").width - 30;
 // The card's own background, the same in both themes.
-const CARD_GRADIENT = ["#1B2B18", "#2F5A28", "#79EB67"] as const;
+const CARD_GRADIENT = colors.priceCardGradient;
 
 type Props = {
   coinData: CoinDetails | undefined;

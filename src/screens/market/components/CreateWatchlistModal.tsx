@@ -7,14 +7,14 @@ import {
   TextInput,
   View,
 } from "react-native";
-import { useDispatch } from "react-redux";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
-import { createCoinsWatchlist, getCoinsWatchlist } from "@/data/api/watchlists";
-import { setCoinsWatchlist } from "@/data/store/actions";
+import { createCoinsWatchlist } from "@/data/api/watchlists";
+import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 // Read once, when the module loads.
 const SHEET_HEIGHT = Dimensions.get("window").height * 0.4;
@@ -27,7 +27,7 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
 }: Props) {
   const { theme } = useTheme();
   const { user } = useAuth();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [name, setName] = useState("");
   const sheet = useRef<SheetHandle>(null);
 
@@ -47,7 +47,7 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
       if (!userId) throw new Error("No signed-in user");
       // Gives nothing back on failure and never fails, so the lists reload either way.
       await createCoinsWatchlist(userId, text);
-      dispatch(setCoinsWatchlist(await getCoinsWatchlist(userId)));
+      await reloadWatchlists(dispatch, userId);
       setName("");
     } catch (error) {
       logFailure("Error creating watchlist", error);

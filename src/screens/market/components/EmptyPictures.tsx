@@ -1,9 +1,7 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from "react-native-svg";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
-
-const ACCENT = "#79EB67";
-const MINT = "#BFFCB6";
+import { colors } from "@/context/colors";
 
 function useInk() {
   const { theme } = useTheme();
@@ -12,7 +10,7 @@ function useInk() {
     ink: isDark ? "#F5F5F5" : "#1B1B1B",
     soft: isDark ? "#333333" : "#EBEBEB",
     card: isDark ? "#292929" : "#F5F5F5",
-    glow: isDark ? "#284323" : MINT,
+    glow: isDark ? "#284323" : colors.mint,
   };
 }
 
@@ -29,14 +27,14 @@ export function NoCryptosPicture({
       <Circle cx={125} cy={125} r={100} fill={glow} opacity={0.55} />
       <Ellipse cx={118} cy={200} rx={70} ry={9} fill={soft} />
       <G>
-        <Ellipse cx={100} cy={178} rx={46} ry={14} fill={ACCENT} />
-        <Rect x={54} y={160} width={92} height={18} fill={ACCENT} />
+        <Ellipse cx={100} cy={178} rx={46} ry={14} fill={colors.accent} />
+        <Rect x={54} y={160} width={92} height={18} fill={colors.accent} />
         <Ellipse
           cx={100}
           cy={160}
           rx={46}
           ry={14}
-          fill="#A6F59A"
+          fill={colors.leaf}
           stroke={ink}
           strokeWidth={3}
         />
@@ -46,14 +44,14 @@ export function NoCryptosPicture({
           stroke={ink}
           strokeWidth={3}
         />
-        <Ellipse cx={100} cy={138} rx={46} ry={14} fill={ACCENT} />
-        <Rect x={54} y={124} width={92} height={14} fill={ACCENT} />
+        <Ellipse cx={100} cy={138} rx={46} ry={14} fill={colors.accent} />
+        <Rect x={54} y={124} width={92} height={14} fill={colors.accent} />
         <Ellipse
           cx={100}
           cy={124}
           rx={46}
           ry={14}
-          fill="#A6F59A"
+          fill={colors.leaf}
           stroke={ink}
           strokeWidth={3}
         />
@@ -120,7 +118,7 @@ export function NoHoldingsPicture({
         width={158}
         height={110}
         rx={16}
-        fill={ACCENT}
+        fill={colors.accent}
         stroke={ink}
         strokeWidth={4}
       />
@@ -131,7 +129,7 @@ export function NoHoldingsPicture({
         width={62}
         height={38}
         rx={10}
-        fill={MINT}
+        fill={colors.mint}
         stroke={ink}
         strokeWidth={4}
       />

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { createRef, useEffect, useState } from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { createRef, useState } from "react";
 import { StyleSheet } from "react-native";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
 import type { User } from "@/data/records";
+import { renderWithProviders } from "../../../../jest/renderWithProviders";
 import { advance, alice, holding } from "../marketFixtures";
 import type { SheetHandle } from "./BottomSheet";
 import { HoldingsDataList } from "./HoldingsDataList";
 import { NO_FILTERS, type HoldingsFilters } from "./holdingsRows";
 import { MarketFilter } from "./MarketFilter";
-
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,14 +17,6 @@ const holdings = [
   holding("bnb", -2.5, "2024-02-01"),
   holding("cardano", 0),
 ];
-
-function SignIn({ user }: { user: User | null }) {
-  const { saveUser } = useAuth();
-  useEffect(() => {
-    if (user) saveUser(user);
-  }, [user, saveUser]);
-  return null;
-}
 
 /** The holdings list and its filter sheet, wired as the markets screen wires them. */
 function Harness({ sheet }: { sheet: React.Ref<SheetHandle> }) {
@@ -45,12 +35,7 @@ async function renderHoldings(
   user: User | null = { ...alice, coins: holdings },
 ) {
   const sheet = createRef<SheetHandle>();
-  await render(
-    <AuthProvider>
-      <SignIn user={user} />
-      <Harness sheet={sheet} />
-    </AuthProvider>,
-  );
+  await renderWithProviders(<Harness sheet={sheet} />, { user });
   const openSheet = async () => {
     await act(() => sheet.current?.open());
     await advance(300);

@@ -10,9 +10,7 @@ import { holdingsRows, profitTone, type HoldingsFilters } from "./holdingsRows";
 import { fixed } from "./marketChips";
 import type { CoinNavigation } from "./navigationTypes";
 import { CoinNames } from "./CoinNames";
-
-const HOLDING_GAIN = "#2FF659";
-const HOLDING_LOSS = "#FF524E";
+import { colors } from "@/context/colors";
 
 type Props = { navigation: CoinNavigation; filters: HoldingsFilters };
 
@@ -80,9 +78,9 @@ const HoldingRow = memo(function HoldingRow({
   const tone = profitTone(holding.totalProfit);
   const color =
     tone === "gain"
-      ? HOLDING_GAIN
+      ? colors.holdingProfit.gain
       : tone === "loss"
-        ? HOLDING_LOSS
+        ? colors.holdingProfit.loss
         : theme.primaryFontColor;
   return (
     <Pressable

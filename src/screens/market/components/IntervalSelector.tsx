@@ -1,6 +1,7 @@
 import { memo, startTransition, useEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { INTERVALS, type Interval } from "./chartRules";
+import { colors } from "@/context/colors";
 
 type Props = {
   currentInterval: Interval;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  current: { backgroundColor: "#79EB67" },
+  current: { backgroundColor: colors.accent },
   other: { backgroundColor: "#E8E8E8" },
   text: { color: "#000", fontWeight: "600" },
 });

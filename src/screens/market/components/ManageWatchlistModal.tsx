@@ -8,19 +8,19 @@ import {
   TextInput,
   View,
 } from "react-native";
-import { useDispatch } from "react-redux";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import {
   deleteCoinsWatchlist,
-  getCoinsWatchlist,
   updateCoinsWatchlistName,
 } from "@/data/api/watchlists";
 import type { CoinWatchlist } from "@/data/records";
-import { setCoinsWatchlist } from "@/data/store/actions";
+import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
+import { colors } from "@/context/colors";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 // Read once, when the module loads.
 const SHEET_HEIGHT = Dimensions.get("window").height * 0.5;
@@ -42,7 +42,7 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
 }: Props) {
   const { theme } = useTheme();
   const { user } = useAuth();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Set from the name once; a later rename of the input does not reset it.
   const [name, setName] = useState(() => watchlistData.name);
   const sheet = useRef<SheetHandle>(null);
@@ -55,7 +55,7 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
   const reloadLists = async () => {
     const userId = user?.userId;
     if (!userId) throw new Error("No signed-in user");
-    dispatch(setCoinsWatchlist(await getCoinsWatchlist(userId)));
+    await reloadWatchlists(dispatch, userId);
   };
 
   const handleCancel = () => {
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   },
   delete: { marginTop: 26, alignSelf: "flex-start" },
   deleteText: {
-    color: "#BF3333",
+    color: colors.danger,
     fontSize: 15,
     fontWeight: "600",
     fontFamily: "SF Pro Display",

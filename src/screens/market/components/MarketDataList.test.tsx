@@ -1,14 +1,7 @@
-import { configureStore } from "@reduxjs/toolkit";
-import {
-  fireEvent,
-  render,
-  screen,
-  within,
-} from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { Provider } from "react-redux";
 import type { MarketCoin } from "@/data/records";
-import { rootReducer } from "@/data/store/reducers";
+import { renderWithProviders } from "../../../../jest/renderWithProviders";
 import { foundCoin, marketCoin } from "../marketFixtures";
 import { MarketDataList } from "./MarketDataList";
 
@@ -23,24 +16,17 @@ async function renderList(
   recommendations = trending,
 ) {
   const navigation = { navigate: jest.fn() };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { recommendations } as never,
-  });
-  const view = await render(
-    <Provider store={store}>
-      <MarketDataList
-        navigation={navigation as never}
-        search={props.search ?? ""}
-        searchData={props.searchData ?? []}
-      />
-    </Provider>,
+  const view = await renderWithProviders(
+    <MarketDataList
+      navigation={navigation as never}
+      search={props.search ?? ""}
+      searchData={props.searchData ?? []}
+    />,
+    { user: null, state: { recommendations } },
   );
   const rerender = (next: { search: string; searchData: MarketCoin[] }) =>
     view.rerender(
-      <Provider store={store}>
-        <MarketDataList navigation={navigation as never} {...next} />
-      </Provider>,
+      <MarketDataList navigation={navigation as never} {...next} />,
     );
   return { navigation, rerender };
 }

@@ -15,8 +15,6 @@ import type { MarketCoin } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
 import { NoCryptosPicture } from "./EmptyPictures";
 import {
-  LIST_GAIN,
-  LIST_LOSS,
   MARKET_CHIPS,
   changeOf,
   chipCoins,
@@ -26,6 +24,7 @@ import {
 } from "./marketChips";
 import type { CoinNavigation } from "./navigationTypes";
 import { CoinNames } from "./CoinNames";
+import { colors } from "@/context/colors";
 
 type Props = {
   navigation: CoinNavigation;
@@ -34,8 +33,6 @@ type Props = {
   /** The coins found for that text. */
   searchData?: MarketCoin[];
 };
-
-const ACCENT = "#79EB67";
 
 /** The trending coins narrowed by a chip, or the search results while the user searches. */
 export function MarketDataList({ navigation, search, searchData }: Props) {
@@ -90,7 +87,11 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
               onPress={() => switchFilter(chip)}
               style={[
                 styles.chip,
-                { backgroundColor: isChosen ? ACCENT : theme.marketTabBgc },
+                {
+                  backgroundColor: isChosen
+                    ? colors.accent
+                    : theme.marketTabBgc,
+                },
               ]}
             >
               <Text
@@ -164,7 +165,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
   onPress,
 }: RowProps) {
   const change = changeOf(coin);
-  const tone = isGain(change) ? LIST_GAIN : LIST_LOSS;
+  const tone = isGain(change) ? colors.listChange.gain : colors.listChange.loss;
   return (
     <Pressable
       testID={`market-row-${coin.id}`}

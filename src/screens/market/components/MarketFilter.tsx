@@ -5,8 +5,8 @@ import { useTheme } from "@/context/ThemeContext";
 import { themes, type Theme } from "@/context/themes";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { NO_FILTERS, type HoldingsFilters } from "./holdingsRows";
+import { colors } from "@/context/colors";
 
-const ACCENT = "#79EB67";
 export const FILTER_SHEET_HEIGHT = 640;
 
 type PictureKey = keyof Theme["images"];
@@ -118,7 +118,11 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
                     style={[
                       styles.option,
                       isLight ? styles.shadow : null,
-                      { backgroundColor: isChosen ? ACCENT : theme.filterBgc },
+                      {
+                        backgroundColor: isChosen
+                          ? colors.accent
+                          : theme.filterBgc,
+                      },
                     ]}
                   >
                     <Image

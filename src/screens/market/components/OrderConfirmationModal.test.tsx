@@ -8,7 +8,8 @@ import { alert } from "@/platform/alert";
 import { toast } from "@/platform/toast";
 import type { SheetHandle } from "./BottomSheet";
 import { OrderConfirmationModal } from "./OrderConfirmationModal";
-import { alice, bitcoin, fakeNavigation, withProviders } from "./orderFixtures";
+import { withProviders } from "../../../../jest/renderWithProviders";
+import { alice, BalanceProbe, bitcoin, fakeNavigation } from "./orderFixtures";
 
 jest.mock("@/data/api/market", () => ({
   buyCoin: jest.fn(),
@@ -19,11 +20,6 @@ jest.mock("@/data/api/rewards", () => ({
   checkConsistencyBadges: jest.fn(),
 }));
 jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
-jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({
-  device: { isIOS: false, brand: null, modelName: null },
-}));
 
 const mock = (fn: unknown) => fn as jest.Mock;
 const badges = [{ badgeId: "b1", userId: "user-alice", claimed: false }];
@@ -42,16 +38,19 @@ async function openConfirmation(options: Options = {}) {
   const ref = createRef<SheetHandle>();
   const navigation = fakeNavigation();
   const { store, element } = withProviders(
-    <OrderConfirmationModal
-      bottomSheetRef={ref}
-      coinData={options.coin ?? bitcoin}
-      cryptoPrice={options.cryptoPrice ?? "100"}
-      quantity={options.quantity ?? "0.0033333333333333335"}
-      type={options.type ?? "Market"}
-      category={options.category ?? "buy"}
-      navigation={navigation}
-    />,
-    options.user === undefined ? alice : options.user,
+    <>
+      <OrderConfirmationModal
+        bottomSheetRef={ref}
+        coinData={options.coin ?? bitcoin}
+        cryptoPrice={options.cryptoPrice ?? "100"}
+        quantity={options.quantity ?? "0.0033333333333333335"}
+        type={options.type ?? "Market"}
+        category={options.category ?? "buy"}
+        navigation={navigation}
+      />
+      <BalanceProbe />
+    </>,
+    { user: options.user === undefined ? alice : options.user },
   );
   await render(element);
   await act(() => ref.current?.open());
@@ -339,7 +338,7 @@ describe("the order's idempotency key", () => {
         />
       );
     }
-    await render(withProviders(<Owner />, alice).element);
+    await render(withProviders(<Owner />, { user: alice }).element);
     await act(() => ref.current?.open());
     await confirm();
     await act(async () => changeQuantity("0.25"));

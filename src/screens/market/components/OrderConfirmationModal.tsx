@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from "react-native";
-import { useDispatch } from "react-redux";
 import { FadeInTransition } from "@/components/FadeInTransition";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -23,11 +22,9 @@ import { alert } from "@/platform/alert";
 import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { fiveDecimals, orderQuantity } from "./orderNumbers";
-import {
-  shownSymbol,
-  useScreenFocus,
-  type CoinScreenNavigation,
-} from "./orderNavigation";
+import { useScreenFocus } from "@/components/useScreenFocus";
+import { shownSymbol, type CoinScreenNavigation } from "./orderNavigation";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 const SHEET_HEIGHT = Dimensions.get("window").height * 0.7;
 
@@ -84,7 +81,7 @@ export function OrderConfirmationModal({
 }: Props) {
   const { theme } = useTheme();
   const { user, saveUser } = useAuth();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useScreenFocus(navigation);
   const [isCompleted, setIsCompleted] = useState(false);
   const [isBusy, setIsBusy] = useState(false);

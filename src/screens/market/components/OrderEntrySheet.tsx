@@ -32,6 +32,7 @@ import {
   sellRefusal,
   type AmountTexts,
 } from "./orderNumbers";
+import { colors } from "@/context/colors";
 
 const SHEET_HEIGHT = Dimensions.get("window").height * 0.8;
 const MISSING_PRICE = new Error("Invalid or missing USD price");
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  kindChosen: { backgroundColor: "#79EB67" },
+  kindChosen: { backgroundColor: colors.accent },
   kindOther: { backgroundColor: "#fff", borderWidth: 1, borderColor: "#000" },
   kindText: { color: "#000", fontWeight: "600" },
   field: {

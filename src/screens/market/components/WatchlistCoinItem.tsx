@@ -15,10 +15,10 @@ import {
   getCoinsWatchlistItems,
 } from "@/data/api/watchlists";
 import type { CoinWatchlistItem } from "@/data/records";
-import { LIST_GAIN, LIST_LOSS } from "./marketChips";
 import { rowStyles } from "./rowStyles";
 import { itemsOf, watchlistItemFigures } from "./watchlistRows";
 import { CoinNames } from "./CoinNames";
+import { colors } from "@/context/colors";
 
 const DELETE_WIDTH = 50;
 
@@ -38,7 +38,7 @@ export const WatchlistCoinItem = memo(function WatchlistCoinItem({
   const { theme } = useTheme();
   const details = item.coinDetails;
   const figures = watchlistItemFigures(item);
-  const tone = figures.isGain ? LIST_GAIN : LIST_LOSS;
+  const tone = figures.isGain ? colors.listChange.gain : colors.listChange.loss;
   const picture = details?.image?.large ?? details?.image?.thumb;
 
   // A row drawn in edit mode shows its control at once; later changes animate.

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createCoinsWatchlist, getCoinsWatchlist } from "@/data/api/watchlists";
 import { setCoinsWatchlist } from "@/data/store/actions";
 import { toast } from "@/platform/toast";
-import { advance, stackWith, watchlist } from "../marketFixtures";
+import { advance, watchlist } from "../marketFixtures";
 import { MarketScreen } from "../MarketScreen";
+import { withProviders } from "../../../../jest/renderWithProviders";
 
 jest.mock("@/data/api/market", () => ({
   getCoinsBySearch: jest.fn(async () => []),
@@ -12,8 +13,6 @@ jest.mock("@/data/api/watchlists", () => ({
   createCoinsWatchlist: jest.fn(),
   getCoinsWatchlist: jest.fn(),
 }));
-jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
-jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const create = createCoinsWatchlist as jest.Mock;
 const reload = getCoinsWatchlist as jest.Mock;
@@ -32,10 +31,12 @@ async function openGrid(
     watchlist("c", "Later"),
   ],
 ) {
-  const { element, store } = stackWith({
-    route: "Market",
-    component: MarketScreen as never,
-    params: { section: "My Watchlist" },
+  const { element, store } = withProviders(null, {
+    stack: {
+      route: "Market",
+      component: MarketScreen as never,
+      params: { section: "My Watchlist" },
+    },
     state: { coinsWatchlists: lists },
   });
   await render(element);

@@ -10,8 +10,7 @@ import type { SheetHandle } from "./BottomSheet";
 import { CreateWatchlistModal } from "./CreateWatchlistModal";
 import type { CoinNavigation } from "./navigationTypes";
 import { ALL_CRYPTOS, watchlistCards } from "./watchlistRows";
-
-const ACCENT = "#79EB67";
+import { colors } from "@/context/colors";
 
 /** The grid of the user's coin watchlists, headed by the button that creates one. */
 export function WatchlistScreen({
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 8,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: "center",
     justifyContent: "center",
   },

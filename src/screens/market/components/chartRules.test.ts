@@ -1,9 +1,8 @@
+import { colors } from "@/context/colors";
 import { bitcoin } from "./orderFixtures";
 import {
   filterHighAndLow,
-  GAIN_GREEN,
   intervalTable,
-  LOSS_RED,
   percentageColor,
   percentageFor,
   percentageText,
@@ -86,10 +85,10 @@ describe("intervals", () => {
   });
 
   test.each([
-    [1.5, GAIN_GREEN],
-    [0, LOSS_RED],
-    [-0.3, LOSS_RED],
-    [undefined, LOSS_RED],
+    [1.5, colors.coinChange.gain],
+    [0, colors.coinChange.loss],
+    [-0.3, colors.coinChange.loss],
+    [undefined, colors.coinChange.loss],
   ])("a 24-hour change of %p is drawn in %s", (change, color) => {
     const coin = {
       ...bitcoin,

@@ -40,9 +40,6 @@ export function percentageFor(
   return coin?.market_data?.[intervalTable[interval].change];
 }
 
-export const GAIN_GREEN = "#46BF33";
-export const LOSS_RED = colors.loss.light;
-
 /** The price card's change text: four decimals and "%", 0 when missing. */
 export function percentageText(percentage: number | undefined): string {
   return `${fixedDecimals(percentage ?? 0, 4)}%`;
@@ -51,8 +48,8 @@ export function percentageText(percentage: number | undefined): string {
 /** Green only when the 24-hour change is above 0, whatever interval is shown. */
 export function percentageColor(coin: CoinDetails | undefined): string {
   return (coin?.market_data?.price_change_percentage_24h ?? 0) > 0
-    ? GAIN_GREEN
-    : LOSS_RED;
+    ? colors.coinChange.gain
+    : colors.coinChange.loss;
 }
 
 export type Prices = { highestPrice: number; lowestPrice: number };

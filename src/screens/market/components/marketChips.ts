@@ -5,8 +5,6 @@ export const MARKET_CHIPS = ["All", "Gains", "Losses", "Volume"] as const;
 export type MarketChip = (typeof MARKET_CHIPS)[number];
 
 /** Colours of a coin's price and change in the market and watchlist lists. */
-export const LIST_GAIN = "#40A055";
-export const LIST_LOSS = "#E93E3A";
 
 /** The coin's change over 24 hours in percent; undefined for the search form. */
 export function changeOf(coin: MarketCoin): number | undefined {

@@ -1,11 +1,7 @@
-// Fixture records and a provider wrapper for the trading tests.
-import { configureStore } from "@reduxjs/toolkit";
-import { useEffect, type ReactNode } from "react";
+// Fixture records and probes for the trading tests.
 import { Text } from "react-native";
-import { Provider } from "react-redux";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
+import { useAuth } from "@/context/AuthContext";
 import type { CoinDetails, User } from "@/data/records";
-import { rootReducer } from "@/data/store/reducers";
 import type { CoinScreenNavigation } from "./orderNavigation";
 
 export const bitcoin: CoinDetails = {
@@ -50,33 +46,10 @@ export function fakeNavigation() {
   return navigation as typeof navigation & CoinScreenNavigation;
 }
 
-function SignIn({ user }: { user: User | null }) {
-  const { saveUser } = useAuth();
-  useEffect(() => {
-    if (user) saveUser(user);
-  }, [user, saveUser]);
-  return null;
-}
-
 /** Shows the auth user's balance, so tests see what a reload saved. */
 export function BalanceProbe() {
   const { user } = useAuth();
   return (
     <Text testID="auth-balance">{String(user?.totalVolumeUsd ?? "none")}</Text>
   );
-}
-
-/** Store and auth providers around the tree, with `user` signed in. */
-export function withProviders(tree: ReactNode, user: User | null = alice) {
-  const store = configureStore({ reducer: rootReducer });
-  const element = (
-    <Provider store={store}>
-      <AuthProvider>
-        <SignIn user={user} />
-        {tree}
-        <BalanceProbe />
-      </AuthProvider>
-    </Provider>
-  );
-  return { store, element };
 }

@@ -5,7 +5,8 @@ import { badgeClaim, getClaimedBadges } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
 import type { BadgeRecord } from "@/data/records";
 import { alert } from "@/platform/alert";
-import { newUser, withProviders } from "@/screens/home/homeFixtures";
+import { newUser } from "@/screens/home/homeFixtures";
+import { withProviders } from "../../../../jest/renderWithProviders";
 import { ClaimedPointsPopUp } from "./ClaimedPointsPopUp";
 
 jest.mock("@/data/api/rewards", () => ({
@@ -51,8 +52,7 @@ async function renderSheet(records: BadgeRecord[] | null, onClose = jest.fn()) {
         navigation={navigation}
       />
     </>,
-    newUser,
-    { badges: { badgesData: records } },
+    { user: newUser, state: { badges: { badgesData: records } } },
   );
   await render(element);
   return { store, navigation, onClose };

@@ -8,7 +8,8 @@ import {
   Text,
   View,
 } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useSelector } from "react-redux";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { useAuth } from "@/context/AuthContext";
 import { getUserDetails } from "@/data/api/session";
 import { badgeClaim, getClaimedBadges } from "@/data/api/rewards";
@@ -21,6 +22,7 @@ import { isBadgeClaimed } from "../badges";
 import { BadgeGlow } from "./BadgeGlow";
 import { BadgeSheetFrame } from "./BadgeSheetFrame";
 import type { AwardedBadge, Picture, SheetNavigation } from "./sheetTypes";
+import { colors } from "@/context/colors";
 
 type Props = {
   visible: boolean;
@@ -43,7 +45,7 @@ export function ClaimedPointsPopUp({
   navigation,
 }: Props) {
   const { user, saveUser } = useAuth();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const records = useSelector((state: RootState) => state.badges.badgesData);
   const [isClaimed, setIsClaimed] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  claimButton: { backgroundColor: "#79EB67" },
+  claimButton: { backgroundColor: colors.accent },
   claimedButton: { backgroundColor: "#8F8F8F" },
   claimLabel: { color: "#000000", fontSize: 16, fontWeight: "700" },
   claimedLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "700" },

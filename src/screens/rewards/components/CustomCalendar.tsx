@@ -8,6 +8,7 @@ import {
 import { formatUserDailyStreak } from "@/components/dateUtils";
 import { getMarkDates, type DayMarking } from "../markDates";
 import { MonthGrid } from "./MonthGrid";
+import { colors } from "@/context/colors";
 
 export const MARKING_DELAY_MS = 500;
 
@@ -37,7 +38,7 @@ export function CustomCalendar({
   if (isLoading) {
     return (
       <View testID="calendar-loading" style={styles.loading}>
-        <ActivityIndicator size="large" color="#79EB67" />
+        <ActivityIndicator size="large" color={colors.accent} />
       </View>
     );
   }

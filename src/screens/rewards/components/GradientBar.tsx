@@ -1,8 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-
-export const PROGRESS_FROM = "#79EB67";
-export const PROGRESS_TO = "#FED51B";
+import { colors } from "@/context/colors";
 
 /** A grey track whose gradient fill is as wide as `percent`, cut at the track's end. */
 export function GradientBar({
@@ -34,7 +32,7 @@ export function GradientBar({
       {width > 0 ? (
         <LinearGradient
           testID={testID}
-          colors={[PROGRESS_FROM, PROGRESS_TO]}
+          colors={colors.progressGradient}
           start={{ x: 0, y: 0 }}
           end={diagonal ? { x: 1, y: 1 } : { x: 1, y: 0 }}
           style={[styles.fill, { width: `${width}%`, borderRadius: radius }]}

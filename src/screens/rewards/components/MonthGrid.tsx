@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import type { DayMarking } from "../markDates";
+import { colors } from "@/context/colors";
 
 const MONTHS = [
   "January",
@@ -220,5 +221,5 @@ const styles = StyleSheet.create({
     height: DAY_SIZE,
   },
   day: { color: "#FFFFFF", fontSize: 16, textAlign: "center" },
-  today: { color: "#79EB67" },
+  today: { color: colors.accent },
 });

@@ -14,7 +14,7 @@ import { useAuth } from "@/context/AuthContext";
 import { getUserDetails } from "@/data/api/session";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { isUserRecord } from "@/data/isUserRecord";
-import { cleanFailure } from "@/logFailure";
+import { logFailureFirst } from "@/logFailure";
 
 const missedPicture = require("@/assets/images/streak.png");
 const restoredPicture = require("@/assets/images/streak-restore.png");
@@ -41,7 +41,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
       const fresh = await getUserDetails();
       if (isUserRecord(fresh)) saveUser(fresh);
     } catch (error) {
-      console.log(cleanFailure(error), "error in restoring the login streak");
+      logFailureFirst(error, "error in restoring the login streak");
     } finally {
       setIsBusy(false);
     }

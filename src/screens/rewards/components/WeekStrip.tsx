@@ -13,6 +13,7 @@ import Animated, {
 import { useTheme } from "@/context/ThemeContext";
 import type { StreakWeekDay } from "@/data/records";
 import { WEEKDAY_LETTERS } from "../streaks";
+import { colors } from "@/context/colors";
 
 export const CELL_LENGTH = 40;
 export const MOVE_MS = 100;
@@ -53,7 +54,7 @@ export function CarouselItem({
       <View
         style={[
           styles.circle,
-          { backgroundColor: item.completed ? "#79EB67" : "#E0E0E0" },
+          { backgroundColor: item.completed ? colors.accent : "#E0E0E0" },
         ]}
       >
         {item.completed ? (
