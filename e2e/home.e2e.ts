@@ -51,6 +51,42 @@ async function scrollDashboard() {
   await untilStill(page);
 }
 
+/** The top and bottom of the tour overlay's cut-out, from its mask path. */
+async function highlightHole(): Promise<{ y: number; bottom: number } | null> {
+  const d = await page
+    .getByTestId("tour-overlay")
+    .locator("path")
+    .first()
+    .getAttribute("d");
+  const hole = /Z\s*M[-\d.]+,([-\d.]+)H[^V]*V([-\d.]+)/.exec(d ?? "");
+  if (!hole) return null;
+  // The right edge runs down to the bottom radius; the bottom is found from the next horizontal run.
+  const bottom = /A[^A]*?\s[-\d.]+,([-\d.]+)H/.exec(
+    d?.slice(hole.index + hole[0].length) ?? "",
+  );
+  return { y: Number(hole[1]), bottom: Number(bottom?.[1] ?? hole[2]) };
+}
+
+/** Whether the cut-out settles around zone `zone`'s view (2 px wider, 10 px taller below). */
+async function highlightFits(zone: number): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries++) {
+    const box = await page
+      .getByTestId(`tour-zone-${zone}`)
+      .first()
+      .boundingBox();
+    const hole = await highlightHole();
+    if (
+      box &&
+      hole &&
+      Math.abs(hole.y - (box.y - 2)) <= 1.5 &&
+      Math.abs(hole.bottom - (box.y + box.height + 12)) <= 1.5
+    )
+      return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 const TOUR = [
   "Welcome to Orbelin!",
   "Here’s your wallet!",
@@ -87,6 +123,8 @@ test("a new user is offered the referral pop-up, then the five-step tour", async
       isLast ? 0 : 1,
     );
     await screenshot(page, `home-tour-step${i + 1}-light`);
+    // The highlight's hole lies on its zone: no status bar shift in a browser.
+    assert.equal(await highlightFits(i + 1), true, `step ${i + 1}'s highlight`);
     await tooltip
       .getByText(isLast ? "Continue" : "Next", { exact: true })
       .click();
@@ -121,9 +159,16 @@ test("the new user's dashboard in the dark theme, and a tap outside the tooltip 
   await page.getByText("Guide", { exact: true }).click();
   const tooltip = page.getByTestId("tour-tooltip");
   await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
+  // The drawer closed behind its entry, so the tour is not under it.
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    return !box || box.right <= 1 || drawer?.checkVisibility() === false;
+  });
+  await screenshot(page, "home-guide-tour-dark");
   await page.mouse.click(40, 300);
   await untilStill(page);
-  assert.equal(await page.getByTestId("drawer-content").isVisible(), true);
+  assert.equal(await home().isVisible(), true);
   await tooltip.getByText(TOUR[0], { exact: false }).waitFor();
   await tooltip.getByText("Skip Intro", { exact: true }).click();
   await tooltip.waitFor({ state: "detached" });
@@ -225,10 +270,18 @@ test("a failed session check leaves the signed-in user on the sign-in prompt, wh
     count: 2,
     status: 500,
   });
+  const userBound: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/auth\/(watchlists|claimbadges)/.test(path)) userBound.push(path);
+  });
   await page.reload();
   const prompt = page.getByTestId("not-signed-in");
   await prompt.getByText("User not signed in").waitFor();
+  await page.waitForTimeout(1000);
   await screenshot(page, "home-not-signed-in-light");
+  // Nobody is signed in, so nothing is asked on a user's behalf.
+  assert.deepEqual(userBound, []);
   await prompt.getByText("Go to login page").click();
   await page.getByTestId("screen-Onboarding").waitFor();
   const keys = await storedKeys();

@@ -485,6 +485,34 @@ describe("coin watchlists", () => {
     );
   });
 
+  test("a watchlist page's address names its watchlist, so a reload opens the same one", async () => {
+    await freshPage();
+    await openSection("My Watchlist");
+    await createList("Reloaded");
+    const [list] = await devLists();
+    await grid().getByTestId("watchlist-card-Reloaded").click();
+    await watchlistScreen().getByText("No cryptos Available!").waitFor();
+    assert.equal(
+      new URL(page.url()).searchParams.get("watchlistData"),
+      list.id,
+    );
+    const asked: string[] = [];
+    page.on("request", (request) =>
+      asked.push(new URL(request.url()).pathname),
+    );
+    await page.reload();
+    await watchlistScreen().getByText("No cryptos Available!").waitFor();
+    assert.equal(
+      await watchlistScreen().getByTestId("watchlist-title").innerText(),
+      "Reloaded",
+    );
+    assert.ok(asked.includes(`/auth/watchlists/${list.id}/items`));
+    assert.deepEqual(
+      asked.filter((path) => path.includes("undefined")),
+      [],
+    );
+  });
+
   test("the watchlist link without a watchlist opens and offers the way back", async () => {
     await freshPage();
     await page.goto(`${app.server.url}/watchlist`);

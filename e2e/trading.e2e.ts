@@ -128,15 +128,48 @@ describe("coin details", () => {
     await chartDrawn("coin-candle-chart");
     await page.getByText("Open", { exact: true }).waitFor();
     await screenshot(page, "trading-coin-candles-light");
-    for (const interval of ["1W", "6M"]) {
+    for (const interval of ["1W", "1M", "3M", "6M", "1D"]) {
       await page.getByRole("button", { name: interval, exact: true }).click();
       await chartDrawn("coin-candle-chart");
+      await page.waitForTimeout(400);
+      // Every candle keeps a body, however many share the width.
+      const widths = await page
+        .getByTestId("coin-candle-chart")
+        .locator("svg rect")
+        .evaluateAll((rects) =>
+          rects.map((rect) => Number(rect.getAttribute("width"))),
+        );
+      assert.ok(widths.length > 0, `${interval} draws candles`);
+      assert.deepEqual(
+        widths.filter((width) => !(width > 0)),
+        [],
+        `${interval}'s candle widths`,
+      );
+      if (interval === "1M")
+        await screenshot(page, "trading-coin-candles-1m-light");
     }
 
     await page.getByText("Chart Type", { exact: true }).click();
     await page.getByRole("button", { name: "LineChart" }).click();
     await page.getByRole("button", { name: "Apply" }).click();
     await chartDrawn("coin-line-chart");
+  });
+
+  test("a coin page's address names its coin, so a reload opens the same coin", async () => {
+    await freshPage();
+    await openBitcoin();
+    assert.match(page.url(), /\/coin-details\?coin=bitcoin$/);
+    await page.reload();
+    await page.getByText("EXCHANGE RATE").waitFor();
+    await chartDrawn("coin-line-chart");
+    assert.equal(
+      await page
+        .getByTestId("screen-CoinDetailsScreen")
+        .getByText("Bitcoin", { exact: true })
+        .first()
+        .isVisible(),
+      true,
+    );
   });
 
   test("the link without a coin record shows the error screen", async () => {

@@ -260,6 +260,56 @@ function noData(t, isDark) {
   return svg(w, h, body, 2);
 }
 
+// The empty-state picture, the same on both themes: an empty chart under a magnifier, in greys
+// that read on white and on near-black.
+function emptyData() {
+  const w = 200;
+  const h = 200;
+  const grey = "#8F8F8F";
+  const body =
+    `<circle cx="100" cy="104" r="84" fill="${ACCENT}" fill-opacity="0.18"/>` +
+    `<rect x="34" y="58" width="112" height="88" rx="12" fill="#FFFFFF" fill-opacity="0.9" stroke="${grey}" stroke-width="3"/>` +
+    `<path d="M50 80 H130 M50 100 H130 M50 120 H130" stroke="${grey}" stroke-opacity="0.35" stroke-width="2" stroke-dasharray="4 5"/>` +
+    `<path d="M50 128 L72 112 L90 120 L110 96 L130 104" ${stroke(grey, 3.5)} stroke-dasharray="1 8"/>` +
+    `<circle cx="136" cy="128" r="26" fill="#FFFFFF" fill-opacity="0.75" stroke="#4A4A4A" stroke-width="6"/>` +
+    `<path d="M155 147 L176 168" ${stroke("#4A4A4A", 9)}/>` +
+    `<path d="M127 128 h18" ${stroke(LOSS, 4)}/>` +
+    `<circle cx="52" cy="44" r="5" fill="${ACCENT}"/>` +
+    `<circle cx="164" cy="62" r="3.5" fill="${ACCENT}" fill-opacity="0.8"/>` +
+    `<circle cx="34" cy="168" r="3" fill="${grey}" fill-opacity="0.6"/>`;
+  return svg(w, h, body, 2);
+}
+
+// The coin page's price card background: the app's near-black green with the accent's glow,
+// arcs like the onboarding lines and a faint coin edge behind the price. Rendered as a JPEG.
+function coinCard() {
+  const w = 360;
+  const h = 200;
+  const defs =
+    `<linearGradient id="base" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="#101A0E"/><stop offset="0.55" stop-color="${DEEP_GREEN}"/><stop offset="1" stop-color="#3F7A34"/></linearGradient>` +
+    `<radialGradient id="glow" cx="0.92" cy="0.1" r="0.75">` +
+    `<stop offset="0" stop-color="${ACCENT}" stop-opacity="0.55"/><stop offset="1" stop-color="${ACCENT}" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="low" cx="0.05" cy="1" r="0.6">` +
+    `<stop offset="0" stop-color="${MINT}" stop-opacity="0.18"/><stop offset="1" stop-color="${MINT}" stop-opacity="0"/></radialGradient>`;
+  const arcs = [70, 110, 150, 190, 230]
+    .map(
+      (r, i) =>
+        `<circle cx="${w + 10}" cy="-10" r="${r}" fill="none" stroke="${ACCENT}" stroke-opacity="${fmt(0.22 - i * 0.035)}" stroke-width="1.5"/>`,
+    )
+    .join("");
+  const body =
+    `<rect width="${w}" height="${h}" fill="url(#base)"/>` +
+    `<rect width="${w}" height="${h}" fill="url(#glow)"/>` +
+    `<rect width="${w}" height="${h}" fill="url(#low)"/>` +
+    arcs +
+    `<circle cx="300" cy="150" r="78" fill="none" stroke="#FFFFFF" stroke-opacity="0.07" stroke-width="14"/>` +
+    `<circle cx="300" cy="150" r="56" fill="none" stroke="#FFFFFF" stroke-opacity="0.05" stroke-width="3"/>` +
+    `<path d="M0 168 C60 150 90 176 150 150 S250 120 ${w} 132" fill="none" stroke="${ACCENT}" stroke-opacity="0.28" stroke-width="2"/>` +
+    `<path d="M0 168 C60 150 90 176 150 150 S250 120 ${w} 132 V${h} H0Z" fill="${ACCENT}" fill-opacity="0.06"/>`;
+  return svg(w, h, body, 2, defs);
+}
+
 // ---------- shared pictures ----------
 const shared = {
   xicon: icon(
@@ -811,6 +861,9 @@ for (const [name, draw] of Object.entries(tabIcons)) {
 
 for (const [name, text] of Object.entries(shared)) put(`${name}.svg`, text);
 
+put("emptyDataImg.svg", emptyData());
+// A ".jpg.svg" source renders to a JPEG.
+put("coinCard.jpg.svg", coinCard());
 put("newLogo.svg", logo());
 put("onboarding2.svg", onboarding2());
 put("onboarding3.svg", onboarding3());

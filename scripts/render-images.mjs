@@ -1,8 +1,9 @@
-// Renders src/assets/images-src/**/*.svg to src/assets/images/ (PNG), and each
-// `<name>.frames/` folder of SVG frames to `<name>.gif`, an endless loop.
+// Renders src/assets/images-src/**/*.svg to src/assets/images/ (PNG; a `<name>.jpg.svg` to
+// `<name>.jpg`), and each `<name>.frames/` folder of SVG frames to `<name>.gif`, an endless loop.
 // Output depends only on the sources: no system fonts, fixed palette per GIF.
 import { Resvg } from "@resvg/resvg-js";
 import gifenc from "gifenc";
+import Jimp from "jimp-compact";
 import {
   mkdirSync,
   readFileSync,
@@ -17,6 +18,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const srcDir = join(root, "src/assets/images-src");
 const outDir = join(root, "src/assets/images");
 const FRAME_DELAY_MS = 90;
+const JPEG_QUALITY = 90;
+const jpegJobs = [];
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 
 function render(file) {
@@ -64,6 +67,8 @@ function walk(dir) {
       renderGif(full, join(outDir, rel.replace(/\.frames$/, ".gif")));
     } else if (statSync(full).isDirectory()) {
       walk(full);
+    } else if (name.endsWith(".jpg.svg")) {
+      jpegJobs.push([full, join(outDir, rel.replace(/\.svg$/, ""))]);
     } else if (name.endsWith(".svg")) {
       writeOut(
         join(outDir, rel.replace(/\.svg$/, ".png")),
@@ -73,4 +78,13 @@ function walk(dir) {
   }
 }
 
+async function renderJpeg(file, target) {
+  const image = await Jimp.read(Buffer.from(render(file).asPng()));
+  writeOut(
+    target,
+    await image.quality(JPEG_QUALITY).getBufferAsync(Jimp.MIME_JPEG),
+  );
+}
+
 walk(srcDir);
+for (const [file, target] of jpegJobs) await renderJpeg(file, target);

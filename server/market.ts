@@ -197,7 +197,11 @@ export function marketChart(
   return points;
 }
 
-/** Candles: 30 minutes up to 2 days, 4 hours up to 30 days, 4 days beyond. */
+/**
+ * Candles: 30 minutes up to 2 days, 4 hours up to 30 days, 4 days beyond. Every candle reads
+ * every 5-minute price it spans, so candles of every range come from one series and a longer
+ * range's high is never below a shorter one's.
+ */
 export function ohlc(
   coin: Coin,
   now: number,
@@ -210,16 +214,11 @@ export function ohlc(
   const rows: [number, number, number, number, number][] = [];
   for (let t = first; t < end; t += candle) {
     const stop = Math.min(t + candle, end);
-    // Sample every step for short candles, a bounded number for long ones.
-    const stride = Math.max(
-      STEP_MS,
-      Math.floor((stop - t) / 96 / STEP_MS) * STEP_MS,
-    );
     const open = priceAt(coin, t);
     let high = open;
     let low = open;
     let close = open;
-    for (let s = t; s < stop; s += stride) {
+    for (let s = t; s < stop; s += STEP_MS) {
       const p = priceAt(coin, s);
       if (p > high) high = p;
       if (p < low) low = p;
@@ -230,11 +229,10 @@ export function ohlc(
   return rows;
 }
 
-/** Hourly prices of the last seven days, for the sparkline picture. */
+/** Hourly prices of the last seven days, for the sparkline picture; the last is the price now. */
 export function sparklinePrices(coin: Coin, now: number): number[] {
-  const end = stepStart(now);
   const prices: number[] = [];
   for (let h = 168; h >= 0; h--)
-    prices.push(priceAt(coin, end - h * 12 * STEP_MS));
+    prices.push(priceAt(coin, now - h * 12 * STEP_MS));
   return prices;
 }

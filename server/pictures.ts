@@ -51,7 +51,11 @@ export function coinIconSvg(coin: Coin, size: number): string {
 </svg>`;
 }
 
-/** The price line of the last seven days; green when it ends higher. */
+/**
+ * The price line of the last seven days, hourly. Its colour is the sign of the 24-hour change it
+ * stands beside, read from the same prices: green when the last point is above the one a day
+ * before it.
+ */
 export function sparklineSvg(prices: number[]): string {
   const width = 135;
   const height = 50;
@@ -65,7 +69,9 @@ export function sparklineSvg(prices: number[]): string {
       return `${i === 0 ? "M" : "L"}${x.toFixed(2)},${y.toFixed(2)}`;
     })
     .join(" ");
-  const colour = prices[prices.length - 1] >= prices[0] ? "#40A055" : "#E93E3A";
+  const last = prices[prices.length - 1];
+  const dayBefore = prices[Math.max(0, prices.length - 25)];
+  const colour = last > dayBefore ? "#40A055" : "#E93E3A";
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <path d="${d}" fill="none" stroke="${colour}" stroke-width="1.5" stroke-linejoin="round" stroke-linecap="round"/>
 </svg>`;

@@ -1,13 +1,12 @@
-// Pictures of the learning screens: the play button, the empty video list and the premium course
-// thumbnails, drawn without text (their titles sit below them). The streak card's star is the
-// rewards pictures' goodies-star.
+// Pictures of the learning screens: the play button and the premium course thumbnails, drawn
+// without text (their titles sit below them). The empty lists show the shared emptyDataImg, the
+// streak card the rewards pictures' goodies-star.
 export default function addLearnPictures({
   put,
   svg,
   stroke,
   icon,
   ACCENT,
-  MINT,
   DEEP_GREEN,
   GOLD,
 }) {
@@ -15,24 +14,6 @@ export default function addLearnPictures({
     "play.svg",
     icon(
       `<path d="M8.5 5.8v12.4a.9.9 0 0 0 1.4.8l9.6-6.2a.9.9 0 0 0 0-1.6L9.9 5a.9.9 0 0 0-1.4.8z" fill="#1B1B1B"/>`,
-    ),
-  );
-
-  put(
-    "emptyDataImg.svg",
-    svg(
-      250,
-      250,
-      `<circle cx="125" cy="120" r="100" fill="${MINT}" fill-opacity="0.55"/>` +
-        `<ellipse cx="125" cy="212" rx="78" ry="9" fill="#000000" fill-opacity="0.08"/>` +
-        `<rect x="42" y="62" width="150" height="100" rx="14" fill="#FFFFFF" stroke="#1B1B1B" stroke-width="4"/>` +
-        `<rect x="54" y="74" width="126" height="76" rx="8" fill="#EBEBEB"/>` +
-        `<path d="M106 96v32l26-16z" fill="${ACCENT}" stroke="#1B1B1B" stroke-width="3.5" stroke-linejoin="round"/>` +
-        `<path d="M96 162l-8 22M138 162l8 22M76 186h82" ${stroke("#1B1B1B", 4)}/>` +
-        `<circle cx="178" cy="150" r="28" fill="#FFFFFF" fill-opacity="0.85" stroke="#1B1B1B" stroke-width="5"/>` +
-        `<path d="M198 170l22 22" ${stroke("#1B1B1B", 9)}/>` +
-        `<path d="M168 140l20 20M188 140l-20 20" ${stroke("#E5484D", 4.5)}/>`,
-      2,
     ),
   );
 

@@ -80,8 +80,8 @@ describe("onboardingColors", () => {
 
   test.each([
     [0, "rgba(121,235,103,1)", "rgba(255,255,255,1)"],
-    // Halfway each channel is c * 0.5^(1/2.2): the animation service blends RGB with gamma 2.2.
-    [0.35, "rgba(88,171,75,1)", "rgba(186,186,186,1)"],
+    // Halfway each channel is half of its start: a straight blend in RGB.
+    [0.35, "rgba(60.5,117.5,51.5,1)", "rgba(127.5,127.5,127.5,1)"],
     [0.7, "rgba(0,0,0,1)", "rgba(0,0,0,1)"],
     [1, "rgba(0,0,0,1)", "rgba(0,0,0,1)"],
   ])(

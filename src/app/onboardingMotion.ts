@@ -53,12 +53,21 @@ export function onboardingOpacities(p: number, travel: number) {
   };
 }
 
+// Channel by channel in plain RGB: the animation service otherwise blends with gamma 2.2.
+const LINEAR = { gamma: 1 };
+
 /** The screen's background and the chevron's colour: green to black and white to black by 0.7 of the travel. */
 export function onboardingColors(p: number, travel: number) {
   "worklet";
   const range = [0, 0.7 * travel];
   return {
-    background: interpolateColor(p, range, [colors.accent, "#000"]),
-    chevron: interpolateColor(p, range, ["#fff", "#000"]),
+    background: interpolateColor(
+      p,
+      range,
+      [colors.accent, "#000"],
+      "RGB",
+      LINEAR,
+    ),
+    chevron: interpolateColor(p, range, ["#fff", "#000"], "RGB", LINEAR),
   };
 }

@@ -13,6 +13,8 @@ import { themes } from "@/context/themes";
 import { colors } from "@/context/colors";
 
 const WINDOW = Dimensions.get("window");
+// The same picture in both themes.
+const EMPTY_DATA_IMG = require("@/assets/images/emptyDataImg.png");
 
 const createGradient = colors.emptyButtonGradient;
 
@@ -47,7 +49,8 @@ export function NoDataScreen({ navigation, text, title }: Props) {
         style={[styles.divider, { backgroundColor: theme.primaryFontColor }]}
       />
       <Image
-        source={theme.images.noCompetitions}
+        testID="no-data-picture"
+        source={EMPTY_DATA_IMG}
         style={styles.picture}
         resizeMode="contain"
       />

@@ -44,8 +44,6 @@ export const colors = {
     fillFrom: "#46BF33",
     fillTo: "rgb(94, 94, 94)",
   },
-  /** The coin screen's price card gradient, dark to accent. */
-  priceCardGradient: ["#1B2B18", "#2F5A28", accent] as const,
   /** The empty-state screen's button gradient, per theme. */
   emptyButtonGradient: {
     light: ["#2E7D32", accent] as const,

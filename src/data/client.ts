@@ -67,6 +67,11 @@ export const plainBackend = axios.create({
   allowAbsoluteUrls: false,
 });
 
+/** Drops the token a refresh put on the plain requests, so none of them carries it after sign-out. */
+export function forgetRefreshedToken(): void {
+  delete plainBackend.defaults.headers.common.authorization;
+}
+
 const WRITE_METHODS = new Set(["post", "put", "patch", "delete"]);
 
 // Repeating a write the server may already have carried out (an order, a claim)

@@ -1,5 +1,11 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { fireEvent, screen } from "@testing-library/react-native";
+import {
+  DrawerActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { RootNavigator } from "./RootNavigator";
 
@@ -26,36 +32,62 @@ jest.mock("@/platform/pushMessaging", () => ({
   },
 }));
 
+const navigationRef = createNavigationContainerRef();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whether some navigator's history holds an open drawer. */
+function holdsOpenDrawer(state: AnyState | undefined): boolean {
+  if (!state) return false;
+  const history = (state as { history?: { type?: string }[] }).history ?? [];
+  return (
+    history.some((entry) => entry.type === "drawer") ||
+    state.routes.some((route) => holdsOpenDrawer(route.state as AnyState))
+  );
+}
+
+const isDrawerOpen = () => holdsOpenDrawer(navigationRef.getRootState());
+
 const renderApp = (isAuthenticated: boolean) =>
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <RootNavigator />
     </NavigationContainer>,
     { user: null, state: { auth: { isAuthenticated } } },
   );
 
-test("the drawer's shortcuts open their routes", async () => {
+test("the drawer's shortcuts open their routes and close the drawer", async () => {
   await renderApp(true);
   fireEvent.press(await screen.findByTestId("home-logo"));
+  expect(isDrawerOpen()).toBe(true);
   // The drawer's slide does not run in tests, so its panel and the screens beside it count as hidden.
   const hidden = { includeHiddenElements: true };
-  const press = (label: string) =>
+  const press = async (label: string) => {
+    if (!isDrawerOpen())
+      await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    // The drawer reports itself open once its slide ends; a close before that is undone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     fireEvent.press(screen.getByText(label, hidden));
-  const shown = (testID: string) => screen.findByTestId(testID, hidden);
-  press("Notifications");
+  };
+  const shown = async (testID: string) => {
+    const found = await screen.findByTestId(testID, hidden);
+    expect([testID, isDrawerOpen()]).toEqual([testID, false]);
+    return found;
+  };
+  await press("Notifications");
   expect(await shown("screen-NotificationScreen")).toBeTruthy();
-  press("Guide");
+  await press("Guide");
   expect(await shown("param-isTourGuide")).toHaveTextContent(
     "isTourGuide: true",
   );
-  press("Profile");
+  await press("Profile");
   expect(await shown("screen-ProfileScreen")).toHaveTextContent(
     "section: activity",
     {
       exact: false,
     },
   );
-  press("About");
+  await press("About");
   expect(await shown("screen-PolicyDataScreen")).toHaveTextContent(
     "title: About Us",
     {

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type NavigationState,
   type PartialState,
@@ -165,6 +166,84 @@ describe("the path table", () => {
     }
     expect(state?.routes.map((route) => route.name)[0]).toBe(first);
     expect(state?.routes).toHaveLength(2);
+  });
+
+  /** The state of one home-stack screen with its params, as the app navigates to it. */
+  const homeScreen = (name: string, params: object) => ({
+    routes: [
+      {
+        name: "SignedIn",
+        state: {
+          routes: [
+            {
+              name: "CombinedNavigator",
+              state: {
+                routes: [
+                  {
+                    name: "BottomTabs",
+                    state: {
+                      routes: [
+                        {
+                          name: "HomeStack",
+                          state: {
+                            index: 1,
+                            routes: [{ name: "Home" }, { name, params }],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  test.each([
+    [
+      "a coin",
+      "CoinDetailsScreen",
+      { coin: { id: "bitcoin", symbol: "btc", name: "Bitcoin" } },
+      "/coin-details?coin=bitcoin",
+      { coin: { id: "bitcoin" } },
+    ],
+    [
+      "a holding's coin",
+      "CoinDetailsScreen",
+      { coin: { id: "usd-coin" } },
+      "/coin-details?coin=usd-coin",
+      { coin: { id: "usd-coin" } },
+    ],
+    [
+      "a watchlist",
+      "CyptosWatchlistScreen",
+      { watchlistData: { id: "w 1/2", name: "Majors", itemCount: 3 } },
+      "/watchlist?watchlistData=w%201%2F2",
+      { watchlistData: { id: "w 1/2" } },
+    ],
+  ])(
+    "%s goes into the address as its id and comes back as a record holding it",
+    (_name, screen, params, path, reread) => {
+      const written = getPathFromState(
+        homeScreen(screen, params) as never,
+        linking.config,
+      );
+      expect(written).toBe(path);
+      expect(resolve(written.slice(1)).params).toEqual(reread);
+    },
+  );
+
+  test.each([
+    ["coin-details?coin=", "coin"],
+    ["watchlist?watchlistData=", "watchlistData"],
+  ])("%s hands no record", (path, key) => {
+    expect(resolve(path).params ?? {}).not.toHaveProperty(
+      key,
+      expect.anything(),
+    );
   });
 
   test("a path outside the table resolves to nothing", () => {

@@ -59,6 +59,23 @@ export function pathOfLink(
   return undefined;
 }
 
+/** A record parameter's id, for the address; nothing when it has none. */
+function idOf(record: unknown): string {
+  const id = (record as { id?: unknown } | null | undefined)?.id;
+  return typeof id === "string" || typeof id === "number" ? String(id) : "";
+}
+
+/** The record an address names by id: only the id, which the screen looks up or loads. */
+function recordOfId(id: string): { id: string } | undefined {
+  return id ? { id } : undefined;
+}
+
+// A record parameter goes into the address as its id, and comes back as a record holding it.
+const byId = <K extends string>(key: K) => ({
+  stringify: { [key]: idOf } as Record<K, (record: unknown) => string>,
+  parse: { [key]: recordOfId } as Record<K, (id: string) => unknown>,
+});
+
 export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
   subscribe(listener: (url: string) => void): () => void;
 } = {
@@ -79,8 +96,14 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                       Home: "home",
                       UserDailyStreak: "user-daily-streak",
                       Market: "market/:section",
-                      CyptosWatchlistScreen: "watchlist",
-                      CoinDetailsScreen: "coin-details",
+                      CyptosWatchlistScreen: {
+                        path: "watchlist",
+                        ...byId("watchlistData"),
+                      },
+                      CoinDetailsScreen: {
+                        path: "coin-details",
+                        ...byId("coin"),
+                      },
                       Achievement: "achievement",
                       DailyStreak: "daily-streak",
                       TradeMastery: "trade-mastery",

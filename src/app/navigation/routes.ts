@@ -55,7 +55,9 @@ export type HomeStackParamList = {
   UserDailyStreak: undefined;
   /** `section` is one of `MarketSection` from the app; a link may carry any text. */
   Market: { section?: MarketSection | (string & {}) } | undefined;
-  CyptosWatchlistScreen: { watchlistData?: CoinWatchlist } | undefined;
+  /** The app hands the whole watchlist; a reloaded web address hands only its `id`. */
+  CyptosWatchlistScreen:
+    { watchlistData?: CoinWatchlist | { id: string } } | undefined;
   CoinDetailsScreen: { coin?: MarketCoin | { id: string } } | undefined;
   Achievement: undefined;
   DailyStreak: BadgeListParams;

@@ -34,8 +34,9 @@ const persistedReducer = persistReducer(
     // An empty prefix stores the state under "root" itself.
     keyPrefix: "",
     storage: AsyncStorage,
-    // The default 5 s restore timeout leaves a timer that keeps Jest alive.
-    timeout: process.env.NODE_ENV === "test" ? 0 : 5000,
+    // No time limit: a restore cut short would open the app with empty lists and then write
+    // them over the stored ones. The gate waits for the device store instead.
+    timeout: 0,
   },
   rootReducer,
 );

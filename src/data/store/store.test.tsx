@@ -94,3 +94,87 @@ describe("store", () => {
     expect(store.getState().topComp).toEqual([]);
   });
 });
+
+describe("a slow restore", () => {
+  const STORED = {
+    auth: JSON.stringify({ isAuthenticated: true }),
+    coinsWatchlists: JSON.stringify([{ id: "w1", name: "Majors" }]),
+  };
+
+  let getItem: ((key: string) => Promise<string | null>) | undefined;
+  afterEach(() => {
+    if (getItem)
+      (AsyncStorage.getItem as jest.Mock).mockImplementation(getItem);
+    jest.restoreAllMocks();
+  });
+
+  // Built as the app's bundle builds it, so no test-only setting can hide a time limit.
+  function appBuiltStore(): ReturnType<typeof createAppStore> {
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = "production";
+    try {
+      let created: ReturnType<typeof createAppStore> | undefined;
+      jest.isolateModules(() => {
+        const built = require("./index") as {
+          createAppStore: typeof createAppStore;
+        };
+        created = built.createAppStore();
+      });
+      return created as ReturnType<typeof createAppStore>;
+    } finally {
+      process.env.NODE_ENV = environment;
+    }
+  }
+
+  test('waits for the device store however long it takes, and "root" keeps its data', async () => {
+    // The stores of the tests before this one finish their last writes first.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await AsyncStorage.setItem("root", JSON.stringify(STORED));
+    // The storage mock's getItem is itself a mock: keep its implementation to read through.
+    const read = (
+      AsyncStorage.getItem as jest.Mock
+    ).getMockImplementation() as (key: string) => Promise<string | null>;
+    getItem = read;
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    (AsyncStorage.getItem as jest.Mock).mockImplementation(
+      async (key: string) => {
+        await answered;
+        return read(key);
+      },
+    );
+    // Every time limit of a second or more that the store sets runs out before the device store answers.
+    const realSetTimeout = global.setTimeout;
+    const expireAtOnce = jest.spyOn(global, "setTimeout").mockImplementation(((
+      callback: () => void,
+      ms?: number,
+    ) => {
+      if ((ms ?? 0) < 1000) return realSetTimeout(callback, ms);
+      callback();
+      return 0;
+    }) as typeof setTimeout);
+    const { store, persistor } = appBuiltStore();
+    expireAtOnce.mockRestore();
+
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+    expect(persistor.getState().bootstrapped).toBe(false);
+
+    release();
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(store.getState().coinsWatchlists).toEqual([
+      { id: "w1", name: "Majors" },
+    ]);
+
+    store.dispatch(setTopCompData([{ compId: "c1" }] as never));
+    await waitFor(async () => {
+      const saved = JSON.parse((await read("root")) as string);
+      expect(JSON.parse(saved.topComp)).toEqual([{ compId: "c1" }]);
+    });
+    const saved = JSON.parse((await read("root")) as string);
+    expect(JSON.parse(saved.coinsWatchlists)).toEqual([
+      { id: "w1", name: "Majors" },
+    ]);
+    expect(JSON.parse(saved.auth)).toEqual({ isAuthenticated: true });
+  });
+});

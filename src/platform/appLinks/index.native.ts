@@ -1,8 +1,14 @@
 import { Linking } from "react-native";
 import type { AppLinks } from "./types";
 
-// Linking.getInitialURL can hang on Android (https://github.com/facebook/react-native/issues/25675).
-const INITIAL_URL_TIMEOUT_MS = 150;
+type Listener = (url: string) => void;
+
+// Linking.getInitialURL can hang on Android (https://github.com/facebook/react-native/issues/25675);
+// a cold start's launch link arrives well within this.
+export const INITIAL_URL_GUARD_MS = 3000;
+
+// One entry per subscription, so the same function may subscribe twice.
+const listeners = new Set<{ listener: Listener }>();
 
 export const appLinks: AppLinks = {
   extraPrefixes: [],
@@ -10,18 +16,36 @@ export const appLinks: AppLinks = {
     await Linking.openURL(url);
   },
   getInitialURL() {
-    return Promise.race([
-      Linking.getInitialURL(),
-      new Promise<null>((resolve) =>
-        setTimeout(() => resolve(null), INITIAL_URL_TIMEOUT_MS),
-      ),
-    ]);
+    return new Promise<string | null>((resolve, reject) => {
+      let isGuardPassed = false;
+      const guard = setTimeout(() => {
+        isGuardPassed = true;
+        resolve(null);
+      }, INITIAL_URL_GUARD_MS);
+      Linking.getInitialURL().then(
+        (url) => {
+          clearTimeout(guard);
+          if (!isGuardPassed) resolve(url);
+          // Too late to be the launch link: it still opens its screen, as a link event.
+          else if (url) [...listeners].forEach((entry) => entry.listener(url));
+        },
+        (error: unknown) => {
+          clearTimeout(guard);
+          if (!isGuardPassed) reject(error);
+        },
+      );
+    });
   },
   addListener(listener) {
+    const entry = { listener };
+    listeners.add(entry);
     const subscription = Linking.addEventListener(
       "url",
       ({ url }: { url: string }) => listener(url),
     );
-    return () => subscription.remove();
+    return () => {
+      listeners.delete(entry);
+      subscription.remove();
+    };
   },
 };

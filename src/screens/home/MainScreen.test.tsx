@@ -233,12 +233,14 @@ test("an empty trending answer shows no title", async () => {
   expect(screen.queryByText("Trending Coins")).toBeNull();
 });
 
-test("without a user only the sign-in prompt shows, and the loads still run", async () => {
+test("without a user only the sign-in prompt shows, and only the loads bound to no user run", async () => {
   await renderHome(null);
   expect(screen.getByText("User not signed in")).toBeTruthy();
   expect(screen.queryByText("MY WALLET")).toBeNull();
   expect(getVideos).toHaveBeenCalled();
   expect(getCoinRecommendations).toHaveBeenCalled();
+  expect(getCoinsWatchlist).not.toHaveBeenCalled();
+  expect(getClaimedBadges).not.toHaveBeenCalled();
 });
 
 test.each([

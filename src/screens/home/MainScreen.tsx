@@ -78,17 +78,12 @@ export function MainScreen({ navigation, route }: Props) {
     getVideos()
       .then((videos) => dispatch(setVideosData(videos)))
       .catch(log("videos"));
-    // Without a user the id is empty: the server answers with no lists.
-    reloadWatchlists(dispatch, userId ?? "").catch(log("watchlists"));
     getTopCompetitions()
       .then((competitions) => dispatch(setTopCompData(competitions)))
       .catch(log("top Competitions"));
     getAllBadges()
       .then((answer) => dispatch(setAcheivementData(answer.data)))
       .catch((error) => logFailureFirst(error));
-    getClaimedBadges()
-      .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
-      .catch(log("->getClaimedBadgeError"));
     (async () => {
       try {
         const coins = await getCoinRecommendations();
@@ -103,6 +98,15 @@ export function MainScreen({ navigation, route }: Props) {
     // Once per mount: the loads do not follow later changes of the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The user's own lists wait for a signed-in user: without one there is nobody to ask for.
+  useEffect(() => {
+    if (!userId) return;
+    reloadWatchlists(dispatch, userId).catch(log("watchlists"));
+    getClaimedBadges()
+      .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
+      .catch(log("->getClaimedBadgeError"));
+  }, [dispatch, userId]);
 
   const closePopup = useCallback(() => setIsPopupShown(false), []);
   const holdings = useMemo(() => latestHoldings(user?.coins), [user?.coins]);

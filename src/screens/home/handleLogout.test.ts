@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { plainBackend } from "@/data/client";
 import { userLogout } from "@/data/api/session";
 import { storeData } from "@/data/deviceStore";
 import { persistor, store } from "@/data/store";
@@ -173,6 +174,41 @@ test("the logs carry no token or server failure details beyond message and statu
     ...(console.error as jest.Mock).mock.calls,
   ]);
   expect(logged).not.toContain("access-1");
+});
+
+describe("the token of an earlier refresh", () => {
+  const sent: (string | undefined)[] = [];
+  const adapter = plainBackend.defaults.adapter;
+
+  beforeEach(() => {
+    sent.length = 0;
+    // Answers every plain request here and keeps the token it carried.
+    plainBackend.defaults.adapter = async (config) => {
+      sent.push(config.headers.get("authorization") as string | undefined);
+      return { data: [], status: 200, statusText: "OK", headers: {}, config };
+    };
+    plainBackend.defaults.headers.common.authorization = "access-2 refreshed";
+  });
+
+  afterEach(() => {
+    plainBackend.defaults.adapter = adapter;
+    delete plainBackend.defaults.headers.common.authorization;
+  });
+
+  test.each<[LogoutVariant, string, () => void]>([
+    ["prompt", "confirmed", () => undefined],
+    ["menu", "confirmed", () => undefined],
+    ["menu", "refused", () => mock(userLogout).mockResolvedValue(undefined)],
+  ])(
+    "%s, logout %s: no request after sign-out carries it",
+    async (variant, _answer, arrange) => {
+      arrange();
+      await plainBackend.get("/auth/videos");
+      await handleLogout(jest.fn(), variant);
+      await plainBackend.get("/auth/videos");
+      expect(sent).toEqual(["access-2 refreshed", undefined]);
+    },
+  );
 });
 
 test('sign-out leaves "root" written without the user\'s own lists, the shared catalogue kept', async () => {

@@ -1,6 +1,6 @@
 import { cleanFailure, logFailure } from "@/logFailure";
 import { userLogout } from "@/data/api/session";
-import { removeData } from "@/data/deviceStore";
+import { forgetSession } from "@/data/forgetSession";
 import { persistor } from "@/data/store";
 import { logout } from "@/data/store/actions";
 import { googleSignIn } from "@/platform/googleSignIn";
@@ -54,7 +54,7 @@ export async function handleLogout(
     logFailure("userLogout error:", error);
   }
   console.log("Calling removeData...");
-  await removeData();
+  await forgetSession();
   console.log("removeData executed successfully");
 
   dispatch(logout());

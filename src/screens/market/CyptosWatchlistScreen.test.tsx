@@ -425,3 +425,22 @@ test("the link without a watchlist opens without failing and offers the way back
   await advance(50);
   expect(screen.getByTestId("probe-Home")).toBeTruthy();
 });
+
+test("a reloaded address naming a stored watchlist by id opens that watchlist", async () => {
+  await openWatchlist({ watchlistData: { id: "wl2" } });
+  expect(title()).toBe("Memes");
+  expect(loadItems).toHaveBeenCalledWith("wl2");
+});
+
+test.each([
+  ["an id no stored watchlist has", { watchlistData: { id: "gone" } }],
+  ["an empty id", { watchlistData: { id: "" } }],
+  ["a record without an id", { watchlistData: { name: "Coins" } }],
+])(
+  "an address with %s shows the missing-watchlist view and asks nothing",
+  async (_name, params) => {
+    await openWatchlist(params);
+    expect(screen.getByText("No watchlist chosen")).toBeTruthy();
+    expect(loadItems).not.toHaveBeenCalled();
+  },
+);

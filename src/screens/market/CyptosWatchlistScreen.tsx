@@ -37,11 +37,27 @@ type Props = HomeStackScreenProps<"CyptosWatchlistScreen">;
 
 /** The coins of one watchlist, with edit and add modes and the sheet that renames or deletes it. */
 export function CyptosWatchlistScreen({ navigation, route }: Props) {
-  const watchlistData = route.params?.watchlistData;
+  const watchlistData = useShownWatchlist(route.params?.watchlistData);
   if (!watchlistData) return <MissingWatchlist navigation={navigation} />;
   return (
     <WatchlistView navigation={navigation} routeWatchlist={watchlistData} />
   );
+}
+
+const selectWatchlists = (state: RootState) => state.coinsWatchlists;
+
+/**
+ * The watchlist to show: the one handed over, or, for an address that names only its id, the
+ * stored watchlist of that id. None without a usable id, so no request is built from it.
+ */
+function useShownWatchlist(
+  given: CoinWatchlist | { id: string } | undefined,
+): CoinWatchlist | undefined {
+  const stored = useSelector(selectWatchlists);
+  const id = given?.id;
+  if (typeof id !== "string" || !id) return undefined;
+  if ("name" in given && typeof given.name === "string") return given;
+  return stored.find((watchlist) => watchlist.id === id);
 }
 
 /** Back one screen, or home when the screen was the first one opened. */

@@ -40,6 +40,13 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     return drawerRoute.addListener("focus", () => navigation.closeDrawer());
   }, [navigation]);
 
+  // An entry that opens a screen closes the drawer too: the drawer navigator gains no focus when
+  // the screen lies inside the tabs, which it already shows.
+  const openAndClose = (open: () => void) => () => {
+    open();
+    navigation.closeDrawer();
+  };
+
   // The tab screens are named through "BottomTabs": the drawer's own navigation cannot reach
   // into its children by their names alone.
   const labelStyle = { color: theme.settingsScreenTextColor };
@@ -66,30 +73,30 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <DrawerItem
         label="Profile"
         labelStyle={labelStyle}
-        onPress={() =>
+        onPress={openAndClose(() =>
           navigation.navigate("BottomTabs", {
             screen: "Profile",
             params: {
               screen: "ProfileScreen",
               params: { section: "activity" },
             },
-          })
-        }
+          }),
+        )}
       />
       <DrawerItem
         label="Notifications"
         labelStyle={labelStyle}
-        onPress={() => navigation.navigate("NotificationScreen")}
+        onPress={openAndClose(() => navigation.navigate("NotificationScreen"))}
       />
       <DrawerItem
         label="Guide"
         labelStyle={labelStyle}
-        onPress={() =>
+        onPress={openAndClose(() =>
           navigation.navigate("BottomTabs", {
             screen: "HomeStack",
             params: { screen: "Home", params: { isTourGuide: true } },
-          })
-        }
+          }),
+        )}
       />
       <View style={styles.appearance}>
         <Text
@@ -115,9 +122,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <DrawerItem
         label="About"
         labelStyle={labelStyle}
-        onPress={() =>
-          navigation.navigate("PolicyData", { title: "About Us", content: "" })
-        }
+        onPress={openAndClose(() =>
+          navigation.navigate("PolicyData", { title: "About Us", content: "" }),
+        )}
       />
       <DrawerItem
         label="Logout"

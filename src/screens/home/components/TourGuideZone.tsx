@@ -71,7 +71,12 @@ export function TourGuideZone({
   }, [store, registered, isActive]);
 
   return (
-    <View ref={viewRef} style={style} collapsable={false}>
+    <View
+      ref={viewRef}
+      testID={`tour-zone-${step.zone}`}
+      style={style}
+      collapsable={false}
+    >
       {children}
     </View>
   );

@@ -42,6 +42,25 @@ describe("measuring a step", () => {
     expect(highlight).toEqual({ x: 96, y: 804, width: 199, height: 69 });
   });
 
+  test("in the web build the box is reported where it measures, with no status bar to make up for", () => {
+    let web: { reportedBox: typeof reportedBox } | undefined;
+    jest.isolateModules(() => {
+      // What the web bundle resolves for this module.
+      jest.doMock("./reportTopShift", () =>
+        jest.requireActual("./reportTopShift.web"),
+      );
+      web = require("./tourMeasure");
+    });
+    const measured = { x: 10, y: 20, width: 100, height: 50 };
+    expect(web?.reportedBox(measured, 5)).toEqual({
+      x: 15,
+      y: 20,
+      width: 90,
+      height: 60,
+    });
+    expect(reportedBox(measured, 5).y).toBe(47);
+  });
+
   test("a measurement that is not a number leaves no new highlight", () => {
     expect(highlightBox({ x: NaN, y: 0, width: 1, height: 1 })).toBeNull();
   });

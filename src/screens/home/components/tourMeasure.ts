@@ -1,10 +1,10 @@
+import { REPORT_TOP_SHIFT } from "./reportTopShift";
 import { OFFSET_WIDTH } from "./TourGuideStyles";
 
 /** A box on the screen in px. */
 export type Box = { x: number; y: number; width: number; height: number };
 
-// Every zone's box is reported this much lower and taller than it measures.
-export const REPORT_TOP_SHIFT = 27;
+// Every zone's box is reported this much taller than it measures, and on phones lower as well.
 export const REPORT_EXTRA_HEIGHT = 10;
 
 /** The box a step reports for its measured view; a single radius narrows it on both sides. */

@@ -9,6 +9,7 @@ import {
 import { CandlestickChart } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
 import type { CandlePoint } from "@/data/records";
+import { candleMargin } from "./chartRules";
 
 const CHART_WIDTH = Dimensions.get("window").width - 30;
 const COLUMNS = [
@@ -32,7 +33,9 @@ export const CoinCandleChart = memo(function CoinCandleChart({
       {isDrawn ? (
         <CandlestickChart.Provider data={historicalData}>
           <CandlestickChart height={280} width={CHART_WIDTH}>
-            <CandlestickChart.Candles />
+            <CandlestickChart.Candles
+              margin={candleMargin(historicalData.length, CHART_WIDTH)}
+            />
             <CandlestickChart.Crosshair>
               <CandlestickChart.Tooltip />
             </CandlestickChart.Crosshair>

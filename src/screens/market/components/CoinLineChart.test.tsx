@@ -40,3 +40,35 @@ test("the candle chart draws its candles with the four labels, or the spinner", 
   await view.rerender(<CoinCandleChart historicalData={candles} loading />);
   expect(screen.getByTestId("chart-spinner")).toBeTruthy();
 });
+
+// The candle counts the market-data service gives for "1D", "1W", "1M", "3M" and "6M".
+test.each([
+  ["1D", 48],
+  ["1W", 42],
+  ["1M", 181],
+  ["3M", 23],
+  ["6M", 46],
+])(
+  "every candle body of %s (%i candles) has a positive width",
+  async (_interval, count) => {
+    const many = Array.from({ length: count }, (_, i) => ({
+      timestamp: 1000 * i,
+      open: 10 + (i % 3),
+      high: 14,
+      low: 8,
+      close: 11,
+    }));
+    const view = await render(
+      <CoinCandleChart historicalData={many} loading={false} />,
+    );
+    const bodies = view.container.queryAll(
+      (node) =>
+        typeof node.type === "string" &&
+        /Rect/.test(node.type) &&
+        node.props.fill !== undefined,
+    );
+    expect(bodies).toHaveLength(count);
+    for (const body of bodies)
+      expect(Number(body.props.width)).toBeGreaterThan(0);
+  },
+);

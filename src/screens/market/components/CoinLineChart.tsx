@@ -35,11 +35,7 @@ function LineUnderlay() {
       <Svg width={width} height={height}>
         <GradientDefs>
           <LinearGradient id="coin-line-area" x1="0" x2="0" y1="0" y2="1">
-            <Stop
-              offset="0"
-              stopColor={colors.coinChartLine}
-              stopOpacity={0.45}
-            />
+            <Stop offset="0" stopColor={colors.coinChartLine} stopOpacity={1} />
             <Stop offset="1" stopColor={colors.coinChartLine} stopOpacity={0} />
           </LinearGradient>
         </GradientDefs>

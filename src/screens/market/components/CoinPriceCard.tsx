@@ -1,15 +1,20 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
-import { Dimensions, Image, StyleSheet, Text, View } from "react-native";
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import type { CoinDetails } from "@/data/records";
 import { percentageColor, percentageText } from "./chartRules";
 import { fixedDecimals } from "./orderNumbers";
 import { shownSymbol } from "./orderNavigation";
-import { colors } from "@/context/colors";
 
 const CARD_WIDTH = Dimensions.get("window").width - 30;
-// The card's own background, the same in both themes.
-const CARD_GRADIENT = colors.priceCardGradient;
+// The card's own background picture, the same in both themes, stretched over the card.
+const CARD_BACKGROUND = require("@/assets/images/coinCard.jpg");
 
 type Props = {
   coinData: CoinDetails | undefined;
@@ -23,10 +28,10 @@ export const CoinPriceCard = memo(function CoinPriceCard({
 }: Props) {
   const price = coinData?.market_data?.current_price?.usd ?? 0;
   return (
-    <LinearGradient
-      colors={CARD_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
+    <ImageBackground
+      testID="coin-price-card"
+      source={CARD_BACKGROUND}
+      resizeMode="stretch"
       style={styles.card}
     >
       <View style={styles.topRow}>
@@ -53,7 +58,7 @@ export const CoinPriceCard = memo(function CoinPriceCard({
           {percentageText(percentageChange)}
         </Text>
       </View>
-    </LinearGradient>
+    </ImageBackground>
   );
 });
 

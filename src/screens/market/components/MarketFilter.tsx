@@ -133,7 +133,7 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
                     <Text
                       style={[
                         styles.optionLabel,
-                        { color: isChosen ? "#000" : theme.primaryFontColor },
+                        { color: theme.primaryFontColor },
                       ]}
                     >
                       {option.label}

@@ -73,3 +73,13 @@ export function filterHighAndLow(list: ChartData | null | undefined): Prices {
   for (const low of lows) if (low < lowestPrice) lowestPrice = low;
   return { highestPrice, lowestPrice };
 }
+
+/**
+ * The gap on each side of a candle's body. The chart library's fixed 2 px leaves no body at all
+ * once a slot is 4 px or narrower (a month of 4-hour candles in a phone's width), so the gap
+ * shrinks with the slot and the body keeps three fifths of it.
+ */
+export function candleMargin(candleCount: number, chartWidth: number): number {
+  if (candleCount <= 0) return 2;
+  return Math.min(2, chartWidth / candleCount / 5);
+}
