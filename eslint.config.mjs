@@ -9,6 +9,12 @@ const vendorModules = [
   "expo-device",
   "expo-clipboard",
   "expo-image-picker",
+  "@react-native-firebase/app",
+  "@react-native-firebase/messaging",
+  "@react-native-firebase/crashlytics",
+  "@notifee/react-native",
+  "@react-native-google-signin/google-signin",
+  "@invertase/react-native-apple-authentication",
 ];
 
 const platformPaths = [

@@ -1,7 +1,33 @@
 import { EVENT_TYPE_PRESS } from "@/platform/localNotifications/types";
-import { inAppNotifications } from "@/platform/localNotifications";
-import { devicePush } from "@/platform/pushMessaging";
+import type { createInAppNotifications } from "@/platform/localNotifications/inAppNotifications";
+import type { createDevicePush } from "@/platform/pushMessaging/devicePush";
 import { registerBackgroundHandlers } from "./backgroundHandlers";
+
+// The in-process layers hand messages and events to the handlers the way the services do.
+jest.mock("@/platform/pushMessaging", () => {
+  const { createDevicePush } = jest.requireActual(
+    "@/platform/pushMessaging/devicePush",
+  );
+  const devicePush = createDevicePush(async () => "token");
+  return { pushMessaging: devicePush.push, devicePush };
+});
+jest.mock("@/platform/localNotifications", () => {
+  const { createInAppNotifications } = jest.requireActual(
+    "@/platform/localNotifications/inAppNotifications",
+  );
+  const inAppNotifications = createInAppNotifications();
+  return {
+    localNotifications: inAppNotifications.notifications,
+    inAppNotifications,
+  };
+});
+
+const { devicePush } = jest.requireMock("@/platform/pushMessaging") as {
+  devicePush: ReturnType<typeof createDevicePush>;
+};
+const { inAppNotifications } = jest.requireMock(
+  "@/platform/localNotifications",
+) as { inAppNotifications: ReturnType<typeof createInAppNotifications> };
 
 describe("background handlers", () => {
   let log: jest.SpyInstance;

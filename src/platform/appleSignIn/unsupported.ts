@@ -3,7 +3,7 @@ import type { AppleSignIn } from "./types";
 const notSupported = () =>
   Promise.reject(new Error("Apple Sign-In is not supported here"));
 
-// The Apple SDK binding is the seam on iOS; it is not linked in this build.
+// Apple sign-in exists on iOS only; the browser and Android builds answer with this.
 export const appleSignIn: AppleSignIn = {
   isSupported: false,
   performRequest: notSupported,
