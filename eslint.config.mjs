@@ -24,6 +24,11 @@ const platformPaths = [
     message: "Use the layer in src/platform/ instead.",
   })),
   {
+    name: "@expo/vector-icons",
+    message:
+      "Import icons from @/components/icons: it loads each family with its first icon, where the index bundles every family at start.",
+  },
+  {
     name: "react-native",
     importNames: ["Alert", "Platform", "ToastAndroid", "PermissionsAndroid"],
     message: "Use the layer in src/platform/ instead.",

@@ -14,6 +14,16 @@ const untranspiled = [
 // The Android preset: the browser build follows the Android branches, so the tests do too.
 const expoPreset = require("jest-expo/android/jest-preset");
 
+// The app's own transform, with import() made to work under Jest.
+const [babelJest, babelOptions] = expoPreset.transform["\\.[jt]sx?$"];
+const appTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [require.resolve("./jest/dynamicImport.js")],
+  },
+];
+
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 
 module.exports = {
@@ -24,9 +34,11 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo/android",
       setupFiles: ["<rootDir>/jest/setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest/setupAfterEnv.ts"],
       transform: {
         ...expoPreset.transform,
-        "\\.mjs$": expoPreset.transform["\\.[jt]sx?$"],
+        "\\.[jt]sx?$": appTransform,
+        "\\.mjs$": appTransform,
       },
       transformIgnorePatterns: [
         expoPreset.transformIgnorePatterns[0].replace(

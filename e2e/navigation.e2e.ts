@@ -179,19 +179,21 @@ test("signed in, switching tabs keeps each tab's stack; the logo opens the drawe
 
   const drawerLeft = async () =>
     (await page.getByTestId("drawer-content").boundingBox())?.x ?? -1;
-  const closedAt = await drawerLeft();
-  assert.ok(closedAt < 0, "the drawer starts off-screen");
+  // The drawer's content is drawn from its first opening on.
+  const isDrawerDrawn = () => page.getByTestId("drawer-content").count();
+  assert.equal(await isDrawerDrawn(), 0, "the drawer starts shut");
   await page.mouse.move(2, 400);
   await page.mouse.down();
   await page.mouse.move(300, 400, { steps: 15 });
   await page.mouse.up();
   await untilStill(page);
   assert.equal(
-    await drawerLeft(),
-    closedAt,
+    await isDrawerDrawn(),
+    0,
     "a swipe from the edge leaves the drawer shut",
   );
   await page.getByTestId("home-logo").click();
+  await page.getByTestId("drawer-content").waitFor();
   await until(
     async () => (await drawerLeft()) === 0,
     "the drawer is open",

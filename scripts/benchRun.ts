@@ -1,154 +1,257 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
+// The measuring half of `npm run bench` (scripts/bench.mjs resolves the builds): starts the
+// stand-in, runs the shared measuring script over the floor and the app, interleaved, and prints
+// the app's figures as ratios to the floor's.
+import { spawn, spawnSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { basename, dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
-import {
-  signInThroughLogin,
-  startAppServer,
-  type AppServer,
-} from "../e2e/appServer";
-import { launchBrowser, newPhoneContext } from "../e2e/browser";
+import { launchBrowser } from "../e2e/browser";
+import { buildServer } from "../server/app";
+import { marketScrollFrames, type FrameFigures } from "./bench/scrollFrames";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const DIST = join(__dirname, "..", "dist");
+type Stats = { median: number; p10: number; p90: number };
+type MeasureLine = {
+  label: string;
+  readyMs: Stats | null;
+  fcpMs: Stats | null;
+  jsLoaded: string[];
+  errors: string[];
+};
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 30);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
+// Which parts run: start (1x and 4x), restore, scroll.
+const PHASES = new Set(
+  (process.env.BENCH_PHASES ?? "start,restore,scroll").split(","),
+);
+const MEASURE = required("BENCH_MEASURE");
+const FLOOR = required("BENCH_FLOOR_DIST");
+const APPS = JSON.parse(required("BENCH_APP_DISTS")) as string[];
+const SCRIPTS = join(__dirname, "bench");
+
+// The signed-in dashboard shows the wallet and the second trending row; the floor its count.
+const DASHBOARD = "$1000.00 && Ethereum";
+const FLOOR_READY = "Items: 50";
+const ONBOARDING = "Welcome to Orbelin";
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run npm run bench`);
+  return value;
+}
+
+/** Every app is labelled by its export folder, or by the folder above a plain "dist". */
+function label(dist: string): string {
+  const name = basename(dist);
+  return name === "dist" ? basename(dirname(dist)) : name;
+}
+
+function measure(args: string[]): Promise<MeasureLine[]> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [MEASURE, ...args], {
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let output = "";
+    child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+    child.on("error", reject);
+    child.on("close", (code) => {
+      if (code !== 0) reject(new Error(`measure.mjs exited with ${code}`));
+      else
+        resolve(
+          output
+            .split("\n")
+            .filter((line) => line.startsWith("{"))
+            .map((line) => JSON.parse(line) as MeasureLine),
+        );
+    });
+  });
+}
+
+/** The gzip size as `gzip -9 -n` gives it, as the measuring script counts; zlib's level 9 without the tool. */
+function gzipBytes(file: string): number {
+  const tool = spawnSync("gzip", ["-9", "-n", "-c", file], {
+    maxBuffer: 1 << 30,
+  });
+  if (tool.status === 0) return tool.stdout.length;
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** gzip -9 bytes of the scripts a start loaded, read from the export. */
+function startGzip(dist: string, line: MeasureLine): number {
+  return line.jsLoaded.reduce(
+    (sum, path) => sum + gzipBytes(join(dist, path)),
+    0,
+  );
+}
+
+/** gzip -9 bytes of every script in the export, counted the same way. */
+function totalGzip(dist: string): { bytes: number; files: number } {
+  const files = readdirSync(dist, { recursive: true, encoding: "utf8" }).filter(
+    (path) => path.endsWith(".js"),
+  );
+  const bytes = files.reduce(
+    (sum, path) => sum + gzipBytes(join(dist, path)),
+    0,
+  );
+  return { bytes, files: files.length };
+}
+
+const ms = (value: number | undefined) =>
+  value === undefined ? "–" : `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ratio = (a: number | undefined, b: number | undefined) =>
+  a === undefined || !b ? "–" : `${(a / b).toFixed(2)}×`;
+
+function report(title: string, lines: MeasureLine[], dists: string[]) {
+  const [floor, ...apps] = lines;
+  console.log(`\n${title}`);
+  for (const line of lines) {
+    const errors = line.errors.length
+      ? `, ${line.errors.length} page errors`
+      : "";
+    console.log(
+      `  ${line.label.padEnd(14)} ready median ${ms(line.readyMs?.median)} (p10 ${ms(line.readyMs?.p10)}, p90 ${ms(line.readyMs?.p90)})${errors}`,
+    );
+  }
+  apps.forEach((app, k) => {
+    const atStart = startGzip(dists[k + 1], app);
+    const floorStart = startGzip(dists[0], floor);
+    const all = totalGzip(dists[k + 1]);
+    const floorAll = totalGzip(dists[0]).bytes;
+    console.log(
+      `  ${app.label}: ready ${ratio(app.readyMs?.median, floor.readyMs?.median)} the floor's; ` +
+        `JS gzip at start ${kb(atStart)} = ${ratio(atStart, floorStart)}; ` +
+        `in all ${kb(all.bytes)} in ${all.files} files = ${ratio(all.bytes, floorAll)}`,
+    );
+  });
+}
+
+/** A stand-in serving one export, so that the app and its backend share an origin. */
+async function serveApp(dist: string) {
+  const app = await buildServer({ dev: true, staticDir: dist });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+  return {
+    url,
+    close: () => app.close(),
+    dev: () => Promise.reject(new Error("not used by the bench")),
+  };
+}
+
+async function scrollReport() {
+  const servers = await Promise.all(APPS.map(serveApp));
+  const browser = await launchBrowser();
+  const figures: FrameFigures[][] = APPS.map(() => []);
+  try {
+    for (let run = 0; run < SCROLL_RUNS; run++)
+      for (const [k, server] of servers.entries())
+        figures[k].push(await marketScrollFrames(browser, server));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  console.log(
+    `\nmarket list wheeled down and up at 4x CPU, ${SCROLL_RUNS} runs each (frame gaps; a frame over 50 ms is a visible stall)`,
+  );
+  APPS.forEach((dist, k) => {
+    const runs = figures[k];
+    const worst = runs.map((run) => run.worst);
+    console.log(
+      `  ${label(dist).padEnd(14)} worst frame per run ${worst.map(ms).join(", ")}; ` +
+        `p95 median ${ms(median(runs.map((run) => run.p95)))}; ` +
+        `frames over 50 ms per run ${runs.map((run) => run.over50).join(", ")}`,
+    );
+  });
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
+  const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith(".js") ? [full] : [];
-  });
-}
-
-function bundleSize() {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(join(DIST, "_expo"))) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-/** Milliseconds from navigation start until the condition holds in the page. */
-async function timeUntil(
-  page: Page,
-  url: string,
-  condition: string,
-): Promise<number> {
-  await page.goto(url, { waitUntil: "commit" });
-  const handle = await page.waitForFunction(
-    (check) =>
-      new Function(`return (${check})`)() ? performance.now() : false,
-    condition,
-    { polling: "raf", timeout: 60000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-// The dashboard counts as drawn once the wallet, the chart and the trending rows show their data.
-const DASHBOARD_DRAWN = `(() => {
-  const home = [...document.querySelectorAll('[data-testid="screen-MainScreen"]')].find((n) => n.offsetParent);
-  return !!home && /\\$\\d/.test(home.querySelector('[data-testid="wallet-balance"]')?.textContent ?? "")
-    && !!home.querySelector('[data-testid="pnl-line-chart"]')
-    && home.querySelectorAll('[data-testid^="trending-"]').length > 1;
-})()`;
-
-async function dashboardTimes(
-  browser: Browser,
-  server: AppServer,
-): Promise<number[]> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await signInThroughLogin(page, server);
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++)
-    times.push(await timeUntil(page, `${server.url}/home`, DASHBOARD_DRAWN));
-  await context.close();
-  return times;
-}
-
-/** A persisted store of about `bytes` under "root": a signed-out session with a large video catalogue. */
-function persistedStore(bytes: number): string {
-  const videos = [];
-  let size = 0;
-  for (let i = 0; size < bytes; i++) {
-    const video = {
-      videoId: `video-${i}`,
-      title: `Lesson ${i}: reading candles, volume and the order book`,
-      thumbnail: `http://127.0.0.1/pictures/thumbnails/${i}.png`,
-      totalTime: 300 + (i % 600),
-      description:
-        "A short lesson on one idea of trading practice, with an example and a recap.",
-      publishedAt: "2024-05-01T10:00:00.000Z",
-    };
-    size += JSON.stringify(video).length;
-    videos.push(video);
-  }
-  return JSON.stringify({
-    auth: JSON.stringify({ isAuthenticated: false }),
-    videos: JSON.stringify(videos),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
-const FIRST_SCREEN = `!!document.querySelector('[data-testid="screen-Onboarding"]')`;
-
-async function restoreTimes(
-  browser: Browser,
-  server: AppServer,
-  root: string,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await page.addInitScript(
-      (value) => localStorage.setItem("root", value),
-      root,
-    );
-    times.push(await timeUntil(page, server.url, FIRST_SCREEN));
-    await context.close();
-  }
-  return times;
-}
-
 async function main() {
-  const bundle = bundleSize();
-  console.log(
-    `web JS bundle (dist/_expo): ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`,
-  );
-
-  const server = await startAppServer();
-  const browser = await launchBrowser();
+  const server = await buildServer({ dev: true });
+  await server.listen({ port: 0, host: "127.0.0.1" });
+  const address = server.server.address();
+  const backend = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+  const signIn = join(SCRIPTS, "signIn.mjs");
+  const dists = [FLOOR, ...APPS];
+  const appTargets = (path: string, ready: string, setup: string) =>
+    APPS.flatMap((dist) => [
+      "--and",
+      dist,
+      path,
+      ready,
+      "--label",
+      label(dist),
+      "--backend",
+      backend,
+      "--setup",
+      setup,
+    ]);
+  const startArgs = [
+    FLOOR,
+    "/",
+    FLOOR_READY,
+    "--label",
+    "floor",
+    ...appTargets("/", DASHBOARD, signIn),
+    "--runs",
+    String(RUNS),
+  ];
   try {
-    await server.dev("POST", "/__dev/reset");
-    const dashboard = await dashboardTimes(browser, server);
     console.log(
-      `home dashboard drawn with its data, signed in: median ${ms(median(dashboard))} of ${RUNS} (${dashboard.map(ms).join(", ")})`,
+      `${RUNS} cold starts per target, each in a fresh browser context; targets interleaved`,
     );
-
-    const root = persistedStore(1024 * 1024);
-    const large = await restoreTimes(browser, server, root);
-    const small = await restoreTimes(browser, server, persistedStore(1024));
+    if (PHASES.has("start")) {
+      report(
+        "signed-in home dashboard, 1x CPU",
+        await measure(startArgs),
+        dists,
+      );
+      report(
+        "signed-in home dashboard, 4x CPU",
+        await measure([...startArgs, "--cpu-throttle", "4"]),
+        dists,
+      );
+    }
+    // The restore is measured on the last build given (the newest when comparing builds).
+    const app = APPS[APPS.length - 1];
+    if (!PHASES.has("restore")) return;
+    const restore = await measure([
+      app,
+      "/",
+      ONBOARDING,
+      "--label",
+      "restore-1MB",
+      "--backend",
+      backend,
+      "--setup",
+      join(SCRIPTS, "restoreLarge.mjs"),
+      "--and",
+      app,
+      "/",
+      ONBOARDING,
+      "--label",
+      "restore-1KB",
+      "--backend",
+      backend,
+      "--setup",
+      join(SCRIPTS, "restoreSmall.mjs"),
+      "--runs",
+      String(RUNS),
+    ]);
+    const [large, small] = restore;
     console.log(
-      `first screen after restoring a ${kb(root.length)} persisted store: median ${ms(median(large))} of ${RUNS} ` +
-        `(${large.map(ms).join(", ")}); with a 1 KiB store: ${ms(median(small))}; ` +
-        `restoring the extra megabyte ≈ ${ms(median(large) - median(small))}`,
+      `\nfirst screen after restoring a 1 MB "root" against a 1 KB one (${label(app)}, 1x): ` +
+        `${ms(large.readyMs?.median)} against ${ms(small.readyMs?.median)}, ` +
+        `+${ms((large.readyMs?.median ?? 0) - (small.readyMs?.median ?? 0))}`,
     );
   } finally {
-    await browser.close();
     await server.close();
+    if (PHASES.has("scroll")) await scrollReport();
   }
 }
 

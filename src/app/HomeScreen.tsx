@@ -1,4 +1,3 @@
-import { FontAwesome } from "@expo/vector-icons";
 import { useEffect, useRef, useState } from "react";
 import { Dimensions, Image, StyleSheet, Text, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
@@ -39,10 +38,10 @@ const windowSize = Dimensions.get("window");
 const TRAVEL = knobTravel(windowSize.width);
 const CIRCLE_EASE = Easing.bezier(0.42, 0, 1, 1);
 
-// The glyph is drawn as animated text: react-native-web cannot animate the icon component's colour.
-const CHEVRON = String.fromCodePoint(
-  Number(FontAwesome.glyphMap["angle-double-right"]),
-);
+// FontAwesome's "angle-double-right", drawn as animated text: react-native-web cannot animate the
+// icon component's colour. The family loads with this screen, so its glyph map is not in the start bundle.
+export const CHEVRON = "\uf101";
+const ICON_FONT_FAMILY = "FontAwesome";
 
 type Navigation = SignedOutScreenProps<"Onboarding">["navigation"];
 
@@ -84,9 +83,11 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
   const dragStart = useSharedValue(0);
 
   useEffect(() => {
-    FontAwesome.loadFont().catch((error: unknown) =>
-      logFailure("Failed to load the icon font", error, "warn"),
-    );
+    import("@expo/vector-icons/FontAwesome")
+      .then(({ default: family }) => family.loadFont())
+      .catch((error: unknown) =>
+        logFailure("Failed to load the icon font", error, "warn"),
+      );
     const timers = finishTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
@@ -321,7 +322,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     elevation: 15,
   },
-  chevron: { fontFamily: FontAwesome.getFontFamily(), fontSize: 27 },
+  chevron: { fontFamily: ICON_FONT_FAMILY, fontSize: 27 },
   hint: { position: "absolute", left: 60, width: 25, height: 14 },
   labelBox: {
     position: "absolute",

@@ -1,4 +1,4 @@
-import { AntDesign } from "@expo/vector-icons";
+import { AntDesign } from "@/components/icons";
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import {

@@ -1,15 +1,46 @@
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { CompetitionDetailsScreen } from "@/screens/competitions/CompetitionDetailsScreen";
-import { CompetitionListScreen } from "@/screens/competitions/CompetitionListScreen";
-import { CompetitionScreen } from "@/screens/competitions/CompetitionScreen";
-import { CreateCompScreen } from "@/screens/competitions/CreateCompScreen";
-import { EditCompScreen } from "@/screens/competitions/EditCompScreen";
-import { LeaderBoard } from "@/screens/competitions/LeaderBoard";
-import { MyCompetitionListScreen } from "@/screens/competitions/MyCompetitionListScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { CompetitionStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<CompetitionStackParamList>();
+
+// Off the start road: each screen loads when first opened.
+const screens = {
+  CompetitionScreen: lazyScreen(() =>
+    import("@/screens/competitions/CompetitionScreen").then(
+      (m) => m.CompetitionScreen,
+    ),
+  ),
+  CompetitionListScreen: lazyScreen(() =>
+    import("@/screens/competitions/CompetitionListScreen").then(
+      (m) => m.CompetitionListScreen,
+    ),
+  ),
+  CompetitionDetailsScreen: lazyScreen(() =>
+    import("@/screens/competitions/CompetitionDetailsScreen").then(
+      (m) => m.CompetitionDetailsScreen,
+    ),
+  ),
+  CreateCompetitionScreen: lazyScreen(() =>
+    import("@/screens/competitions/CreateCompScreen").then(
+      (m) => m.CreateCompScreen,
+    ),
+  ),
+  MyCompetitionListScreen: lazyScreen(() =>
+    import("@/screens/competitions/MyCompetitionListScreen").then(
+      (m) => m.MyCompetitionListScreen,
+    ),
+  ),
+  EditCompetitionScreen: lazyScreen(() =>
+    import("@/screens/competitions/EditCompScreen").then(
+      (m) => m.EditCompScreen,
+    ),
+  ),
+  LeaderBoardScreen: lazyScreen(() =>
+    import("@/screens/competitions/LeaderBoard").then((m) => m.LeaderBoard),
+  ),
+};
 
 export function CompetitionStack() {
   return (
@@ -17,25 +48,34 @@ export function CompetitionStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToHeldRoute}
     >
-      <Stack.Screen name="CompetitionScreen" component={CompetitionScreen} />
+      <Stack.Screen
+        name="CompetitionScreen"
+        getComponent={screens.CompetitionScreen}
+      />
       <Stack.Screen
         name="CompetitionListScreen"
-        component={CompetitionListScreen}
+        getComponent={screens.CompetitionListScreen}
       />
       <Stack.Screen
         name="CompetitionDetailsScreen"
-        component={CompetitionDetailsScreen}
+        getComponent={screens.CompetitionDetailsScreen}
       />
       <Stack.Screen
         name="CreateCompetitionScreen"
-        component={CreateCompScreen}
+        getComponent={screens.CreateCompetitionScreen}
       />
       <Stack.Screen
         name="MyCompetitionListScreen"
-        component={MyCompetitionListScreen}
+        getComponent={screens.MyCompetitionListScreen}
       />
-      <Stack.Screen name="EditCompetitionScreen" component={EditCompScreen} />
-      <Stack.Screen name="LeaderBoardScreen" component={LeaderBoard} />
+      <Stack.Screen
+        name="EditCompetitionScreen"
+        getComponent={screens.EditCompetitionScreen}
+      />
+      <Stack.Screen
+        name="LeaderBoardScreen"
+        getComponent={screens.LeaderBoardScreen}
+      />
     </Stack.Navigator>
   );
 }

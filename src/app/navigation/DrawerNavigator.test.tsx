@@ -56,12 +56,15 @@ const renderApp = (isAuthenticated: boolean) =>
     { user: null, state: { auth: { isAuthenticated } } },
   );
 
-test("the drawer's shortcuts open their routes and close the drawer", async () => {
+test("the drawer's content is drawn from its first opening; its shortcuts open their routes and close the drawer", async () => {
   await renderApp(true);
-  fireEvent.press(await screen.findByTestId("home-logo"));
-  expect(isDrawerOpen()).toBe(true);
+  const logo = await screen.findByTestId("home-logo");
   // The drawer's slide does not run in tests, so its panel and the screens beside it count as hidden.
   const hidden = { includeHiddenElements: true };
+  expect(screen.queryByTestId("drawer-content", hidden)).toBeNull();
+  fireEvent.press(logo);
+  expect(await screen.findByTestId("drawer-content", hidden)).toBeTruthy();
+  expect(isDrawerOpen()).toBe(true);
   const press = async (label: string) => {
     if (!isDrawerOpen())
       await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));

@@ -1,9 +1,12 @@
-import { createDrawerNavigator } from "@react-navigation/drawer";
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from "@react-navigation/drawer";
+import { useState } from "react";
 import { Dimensions } from "react-native";
-import { DrawerContent } from "@/screens/profile/DrawerContent";
-import { NotificationScreen } from "@/screens/profile/NotificationScreen";
-import { PolicyDataScreen } from "@/screens/profile/PolicyDataScreen";
 import { BottomTabNavigator } from "./BottomTabNavigator";
+import { lazyScreen } from "./lazyScreen";
 import type { DrawerParamList } from "./routes";
 
 // Measured once, when the module loads.
@@ -11,11 +14,37 @@ export const DRAWER_WIDTH = Dimensions.get("window").width * 0.8;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+const screens = {
+  DrawerContent: lazyScreen(() =>
+    import("@/screens/profile/DrawerContent").then((m) => m.DrawerContent),
+  ),
+  PolicyData: lazyScreen(() =>
+    import("@/screens/profile/PolicyDataScreen").then(
+      (m) => m.PolicyDataScreen,
+    ),
+  ),
+  NotificationScreen: lazyScreen(() =>
+    import("@/screens/profile/NotificationScreen").then(
+      (m) => m.NotificationScreen,
+    ),
+  ),
+};
+
+const DrawerContent = screens.DrawerContent();
+
+/** The drawer's content, loaded and drawn from its first opening on: its icons stay off the start. */
+export function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === "open";
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
+  return hasOpened || isOpen ? <DrawerContent {...props} /> : null;
+}
+
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabs"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         // Only code opens the drawer (the home header's logo).
@@ -24,8 +53,11 @@ export function DrawerNavigator() {
       }}
     >
       <Drawer.Screen name="BottomTabs" component={BottomTabNavigator} />
-      <Drawer.Screen name="PolicyData" component={PolicyDataScreen} />
-      <Drawer.Screen name="NotificationScreen" component={NotificationScreen} />
+      <Drawer.Screen name="PolicyData" getComponent={screens.PolicyData} />
+      <Drawer.Screen
+        name="NotificationScreen"
+        getComponent={screens.NotificationScreen}
+      />
     </Drawer.Navigator>
   );
 }

@@ -1,18 +1,53 @@
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { MainScreen } from "@/screens/home/MainScreen";
-import { CoinDetailsScreen } from "@/screens/market/CoinDetailsScreen";
-import { CyptosWatchlistScreen } from "@/screens/market/CyptosWatchlistScreen";
-import { MarketScreen } from "@/screens/market/MarketScreen";
-import { AchievementScreen } from "@/screens/rewards/AchievementScreen";
-import { DailyStreekScreen } from "@/screens/rewards/DailyStreekScreen";
-import { RewardsScreen } from "@/screens/rewards/RewardsScreen";
-import { TradeMasteryScreen } from "@/screens/rewards/TradeMasteryScreen";
-import { UserDailyStreak } from "@/screens/rewards/UserDailyStreak";
-import { WinningTradesScreen } from "@/screens/rewards/WinningTradesScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { HomeStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Only the dashboard is on the start road; every other screen loads when first opened.
+const screens = {
+  UserDailyStreak: lazyScreen(() =>
+    import("@/screens/rewards/UserDailyStreak").then((m) => m.UserDailyStreak),
+  ),
+  Market: lazyScreen(() =>
+    import("@/screens/market/MarketScreen").then((m) => m.MarketScreen),
+  ),
+  CyptosWatchlistScreen: lazyScreen(() =>
+    import("@/screens/market/CyptosWatchlistScreen").then(
+      (m) => m.CyptosWatchlistScreen,
+    ),
+  ),
+  CoinDetailsScreen: lazyScreen(() =>
+    import("@/screens/market/CoinDetailsScreen").then(
+      (m) => m.CoinDetailsScreen,
+    ),
+  ),
+  Achievement: lazyScreen(() =>
+    import("@/screens/rewards/AchievementScreen").then(
+      (m) => m.AchievementScreen,
+    ),
+  ),
+  DailyStreak: lazyScreen(() =>
+    import("@/screens/rewards/DailyStreekScreen").then(
+      (m) => m.DailyStreekScreen,
+    ),
+  ),
+  TradeMastery: lazyScreen(() =>
+    import("@/screens/rewards/TradeMasteryScreen").then(
+      (m) => m.TradeMasteryScreen,
+    ),
+  ),
+  WinningTrades: lazyScreen(() =>
+    import("@/screens/rewards/WinningTradesScreen").then(
+      (m) => m.WinningTradesScreen,
+    ),
+  ),
+  Rewards: lazyScreen(() =>
+    import("@/screens/rewards/RewardsScreen").then((m) => m.RewardsScreen),
+  ),
+};
 
 export function HomeStack() {
   return (
@@ -21,18 +56,24 @@ export function HomeStack() {
       UNSTABLE_router={returnToHeldRoute}
     >
       <Stack.Screen name="Home" component={MainScreen} />
-      <Stack.Screen name="UserDailyStreak" component={UserDailyStreak} />
-      <Stack.Screen name="Market" component={MarketScreen} />
+      <Stack.Screen
+        name="UserDailyStreak"
+        getComponent={screens.UserDailyStreak}
+      />
+      <Stack.Screen name="Market" getComponent={screens.Market} />
       <Stack.Screen
         name="CyptosWatchlistScreen"
-        component={CyptosWatchlistScreen}
+        getComponent={screens.CyptosWatchlistScreen}
       />
-      <Stack.Screen name="CoinDetailsScreen" component={CoinDetailsScreen} />
-      <Stack.Screen name="Achievement" component={AchievementScreen} />
-      <Stack.Screen name="DailyStreak" component={DailyStreekScreen} />
-      <Stack.Screen name="TradeMastery" component={TradeMasteryScreen} />
-      <Stack.Screen name="WinningTrades" component={WinningTradesScreen} />
-      <Stack.Screen name="Rewards" component={RewardsScreen} />
+      <Stack.Screen
+        name="CoinDetailsScreen"
+        getComponent={screens.CoinDetailsScreen}
+      />
+      <Stack.Screen name="Achievement" getComponent={screens.Achievement} />
+      <Stack.Screen name="DailyStreak" getComponent={screens.DailyStreak} />
+      <Stack.Screen name="TradeMastery" getComponent={screens.TradeMastery} />
+      <Stack.Screen name="WinningTrades" getComponent={screens.WinningTrades} />
+      <Stack.Screen name="Rewards" getComponent={screens.Rewards} />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,32 @@
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { LearnListScreen } from "@/screens/learn/LearnListScreen";
-import { LearnScreen } from "@/screens/learn/LearnScreen";
-import { VideoScreen } from "@/screens/learn/VideoScreen";
-import { WatchListAndLikedScreen } from "@/screens/learn/WatchListAndLikedScreen";
-import { LearningStreakScreen } from "@/screens/rewards/LearningStreakScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { LearnStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
+
+// Off the start road: each screen loads when first opened.
+const screens = {
+  LearnScreen: lazyScreen(() =>
+    import("@/screens/learn/LearnScreen").then((m) => m.LearnScreen),
+  ),
+  VideoScreen: lazyScreen(() =>
+    import("@/screens/learn/VideoScreen").then((m) => m.VideoScreen),
+  ),
+  VideoListScreen: lazyScreen(() =>
+    import("@/screens/learn/LearnListScreen").then((m) => m.LearnListScreen),
+  ),
+  WatchListAndLiked: lazyScreen(() =>
+    import("@/screens/learn/WatchListAndLikedScreen").then(
+      (m) => m.WatchListAndLikedScreen,
+    ),
+  ),
+  LearningStreakScreen: lazyScreen(() =>
+    import("@/screens/rewards/LearningStreakScreen").then(
+      (m) => m.LearningStreakScreen,
+    ),
+  ),
+};
 
 export function LearnStack() {
   return (
@@ -15,16 +34,19 @@ export function LearnStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToHeldRoute}
     >
-      <Stack.Screen name="LearnScreen" component={LearnScreen} />
-      <Stack.Screen name="VideoScreen" component={VideoScreen} />
-      <Stack.Screen name="VideoListScreen" component={LearnListScreen} />
+      <Stack.Screen name="LearnScreen" getComponent={screens.LearnScreen} />
+      <Stack.Screen name="VideoScreen" getComponent={screens.VideoScreen} />
+      <Stack.Screen
+        name="VideoListScreen"
+        getComponent={screens.VideoListScreen}
+      />
       <Stack.Screen
         name="VideoWatchlist&LikeScreen"
-        component={WatchListAndLikedScreen}
+        getComponent={screens.WatchListAndLiked}
       />
       <Stack.Screen
         name="LearningStreakScreen"
-        component={LearningStreakScreen}
+        getComponent={screens.LearningStreakScreen}
       />
     </Stack.Navigator>
   );

@@ -1,14 +1,37 @@
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { InviteAndRewardScreen } from "@/screens/profile/InviteAndRewardScreen";
-import { LegalsAndComplianceScreen } from "@/screens/profile/LegalsAndComplianceScreen";
-import { OrderScreen } from "@/screens/profile/OrderScreen";
-import { ProfileEditScreen } from "@/screens/profile/ProfileEditScreen";
-import { ProfileScreen } from "@/screens/profile/ProfileScreen";
-import { SettingScreen } from "@/screens/profile/SettingScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { ProfileStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// Off the start road: each screen loads when first opened.
+const screens = {
+  ProfileScreen: lazyScreen(() =>
+    import("@/screens/profile/ProfileScreen").then((m) => m.ProfileScreen),
+  ),
+  ProfileEditScreen: lazyScreen(() =>
+    import("@/screens/profile/ProfileEditScreen").then(
+      (m) => m.ProfileEditScreen,
+    ),
+  ),
+  SettingScreen: lazyScreen(() =>
+    import("@/screens/profile/SettingScreen").then((m) => m.SettingScreen),
+  ),
+  LegalAndComplianceScreen: lazyScreen(() =>
+    import("@/screens/profile/LegalsAndComplianceScreen").then(
+      (m) => m.LegalsAndComplianceScreen,
+    ),
+  ),
+  InviteAndRewardScreen: lazyScreen(() =>
+    import("@/screens/profile/InviteAndRewardScreen").then(
+      (m) => m.InviteAndRewardScreen,
+    ),
+  ),
+  OrdersScreen: lazyScreen(() =>
+    import("@/screens/profile/OrderScreen").then((m) => m.OrderScreen),
+  ),
+};
 
 export function ProfileStack() {
   return (
@@ -16,18 +39,21 @@ export function ProfileStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToHeldRoute}
     >
-      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <Stack.Screen name="ProfileEditScreen" component={ProfileEditScreen} />
-      <Stack.Screen name="SettingScreen" component={SettingScreen} />
+      <Stack.Screen name="ProfileScreen" getComponent={screens.ProfileScreen} />
+      <Stack.Screen
+        name="ProfileEditScreen"
+        getComponent={screens.ProfileEditScreen}
+      />
+      <Stack.Screen name="SettingScreen" getComponent={screens.SettingScreen} />
       <Stack.Screen
         name="LegalAndComplianceScreen"
-        component={LegalsAndComplianceScreen}
+        getComponent={screens.LegalAndComplianceScreen}
       />
       <Stack.Screen
         name="InviteAndRewardScreen"
-        component={InviteAndRewardScreen}
+        getComponent={screens.InviteAndRewardScreen}
       />
-      <Stack.Screen name="OrdersScreen" component={OrderScreen} />
+      <Stack.Screen name="OrdersScreen" getComponent={screens.OrdersScreen} />
     </Stack.Navigator>
   );
 }

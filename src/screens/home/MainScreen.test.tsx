@@ -261,3 +261,41 @@ test.each([
   expect(tour.getSnapshot().visible).toBe(isStarted);
   if (isStarted) expect(screen.getByTestId("tour-tooltip")).toBeTruthy();
 });
+
+test("of fifty trending coins the rows in view are drawn first, and scrolling the list draws the later ones", async () => {
+  const coins = Array.from({ length: 50 }, (_, i) => ({
+    ...bitcoin,
+    id: `coin-${i}`,
+    symbol: `c${i}`,
+  }));
+  mock(getCoinRecommendations).mockResolvedValue(coins);
+  await renderHome();
+  const drawn = () => screen.queryAllByTestId(/^trending-c\d+$/).length;
+  expect(screen.getByTestId("trending-c0")).toBeTruthy();
+  expect(drawn()).toBeLessThan(20);
+  expect(screen.queryByTestId("trending-c49")).toBeNull();
+
+  const list = screen.getByTestId("trending-list");
+  const rowHeight = 84;
+  // The test renderer lays nothing out: the list is told its size as a phone would tell it.
+  await act(async () => {
+    fireEvent(list, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 430 } },
+    });
+    fireEvent(list, "contentSizeChange", 358, 50 * rowHeight);
+  });
+  for (let offset = 0; offset <= 50 * rowHeight; offset += 400) {
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 358, height: 50 * rowHeight },
+          layoutMeasurement: { width: 358, height: 430 },
+        },
+      }),
+    );
+    // The list draws new rows in batches a few milliseconds apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
+  expect(await screen.findByTestId("trending-c49")).toBeTruthy();
+});

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import {
+  FlatList,
   Pressable,
   ScrollView,
+  type ListRenderItemInfo,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -27,7 +29,7 @@ import {
 } from "@/data/store/actions";
 import type { RootState } from "@/data/store";
 import { CompetitionCarousel } from "./components/CompetitionCarousel";
-import { CryptoCard } from "./components/CryptoCard";
+import { CRYPTO_CARD_HEIGHT, CryptoCard } from "./components/CryptoCard";
 import { Header } from "./components/Header";
 import { latestHoldings } from "./components/holdingsStack";
 import { MyHoldings } from "./components/MyHoldings";
@@ -45,6 +47,16 @@ import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 
 type Props = HomeStackScreenProps<"Home">;
+
+// Rows are keyed by their position in the list.
+const positionKey = (_coin: MarketCoin, index: number) => String(index);
+// The header row and every trending row have fixed heights: rows are placed without measuring.
+const LIST_HEADER_HEIGHT = 28;
+const trendingLayout = (_data: unknown, index: number) => ({
+  length: CRYPTO_CARD_HEIGHT,
+  offset: LIST_HEADER_HEIGHT + CRYPTO_CARD_HEIGHT * index,
+  index,
+});
 
 const selectTopComp = (state: RootState) => state.topComp;
 
@@ -109,6 +121,20 @@ export function MainScreen({ navigation, route }: Props) {
   }, [dispatch, userId]);
 
   const closePopup = useCallback(() => setIsPopupShown(false), []);
+  const renderTrendingRow = useCallback(
+    ({ item: coin }: ListRenderItemInfo<MarketCoin>) => (
+      <CryptoCard
+        symbol={coin.symbol}
+        name={coin.name}
+        price={coin.data?.price ?? 0}
+        percentageChange={changeText(coin)}
+        graphImageUri={coin.data?.sparkline}
+        iconUri={coin.thumb}
+        onNavigate={() => navigation.navigate("CoinDetailsScreen", { coin })}
+      />
+    ),
+    [navigation],
+  );
   const holdings = useMemo(() => latestHoldings(user?.coins), [user?.coins]);
 
   if (!user) {
@@ -212,34 +238,30 @@ export function MainScreen({ navigation, route }: Props) {
             >
               Trending Coins
             </Text>
-            <ScrollView
+            <FlatList
+              testID="trending-list"
+              data={trending}
+              keyExtractor={positionKey}
+              getItemLayout={trendingLayout}
+              renderItem={renderTrendingRow}
               nestedScrollEnabled
               showsVerticalScrollIndicator={false}
               style={styles.trendingList}
-            >
-              <View style={styles.listHeader}>
-                <Text style={{ color: theme.cryptoCoinsHeaderText }}>
-                  Crypto
-                </Text>
-                <Text style={{ color: theme.cryptoCoinsHeaderText }}>
-                  Price & 24H Change
-                </Text>
-              </View>
-              {trending.map((coin, index) => (
-                <CryptoCard
-                  key={index}
-                  symbol={coin.symbol}
-                  name={coin.name}
-                  price={coin.data?.price ?? 0}
-                  percentageChange={changeText(coin)}
-                  graphImageUri={coin.data?.sparkline}
-                  iconUri={coin.thumb}
-                  onNavigate={() =>
-                    navigation.navigate("CoinDetailsScreen", { coin })
-                  }
-                />
-              ))}
-            </ScrollView>
+              // The box shows about five rows: draw those and a screen beyond.
+              initialNumToRender={7}
+              maxToRenderPerBatch={7}
+              windowSize={3}
+              ListHeaderComponent={
+                <View style={styles.listHeader}>
+                  <Text style={{ color: theme.cryptoCoinsHeaderText }}>
+                    Crypto
+                  </Text>
+                  <Text style={{ color: theme.cryptoCoinsHeaderText }}>
+                    Price & 24H Change
+                  </Text>
+                </View>
+              }
+            />
           </View>
         )}
         {user.admin !== true && topComp.length > 0 && (
@@ -274,8 +296,10 @@ const styles = StyleSheet.create({
   trending: { height: 470, marginHorizontal: 16, marginTop: 20 },
   trendingList: { flex: 1, marginTop: 10 },
   listHeader: {
+    height: LIST_HEADER_HEIGHT - 8,
     flexDirection: "row",
     justifyContent: "space-between",
+    alignItems: "center",
     marginBottom: 8,
   },
 });

@@ -11,6 +11,12 @@ import { useTheme } from "@/context/ThemeContext";
 import { formatTrendingPrice, isTrendingGain } from "./trendingFormat";
 import { colors } from "@/context/colors";
 
+// A row is as high as its price-line box with the padding and border, plus the gap below it.
+const ROW_BOX_HEIGHT = 76;
+const ROW_GAP = 8;
+/** The space one row takes in a list, so that a list can place rows without measuring them. */
+export const CRYPTO_CARD_HEIGHT = ROW_BOX_HEIGHT + ROW_GAP;
+
 type Props = {
   symbol: string;
   name: string;
@@ -84,13 +90,14 @@ export const CryptoCard = memo(function CryptoCard({
 
 const styles = StyleSheet.create({
   row: {
+    height: ROW_BOX_HEIGHT,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     borderRadius: 20,
     borderWidth: 1,
     padding: 12,
-    marginBottom: 8,
+    marginBottom: ROW_GAP,
     shadowColor: "#000",
     shadowOpacity: 0.1,
     shadowRadius: 5,

@@ -1,8 +1,17 @@
 import { Image } from "expo-image";
-import { memo, startTransition, useEffect, useMemo, useState } from "react";
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import {
   ActivityIndicator,
   FlatList,
+  Image as PlainImage,
+  type ListRenderItemInfo,
   Pressable,
   StyleSheet,
   Text,
@@ -34,6 +43,17 @@ type Props = {
   searchData?: MarketCoin[];
 };
 
+// Every row and the header have a fixed height, so the list places rows without measuring them.
+export const ROW_HEIGHT = 56;
+const HEADER_HEIGHT = 28;
+
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: HEADER_HEIGHT + ROW_HEIGHT * index,
+  index,
+});
+const positionKey = (_coin: MarketCoin, index: number) => String(index);
+
 /** The trending coins narrowed by a chip, or the search results while the user searches. */
 export function MarketDataList({ navigation, search, searchData }: Props) {
   const { theme } = useTheme();
@@ -64,6 +84,21 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
 
   const isSearching = searchData !== undefined && search !== "";
   const rows = isSearching ? searchData : shownList;
+  const openCoin = useCallback(
+    (coin: MarketCoin) => navigation.navigate("CoinDetailsScreen", { coin }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<MarketCoin>) => (
+      <MarketCoinRow
+        coin={item}
+        theme={theme}
+        isSearchResult={isSearching}
+        onOpen={openCoin}
+      />
+    ),
+    [theme, isSearching, openCoin],
+  );
 
   if (isLoading) {
     return (
@@ -108,11 +143,15 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(_coin, index) => String(index)}
+        keyExtractor={positionKey}
+        getItemLayout={rowLayout}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
+        // About twelve rows fill the screen. Small batches keep each frame short, and a window of
+        // several screens draws the rows ahead of the scroll instead of while it runs.
         initialNumToRender={12}
-        windowSize={7}
+        maxToRenderPerBatch={4}
+        windowSize={11}
         ListHeaderComponent={
           <View style={styles.header}>
             <Text
@@ -136,16 +175,7 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
           </View>
         }
         ListEmptyComponent={<NoCryptos theme={theme} />}
-        renderItem={({ item }) => (
-          <MarketCoinRow
-            coin={item}
-            theme={theme}
-            isSearchResult={isSearching}
-            onPress={() =>
-              navigation.navigate("CoinDetailsScreen", { coin: item })
-            }
-          />
-        )}
+        renderItem={renderRow}
       />
     </View>
   );
@@ -155,14 +185,14 @@ type RowProps = {
   coin: MarketCoin;
   theme: Theme;
   isSearchResult: boolean;
-  onPress: () => void;
+  onOpen: (coin: MarketCoin) => void;
 };
 
 const MarketCoinRow = memo(function MarketCoinRow({
   coin,
   theme,
   isSearchResult,
-  onPress,
+  onOpen,
 }: RowProps) {
   const change = changeOf(coin);
   const tone = isGain(change) ? colors.listChange.gain : colors.listChange.loss;
@@ -170,7 +200,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
     <Pressable
       testID={`market-row-${coin.id}`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpen(coin)}
       style={styles.row}
     >
       <Image
@@ -188,7 +218,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
             <Text style={[styles.change, { color: tone }]}>
               {`${fixed(change, 2)}%`}
             </Text>
-            <Image
+            <PlainImage
               source={
                 isGain(change)
                   ? theme.images.arrowProfit
@@ -231,12 +261,14 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, fontFamily: "SF Pro Display", fontWeight: "600" },
   listContent: { paddingHorizontal: 10, paddingBottom: 270 },
   header: {
+    height: HEADER_HEIGHT,
     flexDirection: "row",
     justifyContent: "space-between",
     paddingVertical: 6,
   },
   headerText: { fontSize: 12, fontFamily: "SF Pro Display" },
   row: {
+    height: ROW_HEIGHT,
     flexDirection: "row",
     alignItems: "center",
     paddingVertical: 10,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
 import {
   Dimensions,

@@ -1,22 +1,19 @@
-import { setWasmUrl } from "@lottiefiles/dotlottie-react";
-import LottieView from "lottie-react-native";
+import { Suspense, lazy } from "react";
 import { StyleSheet, View } from "react-native";
 
-// The player would fetch its WASM from a public CDN; the app serves its own copy (public/).
-setWasmUrl("/dotlottie-player.wasm");
-
-const glow = require("@/assets/animations/badgeGlow.json");
+// Several screens draw the glow: imported here alone, the player gets a file of its own, loaded
+// with the first glow, instead of the shared file that the web export loads at start.
+const Player = lazy(() =>
+  import("./BadgeGlowPlayer").then((m) => ({ default: m.BadgeGlowPlayer })),
+);
 
 /** The looping glow behind an unclaimed badge's picture. */
 export function BadgeGlow() {
   return (
     <View testID="badge-glow" pointerEvents="none" style={styles.box}>
-      <LottieView
-        source={glow}
-        autoPlay
-        loop
-        webStyle={{ width: "100%", height: "100%" }}
-      />
+      <Suspense fallback={null}>
+        <Player />
+      </Suspense>
     </View>
   );
 }

@@ -1,0 +1,3 @@
+import { restoreSetup } from "./persistedStore.mjs";
+
+export default restoreSetup(1024 * 1024);

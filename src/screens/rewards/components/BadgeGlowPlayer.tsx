@@ -1,0 +1,19 @@
+import { setWasmUrl } from "@lottiefiles/dotlottie-react";
+import LottieView from "lottie-react-native";
+
+// The player would fetch its WASM from a public CDN; the app serves its own copy (public/).
+setWasmUrl("/dotlottie-player.wasm");
+
+const glow = require("@/assets/animations/badgeGlow.json");
+
+/** The web player of the badge glow, loaded with the first glow drawn. */
+export function BadgeGlowPlayer() {
+  return (
+    <LottieView
+      source={glow}
+      autoPlay
+      loop
+      webStyle={{ width: "100%", height: "100%" }}
+    />
+  );
+}
