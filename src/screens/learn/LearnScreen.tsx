@@ -12,7 +12,7 @@ import {
   View,
   type TextInput,
 } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import { Ionicons } from "@/components/icons";
 import { useFocusEffect } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { SafeAreaView } from "react-native-safe-area-context";

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { useRef } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import {

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import { Ionicons } from "@/components/icons";
 import { forwardRef, useImperativeHandle } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
