@@ -14,6 +14,7 @@ const vendorModules = [
   "@react-native-firebase/crashlytics",
   "@notifee/react-native",
   "@react-native-google-signin/google-signin",
+  "react-native-youtube-iframe",
   "@invertase/react-native-apple-authentication",
 ];
 

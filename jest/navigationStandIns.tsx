@@ -2,6 +2,7 @@ import { Pressable, Text } from "react-native";
 import type {
   CompetitionStackScreenProps,
   HomeStackScreenProps,
+  LearnStackScreenProps,
   MarketSection,
 } from "@/app/navigation/routes";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
@@ -64,4 +65,31 @@ export function CompetitionDetailsScreen({
 
 export function AchievementScreen(_props: HomeStackScreenProps<"Achievement">) {
   return <PlaceholderScreen name="AchievementScreen" title="Rewards" />;
+}
+
+// The learn tab's screens, showing what they read of their routes.
+export function LearnScreen() {
+  return <PlaceholderScreen name="LearnScreen" title="Learn" />;
+}
+
+export function VideoScreen({ route }: LearnStackScreenProps<"VideoScreen">) {
+  return (
+    <PlaceholderScreen
+      name="VideoScreen"
+      title="Video"
+      lines={[["id", route.params?.id ?? "none"]]}
+    />
+  );
+}
+
+export function WatchListAndLikedScreen({
+  route,
+}: LearnStackScreenProps<"VideoWatchlist&LikeScreen">) {
+  return (
+    <PlaceholderScreen
+      name="WatchListAndLikedScreen"
+      title="My videos"
+      lines={[["title", route.params?.title ?? "none"]]}
+    />
+  );
 }

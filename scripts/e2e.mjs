@@ -5,13 +5,15 @@ import { E2E_REQUEST_TIMEOUT_MS } from "../e2e/settings.mjs";
 
 // Set E2E_SKIP_BUILD=1 to reuse an existing dist/ while iterating locally.
 if (process.env.E2E_SKIP_BUILD !== "1") {
-  // The test build listens to the stand-in's push relay, and gives up on a request sooner, so
-  // that a test of an answer that never comes waits seconds rather than the 30 s of a release.
+  // The test build listens to the stand-in's push relay, plays its local clips, and gives up on
+  // a request sooner, so that a test of an answer that never comes waits seconds rather than the
+  // 30 s of a release.
   const build = spawnSync("npm", ["run", "build:web"], {
     stdio: "inherit",
     env: {
       ...process.env,
       EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push",
+      EXPO_PUBLIC_VIDEO_PLAYER: "local",
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS,
     },
   });

@@ -3,10 +3,14 @@
 import { spawn, spawnSync } from "node:child_process";
 import path from "node:path";
 
-// The development build listens to the stand-in's push relay.
+// The development build listens to the stand-in's push relay and plays its local clips.
 const build = spawnSync("npm", ["run", "build:web"], {
   stdio: "inherit",
-  env: { ...process.env, EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push" },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_PUSH_RELAY_URL: "/__dev/push",
+    EXPO_PUBLIC_VIDEO_PLAYER: "local",
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

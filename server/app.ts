@@ -12,7 +12,7 @@ import { IDEMPOTENCY_HEADER } from "./idempotency";
 import { seedState } from "./seed";
 import { registerAssetRoutes } from "./routes/assets";
 import { registerCompetitionRoutes } from "./routes/competitions";
-import { registerLearningRoutes } from "./routes/learning";
+import { registerClipRoutes, registerLearningRoutes } from "./routes/learning";
 import { registerRewardRoutes } from "./routes/rewards";
 import { registerSessionRoutes } from "./routes/session";
 import { registerWatchlistRoutes } from "./routes/watchlists";
@@ -35,6 +35,7 @@ const apiPrefixes = [
   "/api/",
   "/cron/",
   "/pictures/",
+  "/clips/",
   "/__dev/",
   "/orbelin_profile_images/",
 ];
@@ -149,6 +150,7 @@ export async function buildServer(
   registerRewardRoutes(app, ctx);
   registerCompetitionRoutes(app, ctx);
   registerLearningRoutes(app, ctx);
+  registerClipRoutes(app, ctx);
   registerWatchlistRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
 

@@ -194,7 +194,7 @@ const videos: Omit<VideoEntry, "publishedAt">[] = [
   [
     "Bitcoin in Ten Minutes",
     600,
-    "Where Bitcoin came from, how mining works and what limits its supply to 21 million coins.",
+    "Where Bitcoin came from, how mining works and what limits its supply to 21 million coins. We follow one transaction from a wallet to a block, look at what miners are paid for and see why the halving matters to anyone holding the coin.",
   ],
   [
     "Reading a Price Chart",
@@ -219,7 +219,7 @@ const videos: Omit<VideoEntry, "publishedAt">[] = [
   [
     "Ethereum and Smart Contracts",
     648,
-    "Programs that run on a blockchain, gas fees and the applications built on top of them.",
+    "Programs that run on a blockchain, gas fees and the applications built on top of them. A walk through a token swap shows what a contract can do, what it costs to run and which risks stay with the person who signs.",
   ],
   [
     "Diversifying a Portfolio",

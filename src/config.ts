@@ -76,3 +76,20 @@ export const avatarBaseUrl: string =
 export const storePageLink: string =
   process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||
   "https://play.google.com/store/apps/details?id=com.orbelin.app";
+/** Which player the web build uses for learning videos. */
+export type VideoPlayerKind = "local" | "youtube";
+
+// The local player plays the stand-in's short clips; development and test builds reach no video service.
+function videoPlayerKindOf(configured: string | undefined): VideoPlayerKind {
+  if (configured === "local" || configured === "youtube") return configured;
+  const isTest = process.env.NODE_ENV === "test";
+  return isDevelopment || isTest ? "local" : "youtube";
+}
+
+/** "local" (the stand-in's clips in an HTML video element) or "youtube" (YouTube's IFrame player); web only. */
+export const videoPlayerKind: VideoPlayerKind = videoPlayerKindOf(
+  process.env.EXPO_PUBLIC_VIDEO_PLAYER?.trim(),
+);
+
+/** Where the local player finds the clip of a video: the stand-in's "/clips/<videoId>.webm". */
+export const clipBaseUrl = `${apiUrl}/clips`;

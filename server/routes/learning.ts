@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { DAY_MS } from "../market";
 import {
@@ -113,4 +115,65 @@ function watchTime(user: UserState, now: number) {
       ([videoId, watchedTime]) => ({ videoId, watchedTime }),
     ),
   };
+}
+
+const CLIP_DIR = join(__dirname, "..", "clips");
+const CLIP_COUNT = 4;
+const clipCache = new Map<number, Buffer>();
+
+function clipBytes(n: number): Buffer {
+  let bytes = clipCache.get(n);
+  if (!bytes) {
+    bytes = readFileSync(join(CLIP_DIR, `clip${n}.webm`));
+    clipCache.set(n, bytes);
+  }
+  return bytes;
+}
+
+/** The byte range a Range header asks for, or undefined for the whole file. */
+export function rangeOf(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | undefined {
+  if (!header) return undefined;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === "" && match[2] === ""))
+    throw new HttpError(416, "Range not satisfiable");
+  let start: number;
+  let end: number;
+  if (match[1] === "") {
+    // A suffix range: the last N bytes.
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === "" ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start > end || start >= size)
+    throw new HttpError(416, "Range not satisfiable");
+  return { start, end };
+}
+
+/** The short local clips that the web build's own player plays in place of each catalogue video. */
+export function registerClipRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.get("/clips/:file", async (request, reply) => {
+    const file = param(request, "file");
+    const videoId = file.endsWith(".webm") ? file.slice(0, -5) : "";
+    const index = ctx.state.videos.findIndex((v) => v.videoId === videoId);
+    if (index < 0) throw new HttpError(404, "Not found");
+    const bytes = clipBytes((index % CLIP_COUNT) + 1);
+    const range = rangeOf(request.headers.range, bytes.length);
+    reply
+      .type("video/webm")
+      .header("accept-ranges", "bytes")
+      .header("cache-control", "public, max-age=86400");
+    if (!range) return reply.send(bytes);
+    return reply
+      .code(206)
+      .header(
+        "content-range",
+        `bytes ${range.start}-${range.end}/${bytes.length}`,
+      )
+      .send(bytes.subarray(range.start, range.end + 1));
+  });
 }

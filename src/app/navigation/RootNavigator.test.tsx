@@ -30,6 +30,19 @@ jest.mock("@/screens/competitions/CompetitionDetailsScreen", () => ({
     "../../../jest/navigationStandIns",
   ).CompetitionDetailsScreen,
 }));
+jest.mock("@/screens/learn/LearnScreen", () => ({
+  LearnScreen: jest.requireActual("../../../jest/navigationStandIns")
+    .LearnScreen,
+}));
+jest.mock("@/screens/learn/VideoScreen", () => ({
+  VideoScreen: jest.requireActual("../../../jest/navigationStandIns")
+    .VideoScreen,
+}));
+jest.mock("@/screens/learn/WatchListAndLikedScreen", () => ({
+  WatchListAndLikedScreen: jest.requireActual(
+    "../../../jest/navigationStandIns",
+  ).WatchListAndLikedScreen,
+}));
 jest.mock("@/platform/pushMessaging", () => ({
   pushMessaging: {
     getInitialNotification: jest.fn(),

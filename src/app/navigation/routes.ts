@@ -70,7 +70,14 @@ export type LearnStackParamList = {
   LearnScreen: undefined;
   /** The app hands `data`; the link "video/:id" hands only `id`. */
   VideoScreen:
-    | { data?: { singleVideoData: Video; videoType: VideoLevel }; id?: string }
+    | {
+        data?: {
+          singleVideoData: Video;
+          /** The level label; the continue-watching card may hand none. */
+          videoType?: VideoLevel | (string & {});
+        };
+        id?: string;
+      }
     | undefined;
   VideoListScreen: { title?: VideoLevel } | undefined;
   "VideoWatchlist&LikeScreen":

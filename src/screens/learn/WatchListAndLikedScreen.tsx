@@ -1,16 +1,129 @@
+import { Ionicons } from "@/components/icons";
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useSelector } from "react-redux";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
-import { PlaceholderScreen, shown } from "@/components/PlaceholderScreen";
+import { useTheme } from "@/context/ThemeContext";
+import type { Video } from "@/data/records";
+import type { RootState } from "@/data/store";
+import { DeletePopup } from "./components/DeletePopup";
+import { EmptyVideos } from "./components/EmptyVideos";
+import { openVideo } from "./components/learnNavigation";
 
-// Stands in for the screen until its subsystem is built: it shows what it read of its route.
-export function WatchListAndLikedScreen({
-  route,
-}: LearnStackScreenProps<"VideoWatchlist&LikeScreen">) {
-  const title = route.params?.title;
+type Props = LearnStackScreenProps<"VideoWatchlist&LikeScreen">;
+
+const selectLiked = (state: RootState) => state.likedVideos;
+const selectWatchlist = (state: RootState) => state.watchlistVideos;
+const keyOfIndex = (_video: Video, index: number) => String(index);
+
+/** The user's liked videos or video watchlist; a link without a title opens the watchlist. */
+export function WatchListAndLikedScreen({ navigation, route }: Props) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const title = route.params?.title ?? "My Watchlist";
+  const isLiked = title === "Liked Videos";
+  const liked = useSelector(selectLiked);
+  const watchlist = useSelector(selectWatchlist);
+  const videos = isLiked ? liked : watchlist;
+
   return (
-    <PlaceholderScreen
-      name="WatchListAndLikedScreen"
-      title="My videos"
-      lines={[["title", shown(title)]]}
-    />
+    <SafeAreaView
+      testID="screen-WatchListAndLikedScreen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
+      <View style={[styles.header, { paddingHorizontal: width * 0.05 }]}>
+        <Pressable
+          testID="video-list-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+        >
+          <Ionicons
+            name="arrow-back"
+            size={24}
+            color={theme.primaryFontColor}
+          />
+        </Pressable>
+        <Text
+          testID="video-list-title"
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
+          {title}
+        </Text>
+        <View style={styles.headerEnd} />
+      </View>
+      <FlatList
+        data={videos}
+        keyExtractor={keyOfIndex}
+        contentContainerStyle={{
+          paddingHorizontal: width * 0.05,
+          paddingBottom: 100,
+        }}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        ListEmptyComponent={EmptyVideos}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`video-row-${item.videoId}`}
+            accessibilityRole="button"
+            onPress={() => openVideo(navigation, item, "Beginner")}
+            style={[
+              styles.card,
+              { backgroundColor: theme.learnScreenCardBackground },
+            ]}
+          >
+            <View style={styles.half}>
+              <Image
+                source={{ uri: item.thumbnail }}
+                style={styles.thumbnail}
+                resizeMode="cover"
+              />
+            </View>
+            <View style={[styles.half, styles.right]}>
+              <Text
+                numberOfLines={5}
+                style={[styles.rowTitle, { color: theme.primaryFontColor }]}
+              >
+                {item.title}
+              </Text>
+              <DeletePopup data={item} title={title} />
+            </View>
+          </Pressable>
+        )}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 12,
+  },
+  title: { fontSize: 18, fontWeight: "700", textAlign: "center", flex: 1 },
+  headerEnd: { width: 24 },
+  card: {
+    flexDirection: "row",
+    borderRadius: 12,
+    marginTop: 10,
+    overflow: "hidden",
+  },
+  half: { flex: 1 },
+  thumbnail: { width: "100%", height: 100 },
+  right: { flexDirection: "row", padding: 10, alignItems: "flex-start" },
+  rowTitle: { flex: 1, fontWeight: "700", fontSize: 14, textAlign: "left" },
+});

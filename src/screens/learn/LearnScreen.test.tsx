@@ -1,0 +1,292 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import {
+  getLikedVideos,
+  getVideoWatchTime,
+  getWatchlistVideos,
+} from "@/data/api/videos";
+import type { WatchTimeSummary } from "@/data/records";
+import { appLinks } from "@/platform/appLinks";
+import { LearnScreen } from "./LearnScreen";
+import {
+  advance,
+  catalogue,
+  deferred,
+  learnStackWith,
+  settle,
+  video,
+} from "./learnFixtures";
+
+jest.mock("@/data/api/videos", () => ({
+  getLikedVideos: jest.fn(),
+  getWatchlistVideos: jest.fn(),
+  getVideoWatchTime: jest.fn(),
+}));
+jest.mock("@/platform/appLinks", () => ({
+  appLinks: { openURL: jest.fn(), extraPrefixes: [] },
+}));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const loadLiked = mocked(getLikedVideos);
+const loadWatchlist = mocked(getWatchlistVideos);
+const loadWatchTime = mocked(getVideoWatchTime);
+
+const summary = (
+  total: number,
+  progress: WatchTimeSummary["userVideoProgress"] = [],
+): WatchTimeSummary => ({
+  totalWatchedTime: total,
+  userVideoProgress: progress,
+});
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  [loadLiked, loadWatchlist, loadWatchTime, appLinks.openURL].forEach((fn) =>
+    mocked(fn).mockReset(),
+  );
+  mocked(appLinks.openURL).mockResolvedValue(undefined);
+  loadLiked.mockResolvedValue([video(2)]);
+  loadWatchlist.mockResolvedValue([video(3)]);
+  loadWatchTime.mockResolvedValue(summary(0));
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+async function openLearn(
+  options: Partial<Parameters<typeof learnStackWith>[0]> = {},
+) {
+  const stack = learnStackWith({
+    route: "LearnScreen",
+    component: LearnScreen as never,
+    ...options,
+  });
+  await render(stack.element);
+  // The search field reports its empty text after its pause.
+  await advance(200);
+  return stack;
+}
+
+const text = (testID: string) =>
+  screen.getByTestId(testID).props.children as string;
+
+describe("the liked and watchlist lists", () => {
+  test("are requested at once; the spinner stays until both have answered", async () => {
+    const liked = deferred<unknown>();
+    const watchlist = deferred<unknown>();
+    loadLiked.mockReturnValue(liked.promise);
+    loadWatchlist.mockReturnValue(watchlist.promise);
+    const { store } = await openLearn();
+    expect(loadLiked).toHaveBeenCalledWith("user-alice");
+    expect(loadWatchlist).toHaveBeenCalledWith("user-alice");
+    expect(screen.getByTestId("learn-loading")).toBeTruthy();
+    watchlist.resolve([video(3)]);
+    await settle();
+    expect(screen.getByTestId("learn-loading")).toBeTruthy();
+    expect(store.getState().watchlistVideos).toEqual([]);
+    liked.resolve([video(2)]);
+    await settle();
+    expect(screen.queryByTestId("learn-loading")).toBeNull();
+    expect(store.getState().watchlistVideos).toEqual([video(3)]);
+  });
+
+  test("store the liked list before the watchlist", async () => {
+    const { store, element } = learnStackWith({
+      route: "LearnScreen",
+      component: LearnScreen as never,
+    });
+    const dispatched: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      dispatched.push(action.type);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    await render(element);
+    await advance(200);
+    expect(dispatched).toEqual(["SET_LIKED_VIDEOS", "SET_VIDEOS_WATCHLIST"]);
+    expect(store.getState().likedVideos).toEqual([video(2)]);
+    expect(store.getState().watchlistVideos).toEqual([video(3)]);
+  });
+
+  test.each([
+    ["brings nothing", () => Promise.resolve(undefined)],
+    ["throws", () => Promise.reject(new Error("down"))],
+  ])(
+    "a liked list that %s is stored as [] and the watchlist still stored",
+    async (_n, answer) => {
+      loadLiked.mockImplementation(answer);
+      const { store } = await openLearn({
+        state: { likedVideos: [video(9)] },
+      });
+      expect(store.getState().likedVideos).toEqual([]);
+      expect(store.getState().watchlistVideos).toEqual([video(3)]);
+    },
+  );
+
+  test("without a signed-in user nothing user-bound is requested and the screen shows", async () => {
+    const { store } = await openLearn({
+      user: null,
+      state: { likedVideos: [video(9)] },
+    });
+    expect(loadLiked).not.toHaveBeenCalled();
+    expect(loadWatchlist).not.toHaveBeenCalled();
+    expect(loadWatchTime).not.toHaveBeenCalled();
+    expect(store.getState().likedVideos).toEqual([video(9)]);
+    expect(screen.getByTestId("learn-browse")).toBeTruthy();
+    expect(text("continue-title")).toBe("What Is a Blockchain?");
+  });
+});
+
+describe("the continue-watching card and today's learning", () => {
+  const stored = { ...video(2), title: "Stored video", videoType: "Advance" };
+
+  test("no stored record: the first catalogue video, no level, 0 mints", async () => {
+    await openLearn();
+    // One load when the screen comes into view, not one for the mount and one for the focus.
+    expect(loadWatchTime).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Continue watching")).toBeTruthy();
+    expect(text("continue-title")).toBe("What Is a Blockchain?");
+    expect(text("continue-type")).toBe("");
+    expect(text("continue-time")).toBe("0 mints");
+  });
+
+  test("no record and an empty catalogue: Start Watching, and a press does nothing", async () => {
+    const { element } = learnStackWith({
+      route: "LearnScreen",
+      component: LearnScreen as never,
+      state: { videos: [] },
+    });
+    await render(element);
+    await advance(200);
+    expect(screen.getByText("Start Watching")).toBeTruthy();
+    expect(text("continue-time")).toBe("0 mints");
+    await fireEvent.press(screen.getByTestId("continue-watching"));
+    expect(screen.queryByTestId("probe-VideoScreen")).toBeNull();
+    expect(screen.queryAllByTestId(/^level-video-/)).toHaveLength(0);
+  });
+
+  test("a stored record takes the server's progress and opens the player with its level", async () => {
+    await AsyncStorage.setItem("watchData", JSON.stringify(stored));
+    loadWatchTime.mockResolvedValue(
+      summary(3725, [{ videoId: "vid2", watchedTime: 130 }]),
+    );
+    await openLearn();
+    expect(text("continue-title")).toBe("Stored video");
+    expect(text("continue-type")).toBe("Advance");
+    expect(text("continue-time")).toBe("2m 10s");
+    expect(text("todays-learning")).toBe("1hr 2m");
+    await fireEvent.press(screen.getByTestId("continue-play"));
+    expect(JSON.parse(text("probe-VideoScreen"))).toEqual({
+      data: {
+        singleVideoData: { ...stored, totalWatchedTime: 130 },
+        videoType: "Advance",
+      },
+    });
+  });
+
+  test.each([
+    [{ totalWatchedTime: 45 }, "45s"],
+    [{}, "0 mints"],
+  ])(
+    "a stored record %p without server progress shows %s",
+    async (extra, shown) => {
+      await AsyncStorage.setItem(
+        "watchData",
+        JSON.stringify({ ...stored, ...extra }),
+      );
+      await openLearn();
+      expect(text("continue-title")).toBe("Stored video");
+      expect(text("continue-time")).toBe(shown);
+    },
+  );
+
+  test("a failed watch-time request shows the first catalogue video and keeps the last figure", async () => {
+    await AsyncStorage.setItem("watchData", JSON.stringify(stored));
+    loadWatchTime.mockResolvedValueOnce(summary(75, []));
+    await openLearn();
+    expect(text("todays-learning")).toBe("1m 15s");
+    expect(text("continue-title")).toBe("Stored video");
+
+    loadWatchTime.mockRejectedValueOnce(new Error("down"));
+    // Away and back: the screen gains focus and loads again.
+    await fireEvent.press(screen.getByTestId("view-more-Beginner"));
+    await fireEvent.press(screen.getByTestId("probe-back-VideoListScreen"));
+    await settle();
+    expect(text("continue-title")).toBe("What Is a Blockchain?");
+    expect(text("todays-learning")).toBe("1m 15s");
+    expect(log).toHaveBeenCalledWith("error in lastPlayedVideoData", {
+      message: "down",
+    });
+  });
+});
+
+describe("browsing", () => {
+  test("every level lists the whole catalogue and opens the player with its own label", async () => {
+    await openLearn();
+    for (const level of ["Beginner", "Intermediate", "Advance"]) {
+      expect(
+        screen
+          .getAllByTestId(new RegExp(`^level-video-${level}-`))
+          .map((item) => item.props.testID),
+      ).toEqual(catalogue.map((v) => `level-video-${level}-${v.videoId}`));
+    }
+    await fireEvent.press(screen.getByTestId("level-video-Advance-vid3"));
+    expect(JSON.parse(text("probe-VideoScreen"))).toEqual({
+      data: { singleVideoData: catalogue[2], videoType: "Advance" },
+    });
+  });
+
+  test.each([
+    [
+      "♥️ Liked Videos",
+      "probe-VideoWatchlist&LikeScreen",
+      { title: "Liked Videos" },
+    ],
+    [
+      "🕐 My Watchlist",
+      "probe-VideoWatchlist&LikeScreen",
+      { title: "My Watchlist" },
+    ],
+    ["Daily Streak 🔥", "probe-LearningStreakScreen", undefined],
+  ])("%s opens %s", async (label, probe, params) => {
+    await openLearn();
+    await fireEvent.press(screen.getByText(label));
+    const shown = screen.getByTestId(probe).props.children;
+    expect(shown === undefined ? undefined : JSON.parse(shown)).toEqual(params);
+  });
+
+  test("the streak card shows the user's learning streak", async () => {
+    await openLearn();
+    expect(screen.getByText("4")).toBeTruthy();
+  });
+
+  test("a premium course's picture opens its page outside the app", async () => {
+    await openLearn();
+    await fireEvent.press(screen.getByTestId("course-0"));
+    expect(appLinks.openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\//),
+    );
+  });
+
+  test("the search is exact about case; blanks count as empty; a result opens as Beginner", async () => {
+    await openLearn();
+    const field = screen.getByTestId("search-input-field");
+    await fireEvent.changeText(field, "bitcoin");
+    await advance(200);
+    expect(screen.getByText("No Videos Available")).toBeTruthy();
+    await fireEvent.changeText(field, "   ");
+    await advance(200);
+    expect(screen.getByTestId("learn-browse")).toBeTruthy();
+    await fireEvent.changeText(field, " Bit ");
+    await advance(200);
+    expect(screen.queryByTestId("learn-browse")).toBeNull();
+    await fireEvent.press(screen.getByTestId("video-result-vid2"));
+    expect(JSON.parse(text("probe-VideoScreen"))).toEqual({
+      data: { singleVideoData: catalogue[1], videoType: "Beginner" },
+    });
+  });
+});

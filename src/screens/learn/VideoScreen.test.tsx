@@ -1,0 +1,360 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
+import {
+  getLikedVideos,
+  getVideos,
+  getWatchlistVideos,
+  likeAndUnlikeVideo,
+  storeVideoWatchtime,
+  videoAddOrRemoveToWatchList,
+} from "@/data/api/videos";
+import { alert } from "@/platform/alert";
+import { share } from "@/platform/share";
+import {
+  reportReady as ready,
+  reportState as state,
+  resetScript,
+  script,
+} from "@/platform/videoPlayer/scriptedPlayer";
+import {
+  advance,
+  catalogue,
+  deferred,
+  learnStackWith,
+  settle,
+  video,
+} from "./learnFixtures";
+import { VideoScreen } from "./VideoScreen";
+
+jest.mock("@/platform/videoPlayer", () =>
+  jest.requireActual("@/platform/videoPlayer/scriptedPlayer"),
+);
+jest.mock("@/data/api/videos", () => ({
+  getVideos: jest.fn(),
+  getLikedVideos: jest.fn(),
+  getWatchlistVideos: jest.fn(),
+  likeAndUnlikeVideo: jest.fn(),
+  videoAddOrRemoveToWatchList: jest.fn(),
+  storeVideoWatchtime: jest.fn(),
+}));
+jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
+jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const report = mocked(storeVideoWatchtime);
+const like = mocked(likeAndUnlikeVideo);
+const toggleWatchlist = mocked(videoAddOrRemoveToWatchList);
+
+let spies: jest.SpyInstance[] = [];
+/** Keeps a spy to restore after the test. */
+function track<S extends jest.SpyInstance>(made: S): S {
+  spies.push(made);
+  return made;
+}
+
+const isSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+type Node = { children: (Node | string)[] } | string;
+/** The whole text of an element, blanks kept as they are. */
+const textOf = (node: Node): string =>
+  typeof node === "string" ? node : node.children.map(textOf).join("");
+
+const reportReady = () => act(() => ready());
+const reportState = (name: string) => act(() => state(name));
+
+const shown = video(2, { title: "Bitcoin in Ten Minutes", totalTime: 600 });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetScript();
+  [
+    getVideos,
+    getLikedVideos,
+    getWatchlistVideos,
+    like,
+    toggleWatchlist,
+    report,
+    share.share,
+    alert.show,
+  ].forEach((fn) => mocked(fn).mockReset());
+  report.mockResolvedValue({ message: "Watch time updated successfully" });
+  spies = [jest.spyOn(console, "log").mockImplementation(() => {})];
+});
+// Only the spies are restored: restoring every mock would also empty the native module mocks.
+afterEach(() => {
+  jest.useRealTimers();
+  spies.forEach((spy) => spy.mockRestore());
+});
+
+async function openPlayer(
+  options: Partial<Parameters<typeof learnStackWith>[0]> = {},
+) {
+  const stack = learnStackWith({
+    route: "VideoScreen",
+    component: VideoScreen as never,
+    params: { data: { singleVideoData: shown, videoType: "Intermediate" } },
+    ...options,
+  });
+  await render(stack.element);
+  await settle();
+  return stack;
+}
+
+/** Plays whole seconds, one poll a second, as the scripted player advances. */
+async function play(seconds: number, speed = 1) {
+  for (let i = 0; i < seconds; i++) {
+    script.position += speed;
+    await advance(1000);
+  }
+}
+
+describe("watch time", () => {
+  test("going back at once reports 0 s with the video's length and leaves without waiting", async () => {
+    await openPlayer();
+    await fireEvent.press(screen.getByTestId("video-back"));
+    expect(report).toHaveBeenCalledWith("user-alice", "vid2", 0, 600);
+    await settle();
+    expect(screen.getByTestId("probe-LearnScreen")).toBeTruthy();
+  });
+
+  test("the seconds really played are reported on the back arrow, seeks left out", async () => {
+    await openPlayer();
+    await reportReady();
+    await reportState("playing");
+    await play(10);
+    script.position += 60;
+    await play(5);
+    await reportState("paused");
+    await play(3);
+    await fireEvent.press(screen.getByTestId("video-back"));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith("user-alice", "vid2", 14, 600);
+  });
+
+  test("buffering stops the position queries; the play flag follows the reports", async () => {
+    await openPlayer();
+    await reportState("playing");
+    await play(2);
+    expect(script.props?.play).toBe(true);
+    await reportState("buffering");
+    await settle();
+    expect(script.props?.play).toBe(false);
+    const queries = script.queries;
+    await play(4);
+    expect(script.queries).toBe(queries);
+  });
+
+  test("the hardware back button reports too, and is handled only while the screen has focus", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    track(jest.spyOn(BackHandler, "addEventListener")).mockImplementation(
+      (_event, handler) => {
+        listeners.push(handler);
+        return {
+          remove: () => listeners.splice(listeners.indexOf(handler), 1),
+        };
+      },
+    );
+    await openPlayer();
+    // The navigation container adds a handler of its own; the screen's is named.
+    const screenHandlers = () =>
+      listeners.filter((handler) => handler.name === "handleBackPress");
+    await reportState("playing");
+    await play(3);
+    expect(screenHandlers()).toHaveLength(1);
+    expect(await act(async () => screenHandlers()[0]())).toBe(true);
+    expect(report).toHaveBeenCalledWith("user-alice", "vid2", 3, 600);
+    await settle();
+    expect(screen.getByTestId("probe-LearnScreen")).toBeTruthy();
+    expect(screenHandlers()).toHaveLength(0);
+  });
+
+  test("without a signed-in user nothing is reported", async () => {
+    await openPlayer({ user: null });
+    await fireEvent.press(screen.getByTestId("video-back"));
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test("the loading cover stays until the player is ready", async () => {
+    await openPlayer();
+    expect(screen.getByTestId("player-loading")).toBeTruthy();
+    await reportState("unstarted");
+    await settle();
+    expect(screen.getByTestId("player-loading")).toBeTruthy();
+    await reportReady();
+    await settle();
+    expect(screen.queryByTestId("player-loading")).toBeNull();
+  });
+});
+
+describe("like and watchlist", () => {
+  test("a like flips the heart at once, then stores the reloaded liked list", async () => {
+    const answer = deferred<{ message: string }>();
+    like.mockReturnValue(answer.promise);
+    mocked(getLikedVideos).mockResolvedValue([shown]);
+    const { store } = await openPlayer();
+    await fireEvent.press(screen.getByTestId("video-like"));
+    expect(isSelected("video-like")).toBe(true);
+    expect(like).toHaveBeenCalledWith("user-alice", shown);
+    answer.resolve({ message: "Video liked successfully" });
+    await settle();
+    expect(getLikedVideos).toHaveBeenCalledWith("user-alice");
+    expect(store.getState().likedVideos).toEqual([shown]);
+  });
+
+  test.each([
+    ["another message", () => Promise.resolve({ message: "Nope" })],
+    ["a failure", () => Promise.reject(new Error("offline"))],
+  ])(
+    "a like answered with %s flips back and leaves the store",
+    async (_n, answer) => {
+      like.mockImplementation(answer);
+      const { store } = await openPlayer({ state: { likedVideos: [shown] } });
+      expect(isSelected("video-like")).toBe(true);
+      await fireEvent.press(screen.getByTestId("video-like"));
+      await settle();
+      expect(isSelected("video-like")).toBe(true);
+      expect(getLikedVideos).not.toHaveBeenCalled();
+      expect(store.getState().likedVideos).toEqual([shown]);
+    },
+  );
+
+  test("a watchlist toggle whose reload brings nothing stores an empty list", async () => {
+    toggleWatchlist.mockResolvedValue({
+      message: "Video removed from watchlist successfully",
+    });
+    mocked(getWatchlistVideos).mockResolvedValue(undefined);
+    const { store } = await openPlayer({ state: { watchlistVideos: [shown] } });
+    await fireEvent.press(screen.getByTestId("video-watchlist"));
+    await settle();
+    expect(toggleWatchlist).toHaveBeenCalledWith("user-alice", shown);
+    expect(store.getState().watchlistVideos).toEqual([]);
+    expect(isSelected("video-watchlist")).toBe(false);
+  });
+
+  test("without a signed-in user a toggle requests nothing and the flag stays", async () => {
+    await openPlayer({ user: null });
+    await fireEvent.press(screen.getByTestId("video-like"));
+    await settle();
+    expect(like).not.toHaveBeenCalled();
+    expect(isSelected("video-like")).toBe(false);
+  });
+});
+
+describe("details", () => {
+  test.each([
+    [150, false],
+    [151, true],
+  ])("a description of %p characters is cut: %p", async (length, isCut) => {
+    const text = "x".repeat(length - 1) + "y";
+    await openPlayer({
+      params: {
+        data: {
+          singleVideoData: { ...shown, description: text },
+          videoType: "Beginner",
+        },
+      },
+    });
+    const description = () => screen.getByTestId("video-description");
+    if (!isCut) {
+      expect(description()).toHaveTextContent(text, { exact: true });
+      expect(screen.queryByText("Read More")).toBeNull();
+      return;
+    }
+    expect(textOf(description() as never)).toBe(
+      `${"x".repeat(150)}...  Read More`,
+    );
+    await fireEvent.press(screen.getByText("Read More"));
+    expect(textOf(description() as never)).toBe(`${text}     Show Less`);
+    await fireEvent.press(screen.getByText("Show Less"));
+    expect(screen.getByText("Read More")).toBeTruthy();
+  });
+
+  test("shows the level, the date and the length", async () => {
+    await openPlayer();
+    expect(screen.getByTestId("video-type")).toHaveTextContent("Intermediate");
+    expect(screen.getByText("5 Sept 2024")).toBeTruthy();
+    expect(screen.getByText("10m 0s")).toBeTruthy();
+  });
+
+  test("saves the continue-watching record with its level at mount", async () => {
+    await openPlayer();
+    await settle();
+    expect(
+      JSON.parse((await AsyncStorage.getItem("watchData")) ?? "null"),
+    ).toEqual({ ...shown, videoType: "Intermediate" });
+  });
+
+  test("more videos come from a shuffled copy: the store's catalogue keeps its order", async () => {
+    track(jest.spyOn(Math, "random")).mockReturnValue(0);
+    const { store } = await openPlayer();
+    expect(store.getState().videos).toEqual(catalogue);
+    const tiles = screen
+      .getAllByTestId(/^more-video-/)
+      .map((tile) => tile.props.testID);
+    expect(tiles).toEqual([
+      "more-video-vid2",
+      "more-video-vid3",
+      "more-video-vid1",
+    ]);
+    await fireEvent.press(screen.getByTestId("more-video-vid3"));
+    expect(screen.getByTestId("video-type")).toHaveTextContent("Beginner");
+    expect(screen.getByTestId("video-title")).toHaveTextContent(
+      "Reading a Price Chart",
+    );
+  });
+
+  test("share sends the video's link; a failed share shows its message, or a fixed one", async () => {
+    mocked(share.share)
+      .mockRejectedValueOnce(new Error("Sharing is not supported"))
+      .mockRejectedValueOnce(new Error(""));
+    await openPlayer();
+    await fireEvent.press(screen.getByTestId("video-share"));
+    await settle();
+    expect(share.share).toHaveBeenCalledWith({
+      message: "Share this video https://www.youtube.com/watch?v=vid2",
+    });
+    expect(alert.show).toHaveBeenLastCalledWith("Sharing is not supported");
+    await fireEvent.press(screen.getByTestId("video-share"));
+    await settle();
+    expect(alert.show).toHaveBeenLastCalledWith("An unknown error occurred.");
+  });
+});
+
+describe("opened by the link video/:id", () => {
+  test("plays the catalogue's video of that id", async () => {
+    await openPlayer({ params: { id: "vid3" } });
+    expect(screen.getByTestId("video-title")).toHaveTextContent(
+      "Reading a Price Chart",
+    );
+    expect(getVideos).not.toHaveBeenCalled();
+  });
+
+  test("loads the catalogue when the store has none", async () => {
+    mocked(getVideos).mockResolvedValue(catalogue);
+    await openPlayer({ params: { id: "vid1" }, state: { videos: [] } });
+    expect(getVideos).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(screen.getByTestId("video-title")).toHaveTextContent(
+      "What Is a Blockchain?",
+    );
+  });
+
+  test.each([
+    ["an unknown id", { id: "nope" }, () => Promise.resolve(catalogue)],
+    [
+      "a failed catalogue load",
+      { id: "vid1" },
+      () => Promise.reject(new Error("down")),
+    ],
+  ])("%s shows the empty state with a way back", async (_n, params, load) => {
+    mocked(getVideos).mockImplementation(load);
+    await openPlayer({ params, state: { videos: [] } });
+    await settle();
+    expect(screen.getByTestId("no-data-screen")).toBeTruthy();
+    await fireEvent.press(screen.getByText("Go Back"));
+    await settle();
+    expect(screen.getByTestId("probe-LearnScreen")).toBeTruthy();
+  });
+});

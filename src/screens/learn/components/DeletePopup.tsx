@@ -1,0 +1,115 @@
+import { MaterialCommunityIcons } from "@/components/icons";
+import { useRef } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+import {
+  Menu,
+  MenuOption,
+  MenuOptions,
+  MenuTrigger,
+} from "react-native-popup-menu";
+import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import type { Video } from "@/data/records";
+import { useAppDispatch } from "@/data/store/useAppDispatch";
+import {
+  likedList,
+  logListFailure,
+  toggleAndReload,
+  watchlistList,
+} from "./videoLists";
+
+type Props = {
+  /** The row's video. */
+  data: Video;
+  /** The list's title: "Liked Videos" removes a like, anything else a watchlist entry. */
+  title?: string;
+};
+
+/** The row menu of the liked and watchlist lists, with its one option "Remove". */
+export function DeletePopup({ data, title }: Props) {
+  const { theme } = useTheme();
+  const { user } = useAuth();
+  const dispatch = useAppDispatch();
+  // The server toggles: a second removal before the reload would put the video back.
+  const isRunning = useRef(false);
+  const isLiked = title === "Liked Videos";
+
+  const remove = async (
+    list: typeof likedList,
+    failureText: string,
+  ): Promise<void> => {
+    if (isRunning.current) return;
+    const userId = user?.userId;
+    if (!userId) {
+      logListFailure(failureText, new Error("No signed-in user"));
+      return;
+    }
+    isRunning.current = true;
+    try {
+      await toggleAndReload(list, userId, data, dispatch);
+    } catch (error) {
+      logListFailure(failureText, error);
+    } finally {
+      isRunning.current = false;
+    }
+  };
+
+  const unlikeVideo = () =>
+    remove(likedList, "Error in deleting liked videos:");
+  const deleteFromWatchlist = () =>
+    remove(watchlistList, "Error in deleting videos to watchlist:");
+
+  return (
+    <Menu>
+      <MenuTrigger
+        testID={`remove-menu-${data.videoId}`}
+        customStyles={{ triggerWrapper: styles.trigger }}
+      >
+        <MaterialCommunityIcons
+          name="dots-vertical"
+          size={30}
+          color={theme.primaryFontColor}
+        />
+      </MenuTrigger>
+      <MenuOptions
+        customStyles={{
+          optionsContainer: [
+            styles.options,
+            { backgroundColor: theme.backgroundColor },
+          ],
+        }}
+      >
+        <MenuOption onSelect={isLiked ? unlikeVideo : deleteFromWatchlist}>
+          <View testID={`remove-option-${data.videoId}`} style={styles.option}>
+            <Image source={theme.images.deleteIcon} style={styles.icon} />
+            <Text
+              style={[styles.optionText, { color: theme.primaryFontColor }]}
+            >
+              Remove
+            </Text>
+          </View>
+        </MenuOption>
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    width: 30,
+    height: 30,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  options: {
+    width: 120,
+    height: 50,
+    borderRadius: 5,
+    justifyContent: "center",
+    marginLeft: -20,
+    marginTop: 30,
+  },
+  option: { flexDirection: "row", alignItems: "center", gap: 8 },
+  icon: { width: 25, height: 25 },
+  optionText: { fontSize: 15, fontWeight: "500" },
+});

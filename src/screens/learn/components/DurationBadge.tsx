@@ -1,0 +1,49 @@
+import { BlurView } from "expo-blur";
+import { useEffect, useState } from "react";
+import { AccessibilityInfo, StyleSheet, Text, View } from "react-native";
+import { formateVideoLabelTime } from "../helpers";
+
+/** Whether the system asks for less transparency (iOS); elsewhere false. */
+function useReduceTransparency(): boolean {
+  const [isReduced, setIsReduced] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    AccessibilityInfo.isReduceTransparencyEnabled?.()
+      .then((value) => isMounted && setIsReduced(value === true))
+      .catch(() => {});
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isReduced;
+}
+
+/** The small clock over a thumbnail's bottom-right corner: the video's length. */
+export function DurationBadge({ totalTime }: { totalTime: unknown }) {
+  const isReduced = useReduceTransparency();
+  return (
+    <View style={styles.badge} testID="duration-badge">
+      {isReduced ? (
+        <View style={[StyleSheet.absoluteFill, styles.plain]} />
+      ) : (
+        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+      )}
+      <Text style={styles.text}>{formateVideoLabelTime(totalTime)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: "absolute",
+    right: 10,
+    bottom: 10,
+    borderRadius: 6,
+    overflow: "hidden",
+    backgroundColor: "rgba(255,255,255,0.4)",
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  plain: { backgroundColor: "#FFFFFF" },
+  text: { color: "#FFFFFF", fontSize: 10, fontWeight: "600" },
+});
