@@ -112,8 +112,9 @@ test("the drawer shows the user; its profile entry opens the profile and copy pu
   await page.getByText("Comming Soon").waitFor();
 
   await page.getByTestId("drawer-user").click();
+  // The user block opens the profile on its activity.
   await visible("screen-ProfileScreen")
-    .getByText("section: activity")
+    .locator('[data-testid="profile-tab-activity"][aria-selected="true"]')
     .waitFor();
 });
 

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 import { signIn } from "../server/testing";
 
 const ALICE = "alice@orbelin.dev";
@@ -122,6 +122,13 @@ test("a user picks an avatar and a phone number, saves, and the stand-in holds t
     `${app.server.url}/orbelin_profile_images/avtar/avatar05.png`,
   );
   assert.ok((await bytesOf(user.picture)).equals(avatar));
+  // The profile the editor returned to shows the saved picture.
+  await until(
+    async () =>
+      (await visible("profile-avatar").locator("img").getAttribute("src")) ===
+      user.picture,
+    "the profile shows the saved picture",
+  );
 
   // Opened again, the editor starts from the refreshed user.
   await page.goto(`${app.server.url}/profile-edit`);

@@ -4,6 +4,9 @@ import { clipBaseUrl } from "@/config";
 import { asksForChange } from "./playCommand";
 import type { VideoPlayerProps, VideoPlayerState } from "./types";
 
+// HTMLMediaElement.HAVE_FUTURE_DATA: enough is loaded to start playing.
+const HAVE_FUTURE_DATA = 3;
+
 /** The address of the stand-in's clip for a video id. */
 export function clipUrlOf(videoId: string): string {
   return `${clipBaseUrl}/${encodeURIComponent(videoId)}.webm`;
@@ -56,6 +59,8 @@ export function LocalClipPlayer({
     events.forEach(([name, listener]) =>
       video.addEventListener(name, listener),
     );
+    // A clip that could play before the listeners were added (a quick or cached answer) is ready already.
+    if (video.readyState >= HAVE_FUTURE_DATA) callbacks.current.onReady();
     return () =>
       events.forEach(([name, listener]) =>
         video.removeEventListener(name, listener),
