@@ -1,4 +1,6 @@
 import type AntDesignFamily from "@expo/vector-icons/AntDesign";
+import type FeatherFamily from "@expo/vector-icons/Feather";
+import type FontAwesomeFamily from "@expo/vector-icons/FontAwesome";
 import type IoniconsFamily from "@expo/vector-icons/Ionicons";
 import type MaterialCommunityIconsFamily from "@expo/vector-icons/MaterialCommunityIcons";
 import type MaterialIconsFamily from "@expo/vector-icons/MaterialIcons";
@@ -42,6 +44,12 @@ function lazyFamily<F extends AnyFamily>(
 
 export const AntDesign = lazyFamily<typeof AntDesignFamily>(
   () => import("@expo/vector-icons/AntDesign"),
+);
+export const Feather = lazyFamily<typeof FeatherFamily>(
+  () => import("@expo/vector-icons/Feather"),
+);
+export const FontAwesome = lazyFamily<typeof FontAwesomeFamily>(
+  () => import("@expo/vector-icons/FontAwesome"),
 );
 export const Ionicons = lazyFamily<typeof IoniconsFamily>(
   () => import("@expo/vector-icons/Ionicons"),
