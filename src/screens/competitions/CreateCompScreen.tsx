@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
 } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -19,9 +18,9 @@ import { alert } from "@/platform/alert";
 import { imagePicker } from "@/platform/imagePicker";
 import type { PickedImage } from "@/platform/imagePicker/types";
 import { toast } from "@/platform/toast";
-import { createFormProblem, startOfToday } from "./competitionForm";
+import { createFormProblem } from "./competitionForm";
 import { AdminOnly } from "./components/AdminOnly";
-import { DayField } from "./components/DayField";
+import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { useCompetitionDays } from "./components/useCompetitionDays";
 import { formStyles } from "./components/formStyles";
@@ -197,26 +196,7 @@ function CreateCompForm({
           textAlignVertical="top"
           style={[inputStyle, formStyles.description]}
         />
-        <View style={formStyles.days}>
-          <DayField
-            label="Start Day"
-            testID="competition-form-start"
-            value={days.startDay}
-            minimumDate={startOfToday()}
-            isPickerOpen={days.isStartPickerOpen}
-            onOpenPicker={days.showStartDayPicker}
-            onChange={days.onStartChange}
-          />
-          <DayField
-            label="End Day"
-            testID="competition-form-end"
-            value={days.endDay}
-            minimumDate={days.startDay}
-            isPickerOpen={days.isEndPickerOpen}
-            onOpenPicker={days.showEndDayPicker}
-            onChange={days.onEndChange}
-          />
-        </View>
+        <CompetitionDayFields days={days} />
         <Text style={labelStyle}>Host</Text>
         <TextInput
           testID="competition-form-host"

@@ -15,13 +15,9 @@ import {
   Header,
   type HeaderNavigation,
 } from "@/screens/home/components/Header";
-import {
-  EDIT_INCOMPLETE,
-  isEditComplete,
-  startOfToday,
-} from "./competitionForm";
+import { EDIT_INCOMPLETE, isEditComplete } from "./competitionForm";
 import { AdminOnly } from "./components/AdminOnly";
-import { DayField } from "./components/DayField";
+import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { formStyles } from "./components/formStyles";
 import { useCompetitionDays } from "./components/useCompetitionDays";
@@ -205,26 +201,7 @@ function EditCompForm({ navigation, route }: Props) {
             },
           ]}
         />
-        <View style={formStyles.days}>
-          <DayField
-            label="Start Day"
-            testID="competition-form-start"
-            value={days.startDay}
-            minimumDate={startOfToday()}
-            isPickerOpen={days.isStartPickerOpen}
-            onOpenPicker={days.showStartDayPicker}
-            onChange={days.onStartChange}
-          />
-          <DayField
-            label="End Day"
-            testID="competition-form-end"
-            value={days.endDay}
-            minimumDate={days.startDay}
-            isPickerOpen={days.isEndPickerOpen}
-            onOpenPicker={days.showEndDayPicker}
-            onChange={days.onEndChange}
-          />
-        </View>
+        <CompetitionDayFields days={days} />
         <Text style={labelStyle}>Host</Text>
         <TextInput
           testID="competition-form-host"
