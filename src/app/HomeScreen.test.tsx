@@ -1,9 +1,11 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesomeSet from "@/components/iconSets/FontAwesome";
 import { CHEVRON } from "./HomeScreen";
 
-test("the swipe knob's chevron is FontAwesome's double angle pointing right", () => {
+test("the swipe knob's chevron is FontAwesome's double angle pointing right, in the font the screen loads", () => {
   expect(CHEVRON.codePointAt(0)).toBe(
     FontAwesome.glyphMap["angle-double-right"],
   );
-  expect(FontAwesome.getFontFamily()).toBe("FontAwesome");
+  expect(FontAwesomeSet.getFontFamily()).toBe("FontAwesome");
+  expect(FontAwesomeSet.font).toEqual(FontAwesome.font);
 });

@@ -9,6 +9,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 import type { SignedOutScreenProps } from "@/app/navigation/routes";
+import { FontAwesome } from "@/components/icons";
 import { logFailure } from "@/logFailure";
 import {
   CIRCLE_GROW_MS,
@@ -83,11 +84,9 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
   const dragStart = useSharedValue(0);
 
   useEffect(() => {
-    import("@expo/vector-icons/FontAwesome")
-      .then(({ default: family }) => family.loadFont())
-      .catch((error: unknown) =>
-        logFailure("Failed to load the icon font", error, "warn"),
-      );
+    FontAwesome.loadFont().catch((error: unknown) =>
+      logFailure("Failed to load the icon font", error, "warn"),
+    );
     const timers = finishTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);

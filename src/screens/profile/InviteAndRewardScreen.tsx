@@ -1,5 +1,4 @@
-import { FontAwesome, Ionicons } from "@/components/icons";
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import { FontAwesome, FontAwesome6Brands, Ionicons } from "@/components/icons";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -24,7 +23,7 @@ export const INVITE_PLATFORMS: readonly Platform[] = [
     name: "X",
     reward: "$10",
     icon: (color) => (
-      <FontAwesome6 name="x-twitter" brand size={24} color={color} />
+      <FontAwesome6Brands name="x-twitter" size={24} color={color} />
     ),
   },
   {

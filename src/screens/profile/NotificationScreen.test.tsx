@@ -3,7 +3,8 @@ import {
   createNavigationContainerRef,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen } from "@testing-library/react-native";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
 import { useAuth } from "@/context/AuthContext";
@@ -108,6 +109,26 @@ test("loads the user's list, newest first, under the groups that hold entries", 
     { exact: false },
   );
   expect(screen.queryByTestId("notifications-loading")).toBeNull();
+});
+
+test("each card draws the icon the server names, and the bell for a name the icons lack", async () => {
+  mock(getNotification).mockResolvedValue([
+    note("named", minutesAgo(2), { icon: "emoji-events" }),
+    note("unknown", minutesAgo(1), { icon: "no-such-icon" }),
+  ]);
+  await renderList();
+  const glyph = (name: "emoji-events" | "notifications") =>
+    String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+  await waitFor(() =>
+    expect(screen.getByTestId("notification-named")).toHaveTextContent(
+      glyph("emoji-events"),
+      { exact: false },
+    ),
+  );
+  expect(screen.getByTestId("notification-unknown")).toHaveTextContent(
+    glyph("notifications"),
+    { exact: false },
+  );
 });
 
 test.each([

@@ -1,5 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useEffect, useState, type ComponentProps } from "react";
+import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
   Image,
@@ -11,6 +10,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { DrawerRouteProps } from "@/app/navigation/routes";
+import { MaterialIcons } from "@/components/icons";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { useScreenFocus } from "@/components/useScreenFocus";
 import { colors } from "@/context/colors";
@@ -26,13 +26,6 @@ import {
 } from "./notificationList";
 
 const emptyPicture = require("@/assets/images/EmptyNoti.png");
-
-type IconName = ComponentProps<typeof MaterialIcons>["name"];
-
-// A name the server sends that the icon set lacks would draw a blank box.
-function iconName(name: string): IconName {
-  return name in MaterialIcons.glyphMap ? (name as IconName) : "notifications";
-}
 
 /** The user's notifications, newest first, under "Today", "Yesterday", "Last week" and "Older". */
 export function NotificationScreen({
@@ -116,7 +109,9 @@ export function NotificationScreen({
           >
             <View style={styles.iconCircle}>
               <MaterialIcons
-                name={iconName(entry.icon)}
+                name={entry.icon}
+                // A name the server sends that the family lacks would draw a blank box.
+                fallback="notifications"
                 size={20}
                 color={colors.onAccent}
               />

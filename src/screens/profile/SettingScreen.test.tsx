@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { handleLogout } from "@/screens/home/handleLogout";
 import { withProviders } from "../../../jest/renderWithProviders";

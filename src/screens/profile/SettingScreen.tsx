@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from "@/components/icons";
-import type { ComponentProps } from "react";
+import { MaterialCommunityIcons, type IconName } from "@/components/icons";
 import {
   Pressable,
   StyleSheet,
@@ -15,8 +14,6 @@ import { themes } from "@/context/themes";
 import { handleLogout } from "@/screens/home/handleLogout";
 import { TitleRow } from "./components/TitleRow";
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
-
 /** The settings list: invite page, legal menu, appearance and sign-out. */
 export function SettingScreen({
   navigation,
@@ -28,7 +25,7 @@ export function SettingScreen({
 
   const rows: {
     key: string;
-    icon: IconName;
+    icon: IconName<typeof MaterialCommunityIcons>;
     iconSize: number;
     iconColor: string;
     label: string;

@@ -1,9 +1,16 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import FontAwesome from "@/components/iconSets/FontAwesome";
+import FontAwesome6Brands from "@/components/iconSets/FontAwesome6Brands";
+import Ionicons from "@/components/iconSets/Ionicons";
+import MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { InviteAndRewardScreen } from "./InviteAndRewardScreen";
@@ -122,6 +129,13 @@ test("the invite page shows the four platforms in order with their rewards", asy
       `${name}${reward}`,
       { exact: false },
     );
+  // The X glyph lives in the brand font alone.
+  await waitFor(() =>
+    expect(screen.getByTestId("invite-card-X")).toHaveTextContent(
+      String.fromCodePoint(Number(FontAwesome6Brands.glyphMap["x-twitter"])),
+      { exact: false },
+    ),
+  );
 });
 
 // A name missing from its set draws a question mark in place of the icon.
@@ -146,14 +160,7 @@ test.each<[string, Record<string, number | string>, string[]]>([
     ["logo-whatsapp", "logo-linkedin", "arrow-back"],
   ],
   ["FontAwesome", FontAwesome.glyphMap, ["instagram"]],
+  ["FontAwesome6Brands", FontAwesome6Brands.glyphMap, ["x-twitter"]],
 ])("%s holds every icon these screens name", (_set, glyphs, names) => {
   for (const name of names) expect(glyphs).toHaveProperty([name]);
-});
-
-test("FontAwesome6 draws x-twitter from its brand style", () => {
-  const styles: Record<
-    string,
-    string[]
-  > = require("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json");
-  expect(styles.brands).toContain("x-twitter");
 });

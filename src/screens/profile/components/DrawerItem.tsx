@@ -1,10 +1,7 @@
-import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { MaterialCommunityIcons } from "@/components/icons";
+import { MaterialCommunityIcons, type IconName } from "@/components/icons";
 import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
 /** One row of the side drawer: an optional icon before its label, a thin line above. */
 export function DrawerItem({
@@ -12,7 +9,7 @@ export function DrawerItem({
   label,
   onPress,
 }: {
-  icon?: IconName;
+  icon?: IconName<typeof MaterialCommunityIcons>;
   label: string;
   onPress: () => void;
 }) {
