@@ -72,10 +72,10 @@ function lazyFamily<F extends IconSet>(
   let Loaded = lazy(loadOrBlank);
   function Icon(props: LazyIconProps<F>) {
     const Shown = Loaded;
-    const { name, fallback, size, ...rest } = props as ComponentProps<Drawn>;
+    const drawn = props as ComponentProps<Drawn>;
     return (
-      <Suspense fallback={<Blank size={size} />}>
-        <Shown {...rest} name={name} fallback={fallback} size={size} />
+      <Suspense fallback={<Blank size={drawn.size} />}>
+        <Shown {...drawn} />
       </Suspense>
     );
   }
