@@ -8,62 +8,74 @@ import MaterialIconsFull from "@expo/vector-icons/MaterialIcons";
 import { render, screen } from "@testing-library/react-native";
 import * as Font from "expo-font";
 import { StyleSheet } from "react-native";
+import type { IconFamily } from "./iconKit";
 import {
   FontAwesome,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
 } from "./icons";
-import AntDesignSet from "./iconSets/AntDesign";
-import FeatherSet from "./iconSets/Feather";
-import FontAwesomeSet from "./iconSets/FontAwesome";
-import FontAwesome6BrandsSet from "./iconSets/FontAwesome6Brands";
-import IoniconsSet from "./iconSets/Ionicons";
-import MaterialCommunityIconsSet from "./iconSets/MaterialCommunityIcons";
+import * as AntDesignData from "./iconSets/AntDesign";
+import * as FeatherData from "./iconSets/Feather";
+import * as FontAwesomeData from "./iconSets/FontAwesome";
+import * as FontAwesome6BrandsData from "./iconSets/FontAwesome6Brands";
+import * as IoniconsData from "./iconSets/Ionicons";
+import * as MaterialCommunityIconsData from "./iconSets/MaterialCommunityIcons";
+import * as MaterialIconsData from "./iconSets/MaterialIcons";
 
 const glyphMaps =
   "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps";
 const brandFont = "FontAwesome6Brands-Regular";
-const FontAwesome6Brands = {
+
+type Family = {
+  glyphMap: Record<string, number | string>;
+  font: Record<string, unknown>;
+  fontFamily: string;
+};
+const full = (family: {
+  glyphMap: Record<string, number | string>;
+  font: Record<string, unknown>;
+  getFontFamily: () => string;
+}): Family => ({
+  glyphMap: family.glyphMap,
+  font: family.font,
+  fontFamily: family.getFontFamily(),
+});
+const FontAwesome6Brands: Family = {
   glyphMap: FontAwesome6Full.getRawGlyphMap("brand"),
   font: { [brandFont]: FontAwesome6Full.font[brandFont] },
   fontFamily: FontAwesome6Full.getFontFamily("brand"),
 };
 
-type IconSet = {
-  glyphMap: Record<string, number | string>;
-  font: Record<string, unknown>;
-  getFontFamily: () => string;
-};
-const full = (family: IconSet) => ({
-  glyphMap: family.glyphMap,
-  font: family.font,
-  fontFamily: family.getFontFamily(),
-});
-
-describe.each<[string, IconSet, string, ReturnType<typeof full>]>([
-  ["AntDesign", AntDesignSet, "AntDesign.json", full(AntDesignFull)],
-  ["Feather", FeatherSet, "Feather.json", full(FeatherFull)],
-  ["FontAwesome", FontAwesomeSet, "FontAwesome.json", full(FontAwesomeFull)],
+describe.each<[string, IconFamily<string>, string, Family]>([
+  ["AntDesign", AntDesignData, "AntDesign.json", full(AntDesignFull)],
+  ["Feather", FeatherData, "Feather.json", full(FeatherFull)],
+  ["FontAwesome", FontAwesomeData, "FontAwesome.json", full(FontAwesomeFull)],
   [
     "FontAwesome6Brands",
-    FontAwesome6BrandsSet,
+    FontAwesome6BrandsData,
     "FontAwesome6Free.json",
     FontAwesome6Brands,
   ],
-  ["Ionicons", IoniconsSet, "Ionicons.json", full(IoniconsFull)],
+  ["Ionicons", IoniconsData, "Ionicons.json", full(IoniconsFull)],
   [
     "MaterialCommunityIcons",
-    MaterialCommunityIconsSet,
+    MaterialCommunityIconsData,
     "MaterialCommunityIcons.json",
     full(MaterialCommunityIconsFull),
   ],
-])("the %s subset", (_family, subset, glyphMapFile, family) => {
+  [
+    "MaterialIcons",
+    MaterialIconsData,
+    "MaterialIcons.json",
+    full(MaterialIconsFull),
+  ],
+])("the %s family", (_family, data, glyphMapFile, family) => {
   test("keeps every glyph at the family's own code point", () => {
     const familyGlyphs: Record<string, number> = jest.requireActual(
       `${glyphMaps}/${glyphMapFile}`,
     );
-    const entries = Object.entries(subset.glyphMap);
+    const entries = Object.entries(data.glyphs);
     expect(entries.length).toBeGreaterThan(0);
     for (const [name, codePoint] of entries) {
       expect([name, codePoint]).toEqual([name, familyGlyphs[name]]);
@@ -72,8 +84,8 @@ describe.each<[string, IconSet, string, ReturnType<typeof full>]>([
   });
 
   test("draws with the family's own font file and font name", () => {
-    expect(subset.getFontFamily()).toBe(family.fontFamily);
-    expect(subset.font).toEqual(family.font);
+    expect(data.fontName).toBe(family.fontFamily);
+    expect({ [data.fontName]: data.font }).toEqual(family.font);
   });
 });
 
@@ -82,7 +94,7 @@ test("FontAwesome6's brand font is the style that holds x-twitter", () => {
     `${glyphMaps}/FontAwesome6Free_meta.json`,
   );
   expect(styles.brands).toContain("x-twitter");
-  expect(FontAwesome6BrandsSet.glyphMap).toHaveProperty(["x-twitter"]);
+  expect(FontAwesome6BrandsData.glyphs).toHaveProperty(["x-twitter"]);
 });
 
 const glyph = (codePoint: number | string) =>
@@ -98,7 +110,7 @@ test.each([
       size={24}
       color="#FF0000"
     />,
-    IoniconsSet.glyphMap.close,
+    IoniconsData.glyphs.close,
     "ionicons",
   ],
   [
@@ -110,7 +122,7 @@ test.each([
       size={24}
       color="#FF0000"
     />,
-    MaterialCommunityIconsSet.glyphMap.logout,
+    MaterialCommunityIconsData.glyphs.logout,
     "material-community",
   ],
 ] as const)(
@@ -138,7 +150,7 @@ test.each([
   );
   const icon = await screen.findByTestId("icon");
   expect(icon).toHaveTextContent(
-    glyph(MaterialIconsFull.glyphMap[drawn as "add" | "notifications"]),
+    glyph(MaterialIconsData.glyphs[drawn as "add" | "notifications"]),
   );
 });
 

@@ -1,67 +1,66 @@
-import type MaterialIconsFamily from "@expo/vector-icons/MaterialIcons";
+import type {
+  Icon as IconSet,
+  IconProps,
+} from "@expo/vector-icons/build/createIconSet";
 import { Suspense, lazy, type ComponentProps, type ComponentType } from "react";
 import { View } from "react-native";
 import { logFailure } from "@/logFailure";
-import type AntDesignSet from "./iconSets/AntDesign";
-import type FeatherSet from "./iconSets/Feather";
-import type FontAwesomeSet from "./iconSets/FontAwesome";
-import type FontAwesome6BrandsSet from "./iconSets/FontAwesome6Brands";
-import type IoniconsSet from "./iconSets/Ionicons";
-import type MaterialCommunityIconsSet from "./iconSets/MaterialCommunityIcons";
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type IconSet = ComponentType<any> & {
-  glyphMap: Record<string, number | string>;
-  loadFont: () => Promise<void>;
-};
-type GlyphName<F extends IconSet> = ComponentProps<F>["name"];
+import type { IconFamily } from "./iconKit";
 
 /**
  * A name the family must hold, or, where outside data chooses the name, any name with a
  * `fallback` the family holds, drawn instead of a name it lacks.
  */
-type LazyIconProps<F extends IconSet> =
-  | ComponentProps<F>
-  | (Omit<ComponentProps<F>, "name"> & {
-      name: string;
-      fallback: GlyphName<F>;
-    });
+type LazyIconProps<G extends string> =
+  IconProps<G> | (Omit<IconProps<G>, "name"> & { name: string; fallback: G });
 
-export type LazyIcon<F extends IconSet> = ComponentType<LazyIconProps<F>> & {
+export type LazyIcon<G extends string> = ComponentType<LazyIconProps<G>> & {
   /** Loads the family's font, for text drawn in it without the icon component. */
   loadFont: () => Promise<void>;
 };
 
 /** The names an icon of `@/components/icons` can draw. */
-export type IconName<I> = I extends LazyIcon<infer F> ? GlyphName<F> : never;
+export type IconName<I> = I extends LazyIcon<infer G> ? G : never;
 
 // Only these are read here; the rest of the props go to the family as they are.
 type Drawn = ComponentType<{ size?: number; name: string; fallback?: string }>;
 type Drawing = ComponentType<{ size?: number; name: string }>;
 
-const hasGlyph = (family: IconSet, name: string) =>
-  Object.prototype.hasOwnProperty.call(family.glyphMap, name);
-
 /**
- * An icon family whose glyph map loads with its first icon. Each family is imported here alone,
- * so the web export gives it a file of its own instead of the start bundle or the shared one.
+ * An icon family whose glyph map loads with its first icon. Each family's data is imported here
+ * alone, so the web export gives it a file of its own instead of the start bundle or the shared
+ * one; the code that draws them all loads with the first icon of any family.
  */
-function lazyFamily<F extends IconSet>(
-  load: () => Promise<{ default: F }>,
-): LazyIcon<F> {
+function lazyFamily<G extends string>(
+  load: () => Promise<IconFamily<G>>,
+): LazyIcon<G> {
+  // One set per family, however many icons wait for it; a failed load is tried again.
+  let loading: Promise<IconSet<G, string>> | undefined;
+  const loadSet = () =>
+    (loading ??= Promise.all([import("./iconKit"), load()]).then(
+      ([kit, family]) => kit.iconSet(family),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Blank: ComponentType<{ size?: number }> = ({ size = 12 }) => (
     <View style={{ width: size, height: size }} />
   );
-  const withFallback = (Family: F): Drawn =>
+  const hasGlyph = (glyphs: Record<string, unknown>, name: string) =>
+    Object.prototype.hasOwnProperty.call(glyphs, name);
+  const withFallback = (Family: IconSet<G, string>): Drawn =>
     function Glyph({ name, fallback, ...props }) {
-      const Drawing = Family as Drawing;
+      const Drawing = Family as unknown as Drawing;
       const drawn =
-        fallback === undefined || hasGlyph(Family, name) ? name : fallback;
+        fallback === undefined || hasGlyph(Family.glyphMap, name)
+          ? name
+          : fallback;
       return <Drawing {...props} name={drawn} />;
     };
   const loadOrBlank = () =>
-    load().then(
-      ({ default: Family }) => ({ default: withFallback(Family) }),
+    loadSet().then(
+      (Family) => ({ default: withFallback(Family) }),
       (error: unknown) => {
         logFailure("Icons failed to load", error);
         // Icons drawn later try again; these stay blank.
@@ -70,7 +69,7 @@ function lazyFamily<F extends IconSet>(
       },
     );
   let Loaded = lazy(loadOrBlank);
-  function Icon(props: LazyIconProps<F>) {
+  function Icon(props: LazyIconProps<G>) {
     const Shown = Loaded;
     const drawn = props as ComponentProps<Drawn>;
     return (
@@ -79,29 +78,20 @@ function lazyFamily<F extends IconSet>(
       </Suspense>
     );
   }
-  Icon.loadFont = () => load().then(({ default: Family }) => Family.loadFont());
+  Icon.loadFont = () => loadSet().then((Family) => Family.loadFont());
   return Icon;
 }
 
-export const AntDesign = lazyFamily<typeof AntDesignSet>(
-  () => import("./iconSets/AntDesign"),
-);
-export const Feather = lazyFamily<typeof FeatherSet>(
-  () => import("./iconSets/Feather"),
-);
-export const FontAwesome = lazyFamily<typeof FontAwesomeSet>(
-  () => import("./iconSets/FontAwesome"),
-);
-export const FontAwesome6Brands = lazyFamily<typeof FontAwesome6BrandsSet>(
+export const AntDesign = lazyFamily(() => import("./iconSets/AntDesign"));
+export const Feather = lazyFamily(() => import("./iconSets/Feather"));
+export const FontAwesome = lazyFamily(() => import("./iconSets/FontAwesome"));
+export const FontAwesome6Brands = lazyFamily(
   () => import("./iconSets/FontAwesome6Brands"),
 );
-export const Ionicons = lazyFamily<typeof IoniconsSet>(
-  () => import("./iconSets/Ionicons"),
+export const Ionicons = lazyFamily(() => import("./iconSets/Ionicons"));
+export const MaterialCommunityIcons = lazyFamily(
+  () => import("./iconSets/MaterialCommunityIcons"),
 );
-export const MaterialCommunityIcons = lazyFamily<
-  typeof MaterialCommunityIconsSet
->(() => import("./iconSets/MaterialCommunityIcons"));
-// The whole family: notifications name their icon from the server's data.
-export const MaterialIcons = lazyFamily<typeof MaterialIconsFamily>(
-  () => import("@expo/vector-icons/MaterialIcons"),
+export const MaterialIcons = lazyFamily(
+  () => import("./iconSets/MaterialIcons"),
 );

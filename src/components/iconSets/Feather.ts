@@ -1,5 +1,3 @@
-import createIconSet from "@expo/vector-icons/createIconSet";
-
 // The glyphs the app draws, with the font's own code points.
 export const glyphs = {
   edit: 0xf15f,
@@ -7,8 +5,5 @@ export const glyphs = {
   plus: 0xf1c0,
 };
 
-export default createIconSet(
-  glyphs,
-  "feather",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf"),
-);
+export const fontName = "feather";
+export const font = require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf");

@@ -1,5 +1,3 @@
-import createIconSet from "@expo/vector-icons/createIconSet";
-
 // The glyphs the app draws, with the font's own code points.
 export const glyphs = {
   "angle-down": 0xf107,
@@ -8,8 +6,5 @@ export const glyphs = {
   instagram: 0xf16d,
 };
 
-export default createIconSet(
-  glyphs,
-  "FontAwesome",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf"),
-);
+export const fontName = "FontAwesome";
+export const font = require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf");

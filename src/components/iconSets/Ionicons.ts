@@ -1,5 +1,3 @@
-import createIconSet from "@expo/vector-icons/createIconSet";
-
 // The glyphs the app draws, with the font's own code points.
 export const glyphs = {
   add: 0xf103,
@@ -21,8 +19,5 @@ export const glyphs = {
   "share-social-outline": 0xf575,
 };
 
-export default createIconSet(
-  glyphs,
-  "ionicons",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
-);
+export const fontName = "ionicons";
+export const font = require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf");

@@ -1,5 +1,3 @@
-import createIconSet from "@expo/vector-icons/createIconSet";
-
 // The glyphs the app draws, with the font's own code points.
 export const glyphs = {
   "alert-circle-outline": 0xf05d6,
@@ -20,8 +18,5 @@ export const glyphs = {
   "wallet-giftcard": 0xf0585,
 };
 
-export default createIconSet(
-  glyphs,
-  "material-community",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"),
-);
+export const fontName = "material-community";
+export const font = require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf");

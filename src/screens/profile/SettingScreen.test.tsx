@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
+import * as MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { handleLogout } from "@/screens/home/handleLogout";
 import { withProviders } from "../../../jest/renderWithProviders";
@@ -9,8 +9,8 @@ import { SettingScreen } from "./SettingScreen";
 jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));
 
 // An icon draws its glyph as the text of its character.
-const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+const glyph = (name: keyof typeof MaterialCommunityIcons.glyphs) =>
+  String.fromCodePoint(MaterialCommunityIcons.glyphs[name]);
 
 type Props = Parameters<typeof SettingScreen>[0];
 

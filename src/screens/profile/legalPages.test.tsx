@@ -7,10 +7,10 @@ import {
   waitFor,
 } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import FontAwesome from "@/components/iconSets/FontAwesome";
-import FontAwesome6Brands from "@/components/iconSets/FontAwesome6Brands";
-import Ionicons from "@/components/iconSets/Ionicons";
-import MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
+import * as FontAwesome from "@/components/iconSets/FontAwesome";
+import * as FontAwesome6Brands from "@/components/iconSets/FontAwesome6Brands";
+import * as Ionicons from "@/components/iconSets/Ionicons";
+import * as MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { InviteAndRewardScreen } from "./InviteAndRewardScreen";
@@ -132,7 +132,7 @@ test("the invite page shows the four platforms in order with their rewards", asy
   // The X glyph lives in the brand font alone.
   await waitFor(() =>
     expect(screen.getByTestId("invite-card-X")).toHaveTextContent(
-      String.fromCodePoint(Number(FontAwesome6Brands.glyphMap["x-twitter"])),
+      String.fromCodePoint(FontAwesome6Brands.glyphs["x-twitter"]),
       { exact: false },
     ),
   );
@@ -142,7 +142,7 @@ test("the invite page shows the four platforms in order with their rewards", asy
 test.each<[string, Record<string, number | string>, string[]]>([
   [
     "MaterialCommunityIcons",
-    MaterialCommunityIcons.glyphMap,
+    MaterialCommunityIcons.glyphs,
     [
       "wallet-giftcard",
       "help-circle-outline",
@@ -156,11 +156,11 @@ test.each<[string, Record<string, number | string>, string[]]>([
   ],
   [
     "Ionicons",
-    Ionicons.glyphMap,
+    Ionicons.glyphs,
     ["logo-whatsapp", "logo-linkedin", "arrow-back"],
   ],
-  ["FontAwesome", FontAwesome.glyphMap, ["instagram"]],
-  ["FontAwesome6Brands", FontAwesome6Brands.glyphMap, ["x-twitter"]],
+  ["FontAwesome", FontAwesome.glyphs, ["instagram"]],
+  ["FontAwesome6Brands", FontAwesome6Brands.glyphs, ["x-twitter"]],
 ])("%s holds every icon these screens name", (_set, glyphs, names) => {
   for (const name of names) expect(glyphs).toHaveProperty([name]);
 });
