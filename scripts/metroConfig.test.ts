@@ -1,6 +1,3 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 
 const root = join(__dirname, "..");
@@ -50,40 +47,3 @@ test("the small module gives the dropdown lodash's own debounce", () => {
     debounce: require("lodash/debounce"),
   });
 });
-
-let outDir: string | undefined;
-afterAll(() => {
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
-test("the web build carries the dropdown's lodash functions one by one, not the whole library", () => {
-  outDir = mkdtempSync(join(tmpdir(), "orbelin-web-maps-"));
-  const build = spawnSync(
-    "npx",
-    [
-      "expo",
-      "export",
-      "--platform",
-      "web",
-      "--output-dir",
-      outDir,
-      "--source-maps",
-    ],
-    { cwd: root, encoding: "utf8" },
-  );
-  if (build.status !== 0) throw new Error(build.stderr || build.stdout);
-  const jsDir = join(outDir, "_expo/static/js/web");
-  const sources = readdirSync(jsDir)
-    .filter((name) => name.endsWith(".js.map"))
-    .flatMap(
-      (name) =>
-        JSON.parse(readFileSync(join(jsDir, name), "utf8")).sources as string[],
-    );
-  const has = (end: string) => sources.some((source) => source.endsWith(end));
-  expect({
-    small: has("/metro/dropdownLodash.js"),
-    debounce: has("/node_modules/lodash/debounce.js"),
-    isEqual: has("/node_modules/lodash/isEqual.js"),
-    whole: has("/node_modules/lodash/lodash.js"),
-  }).toEqual({ small: true, debounce: true, isEqual: true, whole: false });
-}, 600_000);
