@@ -44,9 +44,22 @@ test("a signed-in start loads only the start road; each later screen loads with 
   await page.waitForLoadState("load");
   await dismissHomeOverlays(page, 2000);
   await screenshot(page, "start-road-home");
+  const startPage = await (await fetch(`${app.server.url}/home`)).text();
+  const startFiles = scripts(
+    [...startPage.matchAll(/<script src="([^"]+\.js)"/g)].map(
+      (match) => match[1],
+    ),
+  ).sort();
+  assert.ok(startFiles.includes("index"), startFiles.join(", "));
+  assert.ok(
+    startFiles.every((name) =>
+      /^(index|__common|__expo-metro-runtime)$/.test(name),
+    ),
+    `the page loads the start files alone: ${startFiles.join(", ")}`,
+  );
   assert.deepEqual(
     scripts(seen).sort(),
-    ["__common", "__expo-metro-runtime", "index"],
+    startFiles,
     "the dashboard needs the start bundle alone",
   );
   assert.deepEqual(
@@ -59,7 +72,7 @@ test("a signed-in start loads only the start road; each later screen loads with 
 
   await home.getByText("🌑 Start Trading").click();
   await page.getByTestId("market-data-list").waitFor();
-  assert.ok(scripts(seen).includes("MarketScreen"));
+  assert.ok(scripts(seen).includes("marketScreens"));
   assert.ok(!scripts(seen).includes("CoinDetailsScreen"));
 
   await page.locator('[data-testid^="market-row-"]').first().click();
@@ -74,7 +87,7 @@ test("a signed-in start loads only the start road; each later screen loads with 
   await page.getByTestId("home-logo").click();
   await page.getByTestId("drawer-content").getByText("Notifications").waitFor();
   assert.ok(
-    scripts(seen.slice(beforeDrawer)).includes("DrawerContent"),
+    scripts(seen.slice(beforeDrawer)).includes("settingsScreens"),
     "the drawer's content loads with its first opening",
   );
   await context.close();

@@ -7,6 +7,7 @@ import { appLinks } from "@/platform/appLinks";
 import { device } from "@/platform/device";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
+import { takeCoinRecommendations } from "@/data/api/market";
 import {
   checkSession,
   createChannel,
@@ -14,9 +15,12 @@ import {
   openPressedNotification,
   requestPermission,
   showForegroundMessage,
+  startSessionCheck,
 } from "./session";
 
-jest.mock("@/data/client", () => ({ Client: { get: jest.fn() } }));
+jest.mock("@/data/client", () => ({
+  Client: { get: jest.fn(), request: jest.fn() },
+}));
 // The push token's functions stay real, over the key-value store's own mock.
 jest.mock("@/data/deviceStore", () => ({
   ...jest.requireActual("@/data/deviceStore"),
@@ -68,6 +72,80 @@ afterEach(() => {
   log.mockRestore();
   warn.mockRestore();
   error.mockRestore();
+});
+
+describe("the session check started before the first draw", () => {
+  const user = {
+    userId: "7",
+    name: "Alice",
+    totalVolumeUsd: 1000,
+    coins: [],
+    orders: [],
+    activities: [],
+  };
+  const coins = [{ id: "bitcoin", name: "Bitcoin" }];
+  const asked = (path: string) =>
+    [
+      ...mocked(Client.get).mock.calls,
+      ...mocked(Client.request).mock.calls.map(([config]) => [config.url]),
+    ].filter(([url]) => url === path).length;
+
+  beforeEach(() => {
+    mocked(Client.request).mockResolvedValue({ data: coins });
+  });
+
+  test("is taken by the first check, which asks once, and the dashboard's trending coins are already asked for", async () => {
+    mocked(getUserData).mockResolvedValue("7");
+    mocked(Client.get).mockResolvedValue({ data: user });
+    startSessionCheck();
+    startSessionCheck();
+    const onLogin = jest.fn();
+    const saveUser = jest.fn();
+    await checkSession({ onLogin, saveUser });
+    expect(asked("/auth/getUserDetails")).toBe(1);
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(saveUser).toHaveBeenCalledWith(user);
+    expect(asked("/auth/getCoinRecommendations")).toBe(1);
+
+    // The first taker gets the early answer; the next one asks anew.
+    await expect(takeCoinRecommendations()).resolves.toEqual(coins);
+    expect(asked("/auth/getCoinRecommendations")).toBe(1);
+    await takeCoinRecommendations();
+    expect(asked("/auth/getCoinRecommendations")).toBe(2);
+
+    // A later check (a new sign-in road) asks again.
+    await checkSession({ onLogin, saveUser });
+    expect(asked("/auth/getUserDetails")).toBe(2);
+  });
+
+  test.each([
+    ["no stored id", () => mocked(getUserData).mockResolvedValue(null), false],
+    [
+      "a failing server",
+      () => {
+        mocked(getUserData).mockResolvedValue("7");
+        mocked(Client.get).mockRejectedValue(new Error("Network Error"));
+      },
+      true,
+    ],
+  ])(
+    "with %s asks for no trending coins ahead",
+    async (_name, arrange, isLogged) => {
+      arrange();
+      startSessionCheck();
+      const onLogin = jest.fn();
+      await checkSession({ onLogin, saveUser: jest.fn() });
+      expect(onLogin).not.toHaveBeenCalled();
+      expect(asked("/auth/getCoinRecommendations")).toBe(0);
+      expect(
+        log.mock.calls.some(
+          ([text]) => text === "error while getting users details",
+        ),
+      ).toBe(isLogged);
+      await takeCoinRecommendations();
+      expect(asked("/auth/getCoinRecommendations")).toBe(1);
+    },
+  );
 });
 
 describe("checkSession", () => {

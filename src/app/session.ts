@@ -1,5 +1,6 @@
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
 import { logFailure } from "@/logFailure";
+import { preloadCoinRecommendations } from "@/data/api/market";
 import { getSessionUser } from "@/data/api/session";
 import { getUserData, storePushToken } from "@/data/deviceStore";
 import type { PushMessage, User } from "@/data/records";
@@ -19,15 +20,42 @@ export const PERMISSION_DELAY_MS = 2000;
 // The notification permission exists from Android 13 (API level 33); below it there is nothing to ask.
 export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
+/** The stored session's user, or null without a stored user id. */
+async function loadStoredSession(): Promise<User | null> {
+  const userId = await getUserData();
+  if (!userId) return null;
+  return getSessionUser();
+}
+
+let startedCheck: Promise<User | null> | null = null;
+
+/**
+ * Starts the stored session's check before the first draw, so that its answer and the trending
+ * coins it asks for next are on their way while the app is drawn. Called once by the entry;
+ * the first `checkSession` takes its answer.
+ */
+export function startSessionCheck(): void {
+  if (startedCheck) return;
+  startedCheck = loadStoredSession();
+  startedCheck.then(
+    (user) => {
+      if (user) preloadCoinRecommendations();
+    },
+    // The failure is logged where the check is taken.
+    () => {},
+  );
+}
+
 /** Resumes a stored session: with a stored user id, loads the user and marks the store as logged in. */
 export async function checkSession(steps: {
   onLogin: () => void;
   saveUser: (user: User) => void;
 }): Promise<void> {
   try {
-    const userId = await getUserData();
-    if (!userId) return;
-    const user = await getSessionUser();
+    const started = startedCheck;
+    startedCheck = null;
+    const user = await (started ?? loadStoredSession());
+    if (!user) return;
     steps.onLogin();
     steps.saveUser(user);
   } catch (error) {

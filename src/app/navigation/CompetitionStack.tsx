@@ -5,40 +5,42 @@ import type { CompetitionStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<CompetitionStackParamList>();
 
-// Off the start road: each screen loads when first opened.
+// Off the start road: each screen loads when first opened, with the screens it shares most with.
 const screens = {
   CompetitionScreen: lazyScreen(() =>
-    import("@/screens/competitions/CompetitionScreen").then(
+    import("@/screens/competitions/competitionScreens").then(
       (m) => m.CompetitionScreen,
     ),
   ),
   CompetitionListScreen: lazyScreen(() =>
-    import("@/screens/competitions/CompetitionListScreen").then(
+    import("@/screens/competitions/competitionScreens").then(
       (m) => m.CompetitionListScreen,
     ),
   ),
   CompetitionDetailsScreen: lazyScreen(() =>
-    import("@/screens/competitions/CompetitionDetailsScreen").then(
+    import("@/screens/competitions/competitionScreens").then(
       (m) => m.CompetitionDetailsScreen,
     ),
   ),
   CreateCompetitionScreen: lazyScreen(() =>
-    import("@/screens/competitions/CreateCompScreen").then(
+    import("@/screens/competitions/competitionFormScreens").then(
       (m) => m.CreateCompScreen,
     ),
   ),
   MyCompetitionListScreen: lazyScreen(() =>
-    import("@/screens/competitions/MyCompetitionListScreen").then(
+    import("@/screens/competitions/competitionScreens").then(
       (m) => m.MyCompetitionListScreen,
     ),
   ),
   EditCompetitionScreen: lazyScreen(() =>
-    import("@/screens/competitions/EditCompScreen").then(
+    import("@/screens/competitions/competitionFormScreens").then(
       (m) => m.EditCompScreen,
     ),
   ),
   LeaderBoardScreen: lazyScreen(() =>
-    import("@/screens/competitions/LeaderBoard").then((m) => m.LeaderBoard),
+    import("@/screens/competitions/competitionScreens").then(
+      (m) => m.LeaderBoard,
+    ),
   ),
 };
 

@@ -16,15 +16,13 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const screens = {
   DrawerContent: lazyScreen(() =>
-    import("@/screens/profile/DrawerContent").then((m) => m.DrawerContent),
+    import("@/screens/profile/settingsScreens").then((m) => m.DrawerContent),
   ),
   PolicyData: lazyScreen(() =>
-    import("@/screens/profile/PolicyDataScreen").then(
-      (m) => m.PolicyDataScreen,
-    ),
+    import("@/screens/profile/settingsScreens").then((m) => m.PolicyDataScreen),
   ),
   NotificationScreen: lazyScreen(() =>
-    import("@/screens/profile/NotificationScreen").then(
+    import("@/screens/profile/settingsScreens").then(
       (m) => m.NotificationScreen,
     ),
   ),

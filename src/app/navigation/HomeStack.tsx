@@ -6,16 +6,17 @@ import type { HomeStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// Only the dashboard is on the start road; every other screen loads when first opened.
+// Only the dashboard is on the start road; every other screen loads when first opened, with the
+// screens it shares most with.
 const screens = {
   UserDailyStreak: lazyScreen(() =>
-    import("@/screens/rewards/UserDailyStreak").then((m) => m.UserDailyStreak),
+    import("@/screens/rewards/rewardsScreens").then((m) => m.UserDailyStreak),
   ),
   Market: lazyScreen(() =>
-    import("@/screens/market/MarketScreen").then((m) => m.MarketScreen),
+    import("@/screens/market/marketScreens").then((m) => m.MarketScreen),
   ),
   CyptosWatchlistScreen: lazyScreen(() =>
-    import("@/screens/market/CyptosWatchlistScreen").then(
+    import("@/screens/market/marketScreens").then(
       (m) => m.CyptosWatchlistScreen,
     ),
   ),
@@ -25,27 +26,23 @@ const screens = {
     ),
   ),
   Achievement: lazyScreen(() =>
-    import("@/screens/rewards/AchievementScreen").then(
-      (m) => m.AchievementScreen,
-    ),
+    import("@/screens/rewards/rewardsScreens").then((m) => m.AchievementScreen),
   ),
   DailyStreak: lazyScreen(() =>
-    import("@/screens/rewards/DailyStreekScreen").then(
-      (m) => m.DailyStreekScreen,
-    ),
+    import("@/screens/rewards/rewardsScreens").then((m) => m.DailyStreekScreen),
   ),
   TradeMastery: lazyScreen(() =>
-    import("@/screens/rewards/TradeMasteryScreen").then(
+    import("@/screens/rewards/rewardsScreens").then(
       (m) => m.TradeMasteryScreen,
     ),
   ),
   WinningTrades: lazyScreen(() =>
-    import("@/screens/rewards/WinningTradesScreen").then(
+    import("@/screens/rewards/rewardsScreens").then(
       (m) => m.WinningTradesScreen,
     ),
   ),
   Rewards: lazyScreen(() =>
-    import("@/screens/rewards/RewardsScreen").then((m) => m.RewardsScreen),
+    import("@/screens/rewards/rewardsScreens").then((m) => m.RewardsScreen),
   ),
 };
 

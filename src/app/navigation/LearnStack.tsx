@@ -5,24 +5,24 @@ import type { LearnStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
 
-// Off the start road: each screen loads when first opened.
+// Off the start road: each screen loads when first opened, with the screens it shares most with.
 const screens = {
   LearnScreen: lazyScreen(() =>
-    import("@/screens/learn/LearnScreen").then((m) => m.LearnScreen),
+    import("@/screens/learn/learnScreens").then((m) => m.LearnScreen),
   ),
   VideoScreen: lazyScreen(() =>
-    import("@/screens/learn/VideoScreen").then((m) => m.VideoScreen),
+    import("@/screens/learn/learnScreens").then((m) => m.VideoScreen),
   ),
   VideoListScreen: lazyScreen(() =>
-    import("@/screens/learn/LearnListScreen").then((m) => m.LearnListScreen),
+    import("@/screens/learn/learnScreens").then((m) => m.LearnListScreen),
   ),
   WatchListAndLiked: lazyScreen(() =>
-    import("@/screens/learn/WatchListAndLikedScreen").then(
+    import("@/screens/learn/learnScreens").then(
       (m) => m.WatchListAndLikedScreen,
     ),
   ),
   LearningStreakScreen: lazyScreen(() =>
-    import("@/screens/rewards/LearningStreakScreen").then(
+    import("@/screens/rewards/rewardsScreens").then(
       (m) => m.LearningStreakScreen,
     ),
   ),

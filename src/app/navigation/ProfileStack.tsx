@@ -5,10 +5,10 @@ import type { ProfileStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-// Off the start road: each screen loads when first opened.
+// Off the start road: each screen loads when first opened, with the screens it shares most with.
 const screens = {
   ProfileScreen: lazyScreen(() =>
-    import("@/screens/profile/ProfileScreen").then((m) => m.ProfileScreen),
+    import("@/screens/profile/profileScreens").then((m) => m.ProfileScreen),
   ),
   ProfileEditScreen: lazyScreen(() =>
     import("@/screens/profile/ProfileEditScreen").then(
@@ -16,20 +16,20 @@ const screens = {
     ),
   ),
   SettingScreen: lazyScreen(() =>
-    import("@/screens/profile/SettingScreen").then((m) => m.SettingScreen),
+    import("@/screens/profile/settingsScreens").then((m) => m.SettingScreen),
   ),
   LegalAndComplianceScreen: lazyScreen(() =>
-    import("@/screens/profile/LegalsAndComplianceScreen").then(
+    import("@/screens/profile/settingsScreens").then(
       (m) => m.LegalsAndComplianceScreen,
     ),
   ),
   InviteAndRewardScreen: lazyScreen(() =>
-    import("@/screens/profile/InviteAndRewardScreen").then(
+    import("@/screens/profile/settingsScreens").then(
       (m) => m.InviteAndRewardScreen,
     ),
   ),
   OrdersScreen: lazyScreen(() =>
-    import("@/screens/profile/OrderScreen").then((m) => m.OrderScreen),
+    import("@/screens/profile/profileScreens").then((m) => m.OrderScreen),
   ),
 };
 

@@ -231,6 +231,25 @@ const rows: Row[] = [
     rule: "passes on",
   },
   {
+    name: "takeCoinRecommendations",
+    call: (api) => api.takeCoinRecommendations(),
+    method: "GET",
+    path: "/auth/getCoinRecommendations",
+    endpoint: "/auth/getCoinRecommendations",
+    rule: "passes on",
+  },
+  {
+    name: "preloadCoinRecommendations then taken",
+    call: (api) => {
+      api.preloadCoinRecommendations();
+      return api.takeCoinRecommendations();
+    },
+    method: "GET",
+    path: "/auth/getCoinRecommendations",
+    endpoint: "/auth/getCoinRecommendations",
+    rule: "passes on",
+  },
+  {
     name: "getCoinsBySearch",
     call: (api) => api.getCoinsBySearch(ODD),
     method: "GET",

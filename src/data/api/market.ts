@@ -22,6 +22,22 @@ export function getCoinRecommendations(): Promise<MarketCoin[]> {
   );
 }
 
+let preloaded: Promise<MarketCoin[]> | null = null;
+
+/** Asks for the trending coins ahead of the dashboard; its next `takeCoinRecommendations` gets this answer. */
+export function preloadCoinRecommendations(): void {
+  preloaded = getCoinRecommendations();
+  // Whoever takes the answer handles its failure.
+  preloaded.catch(() => {});
+}
+
+/** The preloaded trending coins once, else a fresh ask. */
+export function takeCoinRecommendations(): Promise<MarketCoin[]> {
+  const answer = preloaded ?? getCoinRecommendations();
+  preloaded = null;
+  return answer;
+}
+
 export function getCoinsBySearch(
   text: string,
 ): Promise<MarketCoin[] | undefined> {

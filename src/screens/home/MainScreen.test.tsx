@@ -35,11 +35,15 @@ jest.mock("@/data/api/rewards", () => ({
   getAllBadges: jest.fn(),
   getClaimedBadges: jest.fn(),
 }));
-jest.mock("@/data/api/market", () => ({
-  getCoinRecommendations: jest.fn(),
-  getAvgProfitLoss: jest.fn(),
-  getCoinsBySearch: jest.fn(),
-}));
+jest.mock("@/data/api/market", () => {
+  const getCoinRecommendations = jest.fn();
+  return {
+    getCoinRecommendations,
+    takeCoinRecommendations: () => getCoinRecommendations(),
+    getAvgProfitLoss: jest.fn(),
+    getCoinsBySearch: jest.fn(),
+  };
+});
 jest.mock("@/data/api/session", () => ({
   referralCode: jest.fn(),
   getUserDetails: jest.fn(),

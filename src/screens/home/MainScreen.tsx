@@ -15,7 +15,7 @@ import { logFailure, logFailureFirst } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getTopCompetitions } from "@/data/api/competitions";
-import { getCoinRecommendations } from "@/data/api/market";
+import { takeCoinRecommendations } from "@/data/api/market";
 import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
 import { getVideos } from "@/data/api/videos";
 import { getShowReferral } from "@/data/deviceStore";
@@ -98,7 +98,7 @@ export function MainScreen({ navigation, route }: Props) {
       .catch((error) => logFailureFirst(error));
     (async () => {
       try {
-        const coins = await getCoinRecommendations();
+        const coins = await takeCoinRecommendations();
         setTrending(coins);
         dispatch(setRecommendationData(coins));
         const flag = await getShowReferral();

@@ -210,7 +210,10 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
 type Props = { navigation: HomeNavigation; topCompData: CompetitionRecord[] };
 
 /** The top competitions as a snapping carousel, the centred card at full size. */
-export function CompetitionCarousel({ navigation, topCompData }: Props) {
+export const CompetitionCarousel = memo(function CompetitionCarousel({
+  navigation,
+  topCompData,
+}: Props) {
   const { user } = useAuth();
   const { theme } = useTheme();
   const [cards, setCards] = useState<CompetitionRecord[]>([]);
@@ -269,7 +272,7 @@ export function CompetitionCarousel({ navigation, topCompData }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { width: WINDOW_WIDTH, marginVertical: 20 },

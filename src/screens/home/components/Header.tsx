@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
@@ -13,7 +14,11 @@ export type HeaderNavigation = {
 };
 
 /** The home bar: the logo opens the drawer; the streak and points chips open their screens. */
-export function Header({ navigation }: { navigation: HeaderNavigation }) {
+export const Header = memo(function Header({
+  navigation,
+}: {
+  navigation: HeaderNavigation;
+}) {
   const { user } = useAuth();
   const { theme } = useTheme();
   const chip = [
@@ -57,7 +62,7 @@ export function Header({ navigation }: { navigation: HeaderNavigation }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import {
   Animated as CoreAnimated,
   Easing as CoreEasing,
@@ -139,7 +139,7 @@ export function Holding({
 }
 
 /** The latest holdings as a stack of cards that a press spreads and folds. */
-export function MyHoldings({
+export const MyHoldings = memo(function MyHoldings({
   data,
   navigation,
 }: {
@@ -195,7 +195,7 @@ export function MyHoldings({
       </CoreAnimated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, marginTop: 20 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Animated, {
   runOnJS,
@@ -29,7 +29,7 @@ import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
 
 /** The wallet and portfolio cards, one in front of the other; a press swaps them. */
-export function OrderAndPortfolioCard({
+export const OrderAndPortfolioCard = memo(function OrderAndPortfolioCard({
   navigation,
 }: {
   navigation: HomeNavigation;
@@ -192,7 +192,7 @@ export function OrderAndPortfolioCard({
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

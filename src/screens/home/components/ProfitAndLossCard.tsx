@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import {
   ActivityIndicator,
   StyleSheet,
@@ -31,7 +31,7 @@ const chartColours: ChartColours = {
 type SelectedPoint = { x: number; y: number; value: number };
 
 /** The black daily profit-and-loss card with its line chart; a pressed point shows its value for a moment. */
-export function ProfitAndLossCard() {
+export const ProfitAndLossCard = memo(function ProfitAndLossCard() {
   const { width: windowWidth } = useWindowDimensions();
   const [values, setValues] = useState<number[]>([0]);
   const [labels, setLabels] = useState<string[]>([""]);
@@ -108,7 +108,7 @@ export function ProfitAndLossCard() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

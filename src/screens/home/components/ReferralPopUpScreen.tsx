@@ -1,6 +1,6 @@
 import { Ionicons } from "@/components/icons";
 import { BlurView } from "expo-blur";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import {
   Modal,
   Pressable,
@@ -36,7 +36,7 @@ type Props = {
 const SPRING = { mass: 1, damping: 10, stiffness: 100 };
 
 /** Lets a user enter a referral code once; closing it stores that the home screen should not offer it again. */
-export function ReferralPopUpScreen({
+export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
   visible,
   animationType,
   handleClose,
@@ -144,7 +144,7 @@ export function ReferralPopUpScreen({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)" },
