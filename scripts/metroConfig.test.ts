@@ -20,7 +20,10 @@ function resolveFrom(origin: string, moduleName: string) {
   );
 }
 
-const dropdownFile = join(dropdownRoot, "src/components/Dropdown/index.tsx");
+const dropdownFile = join(
+  dropdownRoot,
+  "lib/module/components/Dropdown/index.js",
+);
 const appFile = join(root, "src/screens/competitions/CreateCompScreen.tsx");
 
 test.each([

@@ -51,16 +51,20 @@ const holders = (end: string) =>
     .map(([name]) => name)
     .sort();
 
-test("the dropdown's lodash functions come one by one, not as the whole library", () => {
+test("the dropdown's lodash functions come with it one by one, not as the whole library", () => {
+  const dropdown = holders(
+    "/node_modules/react-native-element-dropdown/lib/module/components/Dropdown/index.js",
+  );
+  expect(dropdown.length).toBeGreaterThan(0);
   expect({
     small: holders("/metro/dropdownLodash.js"),
     debounce: holders("/node_modules/lodash/debounce.js"),
     isEqual: holders("/node_modules/lodash/isEqual.js"),
     whole: holders("/node_modules/lodash/lodash.js"),
   }).toEqual({
-    small: ["CreateCompScreen"],
-    debounce: ["CreateCompScreen"],
-    isEqual: ["CreateCompScreen"],
+    small: dropdown,
+    debounce: dropdown,
+    isEqual: dropdown,
     whole: [],
   });
 });
