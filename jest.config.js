@@ -58,7 +58,12 @@ module.exports = {
     {
       displayName: "node",
       testEnvironment: "node",
-      transform: { "\\.[jt]sx?$": "babel-jest" },
+      transform: {
+        "\\.[jt]sx?$": [
+          "babel-jest",
+          { plugins: [require.resolve("./jest/dynamicImport.js")] },
+        ],
+      },
       moduleNameMapper: {
         // Node tests take the web variant of each platform layer.
         "^@/platform/(\\w+)$": "<rootDir>/src/platform/$1/index.web.ts",

@@ -3,7 +3,7 @@
 // reuses code transformed with other settings.
 const { createHash } = require("node:crypto");
 const { tmpdir } = require("node:os");
-const { join } = require("node:path");
+const { dirname, join, sep } = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { FileStore } = require("metro-cache");
 
@@ -25,5 +25,24 @@ config.cacheStores = [
     root: join(tmpdir(), `metro-cache-orbelin-${settingsDigest(process.env)}`),
   }),
 ];
+
+// The dropdown imports debounce from the bare "lodash"; only its own modules get the small module.
+const dropdownRoot =
+  dirname(require.resolve("react-native-element-dropdown/package.json")) + sep;
+const dropdownLodash = join(__dirname, "metro", "dropdownLodash.js");
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === "lodash" &&
+    context.originModulePath.startsWith(dropdownRoot)
+  ) {
+    return { type: "sourceFile", filePath: dropdownLodash };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+};
 
 module.exports = config;

@@ -141,6 +141,28 @@ test("a user picks an avatar and a phone number, saves, and the stand-in holds t
 });
 
 describe("the administrator", () => {
+  test("an upload tap made while the picker is still loading opens the file chooser once it comes", async () => {
+    await signedIn(ADMIN);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let isAsked = false;
+    await page.route(/\/ImagePicker-[0-9a-f]+\.js$/, async (route) => {
+      isAsked = true;
+      await held;
+      await route.continue();
+    });
+    await openCreateForm();
+    await until(() => isAsked, "the form asks for the picker as it opens");
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("competition-form-upload").click();
+    // The tap is over and the picker still not here: the chooser must open after it.
+    release();
+    await (
+      await chooser
+    ).setFiles({ name: "cup.png", mimeType: "image/png", buffer: PICTURE });
+    await visible("competition-form-picture").waitFor();
+  });
+
   test("creates a competition with a chosen picture, edits its name and deletes it", async () => {
     await signedIn(ADMIN);
     await openCreateForm();

@@ -4,6 +4,5 @@ import type { DeviceInfo } from "./types";
 
 export const device: DeviceInfo = {
   isIOS: Platform.OS === "ios",
-  brand: Device.brand,
-  modelName: Device.modelName,
+  model: async () => ({ brand: Device.brand, modelName: Device.modelName }),
 };

@@ -1,18 +1,19 @@
-import type * as ExpoDevice from "expo-device";
-import type { DeviceInfo } from "./types";
+import type { DeviceInfo, DeviceModel } from "./types";
 
-type DeviceModule = typeof ExpoDevice;
-
-// expo-device parses the user agent when it loads; only the order sheet asks, so it loads then.
-let loaded: DeviceModule | null = null;
-const expoDevice = (): DeviceModule => (loaded ??= require("expo-device"));
+// expo-device parses the user agent when it loads, and only the order sheet asks: it comes in
+// its own chunk on the first ask. A failed load fails that ask; the next one loads it again.
+let asking: Promise<DeviceModel> | null = null;
 
 export const device: DeviceInfo = {
   isIOS: false,
-  get brand() {
-    return expoDevice().brand;
-  },
-  get modelName() {
-    return expoDevice().modelName;
+  model() {
+    asking ??= import("expo-device").then(
+      (library) => ({ brand: library.brand, modelName: library.modelName }),
+      (error: unknown) => {
+        asking = null;
+        throw error;
+      },
+    );
+    return asking;
   },
 };

@@ -1,11 +1,11 @@
-import { launchImageLibraryAsync } from "expo-image-picker";
-import type { ImagePicker } from "./types";
+import type { launchImageLibraryAsync } from "expo-image-picker";
+import type { PickedImage } from "./types";
 
-// The library opens the photo library on a phone and the browser's file chooser on the web.
-export const imagePicker: ImagePicker = {
-  async pickPhoto() {
-    const answer = await launchImageLibraryAsync({ mediaTypes: ["images"] });
-    if (answer.canceled || !answer.assets?.length) return null;
-    return { uri: answer.assets[0].uri };
-  },
-};
+/** Opens the library for photos and takes the first picked, or null when the user cancels. */
+export async function pickFirst(
+  launch: typeof launchImageLibraryAsync,
+): Promise<PickedImage | null> {
+  const answer = await launch({ mediaTypes: ["images"] });
+  if (answer.canceled || !answer.assets?.length) return null;
+  return { uri: answer.assets[0].uri };
+}

@@ -5,6 +5,8 @@ export type PickedImage = {
 };
 
 export type ImagePicker = {
+  /** Starts getting the picker ready, so that a pick opens at once: called when a screen that picks mounts. */
+  preload(): void;
   /** Opens the photo library for photos; the first picked picture, or null when cancelled. */
   pickPhoto(): Promise<PickedImage | null>;
 };

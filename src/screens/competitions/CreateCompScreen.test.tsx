@@ -12,7 +12,7 @@ import { admin, alice, competitionStack, flush } from "./competitionFixtures";
 jest.mock("@/data/api/competitions", () => ({ createComp: jest.fn() }));
 jest.mock("@/data/api/market", () => ({ getIds: jest.fn() }));
 jest.mock("@/platform/imagePicker", () => ({
-  imagePicker: { pickPhoto: jest.fn() },
+  imagePicker: { preload: jest.fn(), pickPhoto: jest.fn() },
 }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 // The dropdown measures itself on the screen before it opens, which the test renderer cannot do;
@@ -55,6 +55,7 @@ jest.mock("react-native-element-dropdown", () => {
 const send = createComp as jest.Mock;
 const loadIds = getIds as jest.Mock;
 const pick = imagePicker.pickPhoto as jest.Mock;
+const preloadPicker = imagePicker.preload as jest.Mock;
 const showToast = toast.show as jest.Mock;
 const showAlert = alert.show as jest.Mock;
 
@@ -81,7 +82,9 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   // Only the clock is fake: the answers settle on real timers.
   jest.useFakeTimers({ now: OPENED, doNotFake: REAL_TIMERS });
-  [send, loadIds, pick, showToast, showAlert].forEach((fn) => fn.mockReset());
+  [send, loadIds, pick, preloadPicker, showToast, showAlert].forEach((fn) =>
+    fn.mockReset(),
+  );
   loadIds.mockResolvedValue({
     data: [{ id: "bitcoin" }, { id: "ethereum" }, { id: "solana" }],
   });
@@ -223,6 +226,9 @@ test("moving the start past the end moves the end with it; a dismissal changes n
 test("a cancelled pick leaves no picture; a refused create stays on the form and says so", async () => {
   pick.mockResolvedValueOnce(null);
   await openForm();
+  // The picker gets ready as the form opens, before any tap.
+  expect(preloadPicker).toHaveBeenCalledTimes(1);
+  expect(pick).not.toHaveBeenCalled();
   await press("competition-form-upload");
   expect(screen.getByTestId("competition-form-no-picture")).toBeTruthy();
   await fillAllButCoin();
@@ -258,6 +264,7 @@ test("an ordinary user is turned away and nothing loads", async () => {
   expect(screen.getByTestId("competition-form-refused")).toBeTruthy();
   expect(screen.queryByTestId("competition-form-submit")).toBeNull();
   expect(loadIds).not.toHaveBeenCalled();
+  expect(preloadPicker).not.toHaveBeenCalled();
   await press("no-data-button");
   expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
 });

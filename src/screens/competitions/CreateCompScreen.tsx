@@ -65,6 +65,9 @@ function CreateCompForm({
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
 
+  // The picker gets ready while the form is filled in, so the upload tap opens it at once.
+  useEffect(() => imagePicker.preload(), []);
+
   useEffect(() => {
     let isMounted = true;
     const ids = async () => {

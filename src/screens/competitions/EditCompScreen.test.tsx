@@ -24,13 +24,14 @@ jest.mock("@/data/api/competitions", () => ({
   getCompetitionDetails: jest.fn(),
 }));
 jest.mock("@/platform/imagePicker", () => ({
-  imagePicker: { pickPhoto: jest.fn() },
+  imagePicker: { preload: jest.fn(), pickPhoto: jest.fn() },
 }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
 const load = getCompetitionDetails as jest.Mock;
 const send = editComp as jest.Mock;
 const pick = imagePicker.pickPhoto as jest.Mock;
+const preloadPicker = imagePicker.preload as jest.Mock;
 const showAlert = alert.show as jest.Mock;
 
 const DAY = 86400000;
@@ -45,7 +46,7 @@ const cup = detailsComp("c7", {
 
 let error: jest.SpyInstance;
 beforeEach(() => {
-  [load, send, pick, showAlert].forEach((fn) => fn.mockReset());
+  [load, send, pick, preloadPicker, showAlert].forEach((fn) => fn.mockReset());
   load.mockResolvedValue(cup);
   send.mockResolvedValue({ message: "Competition updated successfully" });
   pick.mockResolvedValue({ uri: "file:///photos/new.jpg" });
@@ -155,6 +156,7 @@ test("without a pick no file goes; the competition's own later end is kept", asy
 
 test("a picked picture shows in the frame and goes as the file", async () => {
   await openForm({ compId: "c7" });
+  expect(preloadPicker).toHaveBeenCalledTimes(1);
   await press("competition-form-upload");
   expect(screen.getByTestId("competition-form-picture").props.source).toEqual([
     { uri: "file:///photos/new.jpg" },
@@ -195,4 +197,5 @@ test("an ordinary user is turned away and nothing loads", async () => {
   await openForm({ compId: "c7" }, alice);
   expect(screen.getByTestId("competition-form-refused")).toBeTruthy();
   expect(load).not.toHaveBeenCalled();
+  expect(preloadPicker).not.toHaveBeenCalled();
 });

@@ -64,6 +64,9 @@ function EditCompForm({ navigation, route }: Props) {
   const days = useCompetitionDays();
   const { keepEndDay } = days;
 
+  // The picker gets ready while the form is filled in, so the upload tap opens it at once.
+  useEffect(() => imagePicker.preload(), []);
+
   useEffect(() => {
     if (!compId) return;
     let isMounted = true;

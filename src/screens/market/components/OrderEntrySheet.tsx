@@ -10,7 +10,6 @@ import {
 import { logFailure } from "@/logFailure";
 import { useTheme } from "@/context/ThemeContext";
 import type { CoinDetails, User } from "@/data/records";
-import { device } from "@/platform/device";
 import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { CustomSlider } from "./CustomSlider";
@@ -19,6 +18,7 @@ import {
   SIGN_IN_TO_TRADE,
 } from "./OrderConfirmationModal";
 import { shownSymbol, type CoinScreenNavigation } from "./orderNavigation";
+import { useBottomSpace } from "./useBottomSpace";
 import {
   balanceLeft,
   buyPercentChosen,
@@ -37,12 +37,6 @@ import { colors } from "@/context/colors";
 const SHEET_HEIGHT = Dimensions.get("window").height * 0.8;
 const MISSING_PRICE = new Error("Invalid or missing USD price");
 const TICKS = ["0%", "25%", "50%", "75%", "100%"];
-
-// A Pixel's gesture bar covers the bottom of the sheet.
-const isPixel =
-  device.brand?.toLowerCase() === "google" &&
-  (device.modelName?.toLowerCase().includes("pixel") ?? false);
-export const BOTTOM_SPACE = isPixel ? 100 : 25;
 
 export type OrderEntryProps = {
   /** The sheet's handle, created by the coin details screen. */
@@ -73,6 +67,7 @@ export function OrderEntrySheet({
   const [cryptoPrice, setCryptoPrice] = useState("0");
   const [quantity, setQuantity] = useState("0");
   const confirmationRef = useRef<SheetHandle | null>(null);
+  const bottomSpace = useBottomSpace();
 
   const isBuy = side === "buy";
   const price = coinData?.market_data?.current_price?.usd;
@@ -165,7 +160,7 @@ export function OrderEntrySheet({
         category={side}
         navigation={navigation}
       />
-      <View style={[styles.form, { paddingBottom: BOTTOM_SPACE }]}>
+      <View style={[styles.form, { paddingBottom: bottomSpace }]}>
         <View style={styles.row}>
           <Text style={[styles.label, labelColor]}>{topRow.label}</Text>
           <Text testID={`${side}-top-value`} style={[styles.value, valueColor]}>

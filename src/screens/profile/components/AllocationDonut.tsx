@@ -1,25 +1,22 @@
-import { arc, pie } from "d3-shape";
 import { View } from "react-native";
 import Svg, { Circle, G, Path } from "react-native-svg";
 import { colors } from "@/context/colors";
 import { hasShare, type AllocationSlice } from "./allocation";
+import { ringArcs, ringSectorPath } from "./ringArcs";
 
 const SIZE = 140;
 const BACKING_MARGIN = 10;
 const HOLE_RATIO = 0.8;
 const PAD_ANGLE = 0.01;
 
-const layout = pie<AllocationSlice>()
-  .value((slice) => slice.value)
-  .sort(null)
-  .padAngle(PAD_ANGLE);
-const ring = arc<{ startAngle: number; endAngle: number; padAngle: number }>()
-  .innerRadius((SIZE / 2) * HOLE_RATIO)
-  .outerRadius(SIZE / 2);
+const OUTER_RADIUS = SIZE / 2;
+const INNER_RADIUS = OUTER_RADIUS * HOLE_RATIO;
 
 /** The ring's arcs, one per slice in the order given; none when the slices share out nothing. */
 export function donutArcs(slices: readonly AllocationSlice[]) {
-  return hasShare(slices) ? layout([...slices]) : [];
+  return hasShare(slices)
+    ? ringArcs(slices, (slice) => slice.value, PAD_ANGLE)
+    : [];
 }
 
 /** The donut of the top five on its grey backing; slices follow one another clockwise from the top, as given. */
@@ -41,7 +38,7 @@ export function AllocationDonut({
             <Path
               key={slice.data.key}
               testID={`allocation-slice-${slice.index}`}
-              d={ring(slice) ?? ""}
+              d={ringSectorPath(slice, INNER_RADIUS, OUTER_RADIUS)}
               fill={slice.data.color}
             />
           ))}
