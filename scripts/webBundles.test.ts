@@ -85,3 +85,33 @@ test.each([
   expect(files.length).toBeGreaterThan(0);
   expect(files.filter((name) => startFiles.includes(name))).toEqual([]);
 });
+
+const vectorIcons = "/node_modules/@expo/vector-icons/build";
+
+test("the icon families bring only their glyphs: no whole glyph map but the one notifications need", () => {
+  const glyphMaps = [...bundles.values()]
+    .flat()
+    .filter((source) =>
+      source.includes(
+        `${vectorIcons}/vendor/react-native-vector-icons/glyphmaps/`,
+      ),
+    )
+    .map((source) => source.split("/").pop());
+  expect([...new Set(glyphMaps)]).toEqual(["MaterialIcons.json"]);
+  expect(
+    holders(
+      `${vectorIcons}/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json`,
+    ),
+  ).toEqual(["MaterialIcons"]);
+  expect(holders("/src/components/iconSets/Ionicons.ts")).toEqual(["Ionicons"]);
+});
+
+test("the icon drawing code loads in a file of its own, not with the start files", () => {
+  expect(holders(`${vectorIcons}/createIconSet.js`)).toEqual(["iconKit"]);
+  expect(
+    holders(
+      `${vectorIcons}/vendor/react-native-vector-icons/lib/create-icon-set.js`,
+    ),
+  ).toEqual(["iconKit"]);
+  expect(holders("/src/components/icons.tsx")).toEqual(["index"]);
+});
