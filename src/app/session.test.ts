@@ -74,15 +74,16 @@ afterEach(() => {
   error.mockRestore();
 });
 
+const user = {
+  userId: "7",
+  name: "Alice",
+  totalVolumeUsd: 1000,
+  coins: [],
+  orders: [],
+  activities: [],
+};
+
 describe("the session check started before the first draw", () => {
-  const user = {
-    userId: "7",
-    name: "Alice",
-    totalVolumeUsd: 1000,
-    coins: [],
-    orders: [],
-    activities: [],
-  };
   const coins = [{ id: "bitcoin", name: "Bitcoin" }];
   const asked = (path: string) =>
     [
@@ -149,15 +150,6 @@ describe("the session check started before the first draw", () => {
 });
 
 describe("checkSession", () => {
-  const user = {
-    userId: "7",
-    name: "Alice",
-    totalVolumeUsd: 1000,
-    coins: [],
-    orders: [],
-    activities: [],
-  };
-
   test.each([
     [
       "no stored id",
