@@ -147,10 +147,12 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
         getItemLayout={rowLayout}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
-        // About twelve rows fill the screen. Small batches keep each frame short, and a window of
-        // several screens draws the rows ahead of the scroll instead of while it runs.
+        // About twelve rows fill the screen. Small batches, one a frame, keep each frame short and
+        // fill a window of several screens soon after opening, so rows are drawn ahead of a scroll
+        // instead of while it runs.
         initialNumToRender={12}
         maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={16}
         windowSize={11}
         ListHeaderComponent={
           <View style={styles.header}>
