@@ -7,7 +7,10 @@ import { appLinks } from "@/platform/appLinks";
 import { device } from "@/platform/device";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
-import { takeCoinRecommendations } from "@/data/api/market";
+import {
+  arrivedCoinRecommendations,
+  takeCoinRecommendations,
+} from "@/data/api/market";
 import {
   checkSession,
   createChannel,
@@ -16,6 +19,7 @@ import {
   requestPermission,
   showForegroundMessage,
   startSessionCheck,
+  TRENDING_WAIT_MS,
 } from "./session";
 
 jest.mock("@/data/client", () => ({
@@ -107,6 +111,8 @@ describe("the session check started before the first draw", () => {
     expect(onLogin).toHaveBeenCalledTimes(1);
     expect(saveUser).toHaveBeenCalledWith(user);
     expect(asked("/auth/getCoinRecommendations")).toBe(1);
+    // The check waited for the coins, so the dashboard can draw them with its first pass.
+    expect(arrivedCoinRecommendations()).toEqual(coins);
 
     // The first taker gets the early answer; the next one asks anew.
     await expect(takeCoinRecommendations()).resolves.toEqual(coins);
@@ -117,6 +123,27 @@ describe("the session check started before the first draw", () => {
     // A later check (a new sign-in road) asks again.
     await checkSession({ onLogin, saveUser });
     expect(asked("/auth/getUserDetails")).toBe(2);
+  });
+
+  test("waits for the trending coins no longer than its limit", async () => {
+    jest.useFakeTimers();
+    try {
+      mocked(getUserData).mockResolvedValue("7");
+      mocked(Client.get).mockResolvedValue({ data: user });
+      mocked(Client.request).mockReturnValue(new Promise(() => {}));
+      startSessionCheck();
+      const onLogin = jest.fn();
+      const checked = checkSession({ onLogin, saveUser: jest.fn() });
+      await jest.advanceTimersByTimeAsync(TRENDING_WAIT_MS - 1);
+      expect(onLogin).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await checked;
+      expect(onLogin).toHaveBeenCalledTimes(1);
+      expect(arrivedCoinRecommendations()).toBeUndefined();
+      void takeCoinRecommendations();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

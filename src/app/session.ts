@@ -36,14 +36,29 @@ let startedCheck: Promise<User | null> | null = null;
  */
 export function startSessionCheck(): void {
   if (startedCheck) return;
-  startedCheck = loadStoredSession();
-  startedCheck.then(
-    (user) => {
-      if (user) preloadCoinRecommendations();
-    },
-    // The failure is logged where the check is taken.
-    () => {},
-  );
+  startedCheck = loadStoredSession().then(async (user) => {
+    if (user)
+      await settledWithin(preloadCoinRecommendations(), TRENDING_WAIT_MS);
+    return user;
+  });
+  // The failure is logged where the check is taken.
+  startedCheck.catch(() => {});
+}
+
+/**
+ * How long a resumed session waits for the trending coins it asked for, so that the dashboard
+ * is drawn once, with its rows, rather than drawn and then drawn again when they come.
+ */
+export const TRENDING_WAIT_MS = 300;
+
+function settledWithin(step: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void step.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** Resumes a stored session: with a stored user id, loads the user and marks the store as logged in. */

@@ -250,6 +250,24 @@ const rows: Row[] = [
     rule: "passes on",
   },
   {
+    name: "arrivedCoinRecommendations after a preload then taken",
+    call: async (api) => {
+      await api.preloadCoinRecommendations();
+      const arrived = api.arrivedCoinRecommendations();
+      const taken = await api.takeCoinRecommendations();
+      // What arrived is the answer the dashboard then takes, and nothing is left to peek at.
+      if (arrived !== undefined && arrived !== taken)
+        throw new Error("the arrived coins are not the taken answer");
+      if (api.arrivedCoinRecommendations() !== undefined)
+        throw new Error("a taken answer is still there");
+      return taken;
+    },
+    method: "GET",
+    path: "/auth/getCoinRecommendations",
+    endpoint: "/auth/getCoinRecommendations",
+    rule: "passes on",
+  },
+  {
     name: "getCoinsBySearch",
     call: (api) => api.getCoinsBySearch(ODD),
     method: "GET",

@@ -23,18 +23,35 @@ export function getCoinRecommendations(): Promise<MarketCoin[]> {
 }
 
 let preloaded: Promise<MarketCoin[]> | null = null;
+let arrived: MarketCoin[] | undefined;
 
-/** Asks for the trending coins ahead of the dashboard; its next `takeCoinRecommendations` gets this answer. */
-export function preloadCoinRecommendations(): void {
-  preloaded = getCoinRecommendations();
+/**
+ * Asks for the trending coins ahead of the dashboard; its next `takeCoinRecommendations` gets
+ * this answer. Settles when the answer is in, failed or not.
+ */
+export function preloadCoinRecommendations(): Promise<void> {
+  arrived = undefined;
+  const answer = getCoinRecommendations();
+  preloaded = answer;
   // Whoever takes the answer handles its failure.
-  preloaded.catch(() => {});
+  return answer.then(
+    (coins) => {
+      if (preloaded === answer) arrived = coins;
+    },
+    () => {},
+  );
+}
+
+/** The preloaded trending coins if they are already in and not yet taken. */
+export function arrivedCoinRecommendations(): MarketCoin[] | undefined {
+  return preloaded ? arrived : undefined;
 }
 
 /** The preloaded trending coins once, else a fresh ask. */
 export function takeCoinRecommendations(): Promise<MarketCoin[]> {
   const answer = preloaded ?? getCoinRecommendations();
   preloaded = null;
+  arrived = undefined;
   return answer;
 }
 

@@ -9,6 +9,7 @@ import {
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { getTopCompetitions } from "@/data/api/competitions";
 import {
+  arrivedCoinRecommendations,
   getAvgProfitLoss,
   getCoinRecommendations,
   getCoinsBySearch,
@@ -40,6 +41,7 @@ jest.mock("@/data/api/market", () => {
   return {
     getCoinRecommendations,
     takeCoinRecommendations: () => getCoinRecommendations(),
+    arrivedCoinRecommendations: jest.fn(() => undefined),
     getAvgProfitLoss: jest.fn(),
     getCoinsBySearch: jest.fn(),
   };
@@ -229,6 +231,14 @@ test("a failed trending load hides the block and does not offer the pop-up", asy
     "====Main====",
     expect.objectContaining({ message: "Network Error" }),
   );
+});
+
+test("trending coins that came with the session are drawn with the first pass", async () => {
+  mock(arrivedCoinRecommendations).mockReturnValueOnce([bitcoin]);
+  mock(getCoinRecommendations).mockReturnValue(new Promise(() => {}));
+  await renderHome();
+  expect(screen.getByText("Trending Coins")).toBeTruthy();
+  expect(screen.getByText("Bitcoin")).toBeTruthy();
 });
 
 test("an empty trending answer shows no title", async () => {

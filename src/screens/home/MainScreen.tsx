@@ -15,7 +15,10 @@ import { logFailure, logFailureFirst } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getTopCompetitions } from "@/data/api/competitions";
-import { takeCoinRecommendations } from "@/data/api/market";
+import {
+  arrivedCoinRecommendations,
+  takeCoinRecommendations,
+} from "@/data/api/market";
 import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
 import { getVideos } from "@/data/api/videos";
 import { getShowReferral } from "@/data/deviceStore";
@@ -70,7 +73,10 @@ export function MainScreen({ navigation, route }: Props) {
   const topComp = useSelector(selectTopComp);
   const { width, height } = useWindowDimensions();
   const tour = useTourGuideController();
-  const [trending, setTrending] = useState<MarketCoin[]>([]);
+  // Trending coins that came with a resumed session are drawn with the first pass.
+  const [trending, setTrending] = useState<MarketCoin[]>(
+    () => arrivedCoinRecommendations() ?? [],
+  );
   const [isPopupShown, setIsPopupShown] = useState(false);
   const isTourGuide = route.params?.isTourGuide === true;
   // On the web a modal window covers whatever screen is in front, so the home screen's own
