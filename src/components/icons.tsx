@@ -4,6 +4,7 @@ import type {
 } from "@expo/vector-icons/build/createIconSet";
 import { Suspense, lazy, type ComponentProps, type ComponentType } from "react";
 import { View } from "react-native";
+import { loadOnce } from "@/loadOnce";
 import { logFailure } from "@/logFailure";
 import type { IconFamily } from "./iconKit";
 
@@ -35,15 +36,11 @@ function lazyFamily<G extends string>(
   load: () => Promise<IconFamily<G>>,
 ): LazyIcon<G> {
   // One set per family, however many icons wait for it; a failed load is tried again.
-  let loading: Promise<IconSet<G, string>> | undefined;
-  const loadSet = () =>
-    (loading ??= Promise.all([import("./iconKit"), load()]).then(
-      ([kit, family]) => kit.iconSet(family),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const loadSet = loadOnce<IconSet<G, string>>(() =>
+    Promise.all([import("./iconKit"), load()]).then(([kit, family]) =>
+      kit.iconSet(family),
+    ),
+  );
   const Blank: ComponentType<{ size?: number }> = ({ size = 12 }) => (
     <View style={{ width: size, height: size }} />
   );

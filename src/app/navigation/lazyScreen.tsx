@@ -15,6 +15,7 @@ import {
   View,
 } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { loadOnce } from "@/loadOnce";
 import { logFailure } from "@/logFailure";
 
 // A spinner only for a load that takes longer than a glance, so a fast one shows no flash.
@@ -92,21 +93,13 @@ function LoadFailure({ onRetry }: { onRetry(): void }) {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): () => ComponentType<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let isLoaded = false;
-  const start = () => {
-    loading ??= load().then(
-      (component) => {
-        isLoaded = true;
-        return { default: component };
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const start = loadOnce(() =>
+    load().then((component) => {
+      isLoaded = true;
+      return { default: component };
+    }),
+  );
   // React keeps a lazy component's failure for good, so another try needs a new one.
   let Loaded = lazy(start);
   function Screen(props: P) {

@@ -1,19 +1,13 @@
+import { loadOnce } from "@/loadOnce";
 import type { DeviceInfo, DeviceModel } from "./types";
 
 // expo-device parses the user agent when it loads, and only the order sheet asks: it comes in
 // its own chunk on the first ask. A failed load fails that ask; the next one loads it again.
-let asking: Promise<DeviceModel> | null = null;
+const model = loadOnce<DeviceModel>(() =>
+  import("expo-device").then((library) => ({
+    brand: library.brand,
+    modelName: library.modelName,
+  })),
+);
 
-export const device: DeviceInfo = {
-  isIOS: false,
-  model() {
-    asking ??= import("expo-device").then(
-      (library) => ({ brand: library.brand, modelName: library.modelName }),
-      (error: unknown) => {
-        asking = null;
-        throw error;
-      },
-    );
-    return asking;
-  },
-};
+export const device: DeviceInfo = { isIOS: false, model };

@@ -1,4 +1,5 @@
 import type * as ExpoImagePicker from "expo-image-picker";
+import { loadOnce } from "@/loadOnce";
 import { pickFirst } from "./pickFirst";
 import type { ImagePicker } from "./types";
 
@@ -7,14 +8,7 @@ type PickerModule = typeof ExpoImagePicker;
 // The browser's file chooser comes in its own chunk, loaded by the screens that pick. A pick
 // awaits the preloaded chunk, which comes back well inside the tap's user activation, so the
 // chooser still opens; a failed load is the pick's failure, and the next pick tries again.
-let loading: Promise<PickerModule> | null = null;
-function loadPicker(): Promise<PickerModule> {
-  loading ??= import("expo-image-picker").catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadPicker = loadOnce<PickerModule>(() => import("expo-image-picker"));
 
 export const imagePicker: ImagePicker = {
   preload() {

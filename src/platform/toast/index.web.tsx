@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { loadOnce } from "@/loadOnce";
 import { logFailure } from "@/logFailure";
 import type * as ToastMessage from "./toastMessage";
 import type { Toast, ToastOptions } from "./types";
@@ -8,25 +9,17 @@ type Library = typeof ToastMessage;
 // The toast library loads with the first toast instead of at start. Its host mounts once the
 // library is in, and shows what was asked for meanwhile.
 let library: Library | null = null;
-let loading: Promise<Library> | null = null;
 let isHostMounted = false;
 const waiting: [string, ToastOptions | undefined][] = [];
 const hosts = new Set<(loaded: Library) => void>();
 
-function load(): Promise<Library> {
-  loading ??= import("./toastMessage").then(
-    (loaded) => {
-      library = loaded;
-      hosts.forEach((mount) => mount(loaded));
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const load = loadOnce<Library>(() =>
+  import("./toastMessage").then((loaded) => {
+    library = loaded;
+    hosts.forEach((mount) => mount(loaded));
+    return loaded;
+  }),
+);
 
 function show(message: string, options?: ToastOptions): void {
   if (library && isHostMounted) {
