@@ -1,13 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import {
-  signInThroughLogin,
-  startAppServer,
-  type AppServer,
-} from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
+import { screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
+import { setUpApp } from "./suite";
 import { call, signIn } from "../server/testing";
 
 const ALICE = "alice@orbelin.dev";
@@ -15,36 +12,17 @@ const ADMIN = "admin@orbelin.dev";
 const SPRINT = "Bitcoin Spring Sprint";
 const WINTER = "Winter BTC Cup";
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
+// Every test starts from the stand-in's seed, with no faults set.
+const app = setUpApp({ isResetEachTest: true });
 let page: Page;
 
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await server.dev("DELETE", "/__dev/faults");
-  await server.dev("POST", "/__dev/reset");
-});
-
 async function signedIn(email: string, theme: "light" | "dark" = "light") {
-  await context?.close();
-  context = await newPhoneContext(browser, { colorScheme: theme });
-  page = await context.newPage();
+  page = await app.freshPage({ colorScheme: theme });
   if (theme === "dark")
     await page.addInitScript(() =>
       localStorage.setItem("AppTheme", JSON.stringify("dark")),
     );
-  await signInThroughLogin(page, server, email);
+  await signInThroughLogin(page, app.server, email);
   await page.getByTestId("screen-MainScreen").waitFor();
   await dismissHomeOverlays(page);
 }
@@ -63,8 +41,8 @@ async function openHub() {
 
 /** Gives a user a little of a coin through the backend, as an earlier purchase would have. */
 async function holdCoin(email: string, coinId: string) {
-  const { user, token } = await signIn(server.url, email);
-  const answer = await call(server.url, "POST", "/auth/buyCoins", {
+  const { user, token } = await signIn(app.server.url, email);
+  const answer = await call(app.server.url, "POST", "/auth/buyCoins", {
     token,
     body: {
       type: "Market",
@@ -155,7 +133,7 @@ describe("a user joins a competition", () => {
     await openHub();
     await visible("competition-row-ongoing").getByText(SPRINT).click();
     await details().getByText(SPRINT).waitFor();
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/auth/competitions/join",
       count: 1,
       status: 500,
@@ -190,18 +168,18 @@ test("a finished competition's winners stand on the podium", async () => {
 });
 
 test("the link with a competition's id loads it; an unknown id shows the empty state", async () => {
-  const { token } = await signIn(server.url, ALICE);
+  const { token } = await signIn(app.server.url, ALICE);
   const ongoing = (
-    await call(server.url, "GET", "/auth/competitions/true", { token })
+    await call(app.server.url, "GET", "/auth/competitions/true", { token })
   ).body as { compId: string; name: string }[];
   const sprint = ongoing.find((comp) => comp.name === SPRINT);
   assert.ok(sprint);
   await signedIn(ALICE);
-  await page.goto(`${server.url}/competition-details/${sprint.compId}`);
+  await page.goto(`${app.server.url}/competition-details/${sprint.compId}`);
   await details().getByText(SPRINT).waitFor();
   await details().getByText("Join", { exact: true }).waitFor();
 
-  await page.goto(`${server.url}/competition-details/comp-nope`);
+  await page.goto(`${app.server.url}/competition-details/comp-nope`);
   await page.getByTestId("no-data-screen").waitFor();
   await page.getByText("Go Back").click();
   await hub().getByText("Ongoing Competition").waitFor();
@@ -218,7 +196,7 @@ describe("the administrator", () => {
     await list.getByText(SPRINT).waitFor();
     await settle("competitions-grid-admin-light");
 
-    await server.dev("POST", "/__dev/faults", {
+    await app.server.dev("POST", "/__dev/faults", {
       pattern: "/auth/competitions/deleteComp/",
       count: 1,
       status: 500,

@@ -1,13 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import {
-  signInThroughLogin,
-  startAppServer,
-  type AppServer,
-} from "./appServer";
-import { launchBrowser, newPhoneContext, screenshot } from "./browser";
+import { describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
+import { screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
+import { setUpApp } from "./suite";
 
 type DevUser = {
   points: number;
@@ -18,37 +15,18 @@ type DevUser = {
 
 const EMAIL = "alice@orbelin.dev";
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
+// Every test starts from the stand-in's seed, with no faults set.
+const app = setUpApp({ isResetEachTest: true });
 let page: Page;
 
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await server.dev("DELETE", "/__dev/faults");
-  await server.dev("POST", "/__dev/reset");
-});
-
 const devUser = () =>
-  server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
+  app.server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
 
 const home = () => page.locator('[data-testid="screen-MainScreen"]:visible');
 
 async function freshPage(colorScheme: "light" | "dark" = "light") {
-  await context?.close();
-  context = await newPhoneContext(browser, { colorScheme });
-  page = await context.newPage();
-  await signInThroughLogin(page, server, EMAIL);
+  page = await app.freshPage({ colorScheme });
+  await signInThroughLogin(page, app.server, EMAIL);
   await dismissHomeOverlays(page);
   // The home screen loads the coins the market list shows and the badge definitions.
   await home().getByText("Bitcoin", { exact: true }).first().waitFor();
@@ -60,7 +38,7 @@ async function freshPage(colorScheme: "light" | "dark" = "light") {
 
 /** Reopens the app at home, whose start loads the badge records again. */
 async function restartAtHome() {
-  await page.goto(`${server.url}/home`);
+  await page.goto(`${app.server.url}/home`);
   await home().waitFor();
   await dismissHomeOverlays(page, 2500);
   await page.waitForFunction(() =>
@@ -69,7 +47,7 @@ async function restartAtHome() {
 }
 
 async function buyBitcoin(dollars: string) {
-  await page.goto(`${server.url}/market/Market`);
+  await page.goto(`${app.server.url}/market/Market`);
   await page
     .getByTestId("screen-MarketScreen")
     .getByText("Bitcoin", { exact: true })
@@ -163,7 +141,7 @@ describe("rewards hub", () => {
     await page.getByTestId("badge-tile-TM01").click();
     await page.getByTestId("badge-glow").locator("canvas").waitFor();
     await page.waitForTimeout(300);
-    assert.deepEqual(wasm, [`${server.url}/dotlottie-player.wasm`]);
+    assert.deepEqual(wasm, [`${app.server.url}/dotlottie-player.wasm`]);
   });
 
   test("the badge push message opens the hub", async () => {
@@ -175,7 +153,7 @@ describe("rewards hub", () => {
       localStorage.getItem("orbelin.deviceToken"),
     );
     await page.waitForTimeout(500);
-    await server.dev("POST", "/__dev/push/send", {
+    await app.server.dev("POST", "/__dev/push/send", {
       token,
       message: {
         notification: { title: "Badge unlocked", body: "Claim your points" },
@@ -200,7 +178,7 @@ describe("rewards hub", () => {
 
   test("a category link shows the category's badges from the store", async () => {
     await freshPage("dark");
-    await page.goto(`${server.url}/trade-mastery`);
+    await page.goto(`${app.server.url}/trade-mastery`);
     const screen = page.getByTestId("screen-TradeMasteryScreen");
     await screen.getByText("Trade Mastery", { exact: true }).waitFor();
     await screen.getByText("First Trade").waitFor();
@@ -256,7 +234,7 @@ describe("streaks", () => {
 
   test("a broken streak is restored from the pop-up and the figure follows", async () => {
     await freshPage("dark");
-    await server.dev(
+    await app.server.dev(
       "POST",
       `/__dev/users/${encodeURIComponent(EMAIL)}/login-days`,
       { daysAgo: [6, 5, 4, 3, 0] },
@@ -290,7 +268,7 @@ describe("streaks", () => {
 
   test("leaving before the offer's delay keeps it from opening elsewhere", async () => {
     await freshPage();
-    await server.dev(
+    await app.server.dev(
       "POST",
       `/__dev/users/${encodeURIComponent(EMAIL)}/login-days`,
       { daysAgo: [3, 0] },
@@ -308,7 +286,7 @@ describe("streaks", () => {
 
   test("the learning streak goes back to the learn screen", async () => {
     await freshPage("dark");
-    await page.goto(`${server.url}/learning-streak`);
+    await page.goto(`${app.server.url}/learning-streak`);
     const screen = page.getByTestId("screen-LearningStreakScreen");
     await screen.getByText("Learning Streak").waitFor();
     await page.getByTestId("streak-calendar").waitFor();
