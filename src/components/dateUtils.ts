@@ -2,7 +2,8 @@ import type { StreakWeekDay } from "@/data/records";
 
 const DAY_MS = 86_400_000;
 
-const MONTH_LABELS = [
+/** Short month names as the app writes them ("Sept", not "Sep"). */
+export const MONTH_LABELS = [
   "Jan",
   "Feb",
   "Mar",
@@ -15,6 +16,22 @@ const MONTH_LABELS = [
   "Oct",
   "Nov",
   "Dec",
+] as const;
+
+/** Whole month names. */
+export const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
 ] as const;
 
 /** Whatever the platform's date parser takes: an instant, an ISO text, a Date. */

@@ -4,21 +4,8 @@ import type {
   Participant,
   User,
 } from "@/data/records";
+import { MONTH_LABELS } from "@/components/dateUtils";
 
-const MONTHS = [
-  "Jan",
-  "Feb",
-  "Mar",
-  "Apr",
-  "May",
-  "Jun",
-  "Jul",
-  "Aug",
-  "Sept",
-  "Oct",
-  "Nov",
-  "Dec",
-];
 const DAY_MS = 86400000;
 
 function timeOf(value: unknown): number {
@@ -38,7 +25,7 @@ export function formateCompetitionDate(value: unknown): string {
   if (Number.isNaN(time)) return "";
   const date = new Date(time);
   const year = String(date.getFullYear() % 100).padStart(2, "0");
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${year}`;
+  return `${date.getDate()} ${MONTH_LABELS[date.getMonth()]} ${year}`;
 }
 
 /** "0 Participants", "1+ Participants", "25+ Participants". */

@@ -1,27 +1,13 @@
 // The learning subsystem's helpers: date, duration and badge formats, the continue-watching
 // record, the draw of "More beginner videos" and the premium course links.
 import type { ImageSourcePropType } from "react-native";
+import { MONTH_LABELS } from "@/components/dateUtils";
 
 export {
   getUserWatchData,
   saveUserWatchData,
   type UserWatchData,
 } from "@/data/watchData";
-
-const MONTHS = [
-  "Jan",
-  "Feb",
-  "Mar",
-  "Apr",
-  "May",
-  "Jun",
-  "Jul",
-  "Aug",
-  "Sept",
-  "Oct",
-  "Nov",
-  "Dec",
-];
 
 type Parts = { h: number; m: number; s: number };
 
@@ -40,7 +26,7 @@ export default function formateVideoDate(date: unknown): string {
   if (typeof date !== "string" && typeof date !== "number") return "";
   const parsed = new Date(date);
   if (Number.isNaN(parsed.getTime())) return "";
-  return `${parsed.getDate()} ${MONTHS[parsed.getMonth()]} ${parsed.getFullYear()}`;
+  return `${parsed.getDate()} ${MONTH_LABELS[parsed.getMonth()]} ${parsed.getFullYear()}`;
 }
 
 /** "1hr 2m", "2m 5s" or "45s". */

@@ -5,6 +5,7 @@ import type {
   User,
 } from "@/data/records";
 import type { Theme } from "@/context/themes";
+import { MONTH_NAMES } from "@/components/dateUtils";
 
 /** The four categories in the order the hub shows their rows. */
 export const BADGE_CATEGORIES: readonly BadgeCategoryName[] = [
@@ -148,25 +149,10 @@ export const UNTRACKED_MILESTONES: ReadonlySet<string> = new Set([
   "Newbie No More",
 ]);
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
-
 /** An award date as "5 March 2024", in local time; empty for a missing or unusable date. */
 export function formatDate(value: string | number | Date | null | undefined) {
   if (value === null || value === undefined || value === "") return "";
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return "";
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }

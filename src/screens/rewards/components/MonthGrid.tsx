@@ -10,21 +10,8 @@ import {
 } from "react-native";
 import type { DayMarking } from "../markDates";
 import { colors } from "@/context/colors";
+import { MONTH_NAMES } from "@/components/dateUtils";
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
 
 export const DAY_SIZE = 32;
@@ -107,7 +94,7 @@ export function MonthGrid({
           <Ionicons name="caret-back" size={14} color="#FFFFFF" />
         </Pressable>
         <Text testID={`${testID}.title`} style={styles.monthTitle}>
-          {MONTHS[shown.month]} {shown.year}
+          {MONTH_NAMES[shown.month]} {shown.year}
         </Text>
         <Pressable
           testID={`${testID}.next`}
