@@ -8,7 +8,8 @@ import {
   View,
 } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
-import { formatTrendingPrice, isTrendingGain } from "./trendingFormat";
+import { isCoinRise } from "@/components/coinChange";
+import { formatTrendingPrice } from "./trendingFormat";
 import { colors } from "@/context/colors";
 
 // A row is as high as its price-line box with the padding and border, plus the gap below it.
@@ -38,7 +39,7 @@ export const CryptoCard = memo(function CryptoCard({
   onNavigate,
 }: Props) {
   const { theme } = useTheme();
-  const isGain = isTrendingGain(percentageChange);
+  const isGain = isCoinRise(percentageChange);
   const color = isGain ? colors.listChange.gain : colors.listChange.loss;
   return (
     <Pressable

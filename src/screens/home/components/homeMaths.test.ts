@@ -31,11 +31,7 @@ import {
   pnlChip,
   segmentsFor,
 } from "./pnlLabels";
-import {
-  changeText,
-  formatTrendingPrice,
-  isTrendingGain,
-} from "./trendingFormat";
+import { changeText, formatTrendingPrice } from "./trendingFormat";
 import type { CoinHolding, MarketCoin } from "@/data/records";
 
 describe("wallet and portfolio cards", () => {
@@ -243,15 +239,6 @@ describe("trending coin row", () => {
     expect(formatTrendingPrice(price)).toBe(text);
   });
 
-  test.each([
-    ["0.00", true],
-    ["-0.00", true],
-    ["-0.01", false],
-    ["2.50", true],
-  ])("a change of %p is a gain: %p", (change, isGain) => {
-    expect(isTrendingGain(change)).toBe(isGain);
-  });
-
   const coin = (usd?: number): MarketCoin => ({
     id: "x",
     symbol: "x",
@@ -263,8 +250,9 @@ describe("trending coin row", () => {
         : { price: 1, price_change_percentage_24h: { usd } },
   });
   test.each([
-    [-0.004, "-0.00"],
+    [-0.004, "0.00"],
     [1.234, "1.23"],
+    [-1.234, "-1.23"],
     [undefined, "0.00"],
   ])("a 24-hour change of %p reaches the row as %p", (usd, text) => {
     expect(changeText(coin(usd))).toBe(text);

@@ -19,6 +19,7 @@ import { rowStyles } from "./rowStyles";
 import { TransferCoinsToWatchlist } from "./TransferCoinsToWatchlist";
 import { isCoinAdded, isSearchResult, itemsOf } from "./watchlistRows";
 import { CoinNames } from "./CoinNames";
+import { changeFigure } from "@/components/coinChange";
 import { colors } from "@/context/colors";
 
 type Props = {
@@ -81,7 +82,7 @@ export const AddCoinItem = memo(function AddCoinItem({
           <View style={rowStyles.changeRow}>
             <Text
               style={[rowStyles.change, { color: tone }]}
-            >{`${fixed(change, 2)}%`}</Text>
+            >{`${changeFigure(change)}%`}</Text>
             <Image
               source={
                 isGain(change)

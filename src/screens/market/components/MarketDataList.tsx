@@ -33,6 +33,7 @@ import {
 } from "./marketChips";
 import type { CoinNavigation } from "./navigationTypes";
 import { CoinNames } from "./CoinNames";
+import { changeFigure } from "@/components/coinChange";
 import { colors } from "@/context/colors";
 
 type Props = {
@@ -218,7 +219,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
           </Text>
           <View style={styles.changeRow}>
             <Text style={[styles.change, { color: tone }]}>
-              {`${fixed(change, 2)}%`}
+              {`${changeFigure(change)}%`}
             </Text>
             <PlainImage
               source={

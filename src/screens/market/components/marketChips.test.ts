@@ -11,11 +11,17 @@ const coin = (id: string, change?: number): MarketCoin => ({
     : { data: { price: 1, price_change_percentage_24h: { usd: change } } }),
 });
 
-const list = [coin("up", 2.5), coin("down", -1.25), coin("flat", 0)];
+const list = [
+  coin("up", 2.5),
+  coin("down", -1.25),
+  coin("flat", 0),
+  coin("nearly-flat", -0.003),
+  coin("barely-up", 0.004),
+];
 const ids = (coins: MarketCoin[]) => coins.map((c) => c.id);
 
 test.each<[MarketChip, string[]]>([
-  ["All", ["up", "down", "flat"]],
+  ["All", ["up", "down", "flat", "nearly-flat", "barely-up"]],
   ["Gains", ["up"]],
   ["Losses", ["down"]],
   ["Volume", []],
@@ -53,6 +59,7 @@ test.each<[unknown, number, string]>([
 test.each<[number | undefined, boolean]>([
   [2.5, true],
   [0, false],
+  [0.004, false],
   [-1, false],
   [undefined, false],
 ])("a change of %p is a gain: %p", (change, gain) => {

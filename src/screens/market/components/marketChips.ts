@@ -1,3 +1,4 @@
+import { isCoinFall, isCoinRise } from "@/components/coinChange";
 import type { MarketCoin } from "@/data/records";
 
 /** The chips above the market list, in their order. */
@@ -11,9 +12,9 @@ export function changeOf(coin: MarketCoin): number | undefined {
   return coin.data?.price_change_percentage_24h?.usd;
 }
 
-/** A gain is a change above 0; 0 itself reads as a loss. */
+/** A gain is a change that shows above 0.00; 0.00 itself reads as a loss. */
 export function isGain(change: number | undefined): boolean {
-  return typeof change === "number" && change > 0;
+  return isCoinRise(change);
 }
 
 /** A number with a fixed count of decimals and no separators; "N/A" when it is not a number. */
@@ -25,8 +26,8 @@ export function fixed(value: unknown, digits: number): string {
 }
 
 /**
- * The coins a chip shows, in the list's own order. A coin at exactly 0 shows
- * only under "All". The records carry no volume figure, so "Volume" shows none.
+ * The coins a chip shows, in the list's own order. A coin whose change shows
+ * as 0.00 is listed only under "All". The records carry no volume figure, so "Volume" shows none.
  */
 export function chipCoins(
   coins: readonly MarketCoin[],
@@ -36,9 +37,9 @@ export function chipCoins(
     case "All":
       return [...coins];
     case "Gains":
-      return coins.filter((coin) => (changeOf(coin) ?? 0) > 0);
+      return coins.filter((coin) => isCoinRise(changeOf(coin)));
     case "Losses":
-      return coins.filter((coin) => (changeOf(coin) ?? 0) < 0);
+      return coins.filter((coin) => isCoinFall(changeOf(coin)));
     case "Volume":
       return [];
   }

@@ -70,6 +70,11 @@ test.each<[string, CoinWatchlistItem, object]>([
     { price: "3.0000", change: "N/A", hasArrow: true, isGain: false },
   ],
   [
+    "a fall that rounds to zero",
+    item("x", 1, -0.003),
+    { price: "1.0000", change: "0.00%", hasArrow: true, isGain: false },
+  ],
+  [
     "no market data",
     item("x"),
     { price: "N/A", change: "N/A", hasArrow: false, isGain: false },

@@ -1,3 +1,4 @@
+import { changeFigure, isCoinRise } from "@/components/coinChange";
 import type {
   CoinWatchlist,
   CoinWatchlistItem,
@@ -26,13 +27,13 @@ export function watchlistItemFigures(item: CoinWatchlistItem) {
   const marketData = item.coinDetails?.market_data;
   const change = marketData?.price_change_percentage_24h;
   const hasChange = typeof change === "number" && Number.isFinite(change);
-  const changeText = orNotAvailable(change, 2);
+  const changeText = change === 0 ? "N/A" : changeFigure(change);
   return {
     price: orNotAvailable(marketData?.current_price?.usd, 4),
     change: changeText === "N/A" ? changeText : `${changeText}%`,
     /** The arrow shows whenever a change is present, 0 included. */
     hasArrow: hasChange,
-    isGain: hasChange && (change as number) > 0,
+    isGain: isCoinRise(change),
   };
 }
 
