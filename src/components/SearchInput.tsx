@@ -14,6 +14,8 @@ import { colors } from "@/context/colors";
 
 /** How long the text must stand unchanged before it is handed on. */
 export const SEARCH_DEBOUNCE_MS = 200;
+/** The field's height wherever it stands. */
+export const SEARCH_HEIGHT = 45;
 /** How long the magnifier takes to turn away or back. */
 export const SEARCH_FOCUS_MS = 800;
 
@@ -141,6 +143,8 @@ export function SearchInput({
 const styles = StyleSheet.create({
   box: {
     flex: 1,
+    // Every search row of the app is this high; in a column the box would shrink to its text.
+    minHeight: SEARCH_HEIGHT,
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  View,
 } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -137,14 +138,17 @@ function CreateCompForm({
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <BackButton
-          testID="create-competition-back"
-          onPress={() =>
-            navigation.canGoBack()
-              ? navigation.goBack()
-              : navigation.navigate("CompetitionScreen")
-          }
-        />
+        {/* In a row of its own the arrow keeps its own size instead of spanning the form. */}
+        <View style={styles.titleRow}>
+          <BackButton
+            testID="create-competition-back"
+            onPress={() =>
+              navigation.canGoBack()
+                ? navigation.goBack()
+                : navigation.navigate("CompetitionScreen")
+            }
+          />
+        </View>
         <PictureRow
           uri={picture?.uri}
           fallback={theme.images.camera}
@@ -222,5 +226,6 @@ function CreateCompForm({
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: "row" },
   dropdownText: { fontSize: 15 },
 });
