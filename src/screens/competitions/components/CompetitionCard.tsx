@@ -1,5 +1,6 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
 import type { CompetitionRecord } from "@/data/records";
 import { cardChip } from "../competitionFormat";
 import type { CompetitionNavigation } from "../competitionNavigation";
@@ -14,6 +15,7 @@ type Props = {
 /** The grid card of the list screens, with the administrator's menu. */
 export function CompetitionCard({ item, navigation }: Props) {
   const { user } = useAuth();
+  const { theme } = useTheme();
   return (
     <CompetitionCardBody
       testID={`competition-card-${item.compId}`}
@@ -29,11 +31,27 @@ export function CompetitionCard({ item, navigation }: Props) {
       style={styles.grid}
       corner={
         user?.admin === true ? (
-          <PopupMenu navigation={navigation} compId={item.compId} />
+          // The dots are drawn in the theme's font colour; on the picture they stand on a ground
+          // of the theme's own background, so that they show in both themes.
+          <View style={styles.menuGround}>
+            <View
+              testID="competition-menu-ground"
+              style={[
+                StyleSheet.absoluteFill,
+                styles.groundFill,
+                { backgroundColor: theme.backgroundColor },
+              ]}
+            />
+            <PopupMenu navigation={navigation} compId={item.compId} />
+          </View>
         ) : null
       }
     />
   );
 }
 
-const styles = StyleSheet.create({ grid: { maxWidth: 200, marginBottom: 15 } });
+const styles = StyleSheet.create({
+  grid: { maxWidth: 200, marginBottom: 15 },
+  menuGround: { borderRadius: 12, overflow: "hidden", paddingHorizontal: 3 },
+  groundFill: { opacity: 0.8 },
+});

@@ -62,7 +62,8 @@ export function CompetitionCardBody({
           source={{ uri: item.imageUrl || placeholderImageUrl }}
           style={[styles.picture, { aspectRatio: pictureRatio }]}
           testID="competition-picture"
-          contentFit="cover"
+          // Stretched, so that nothing of the picture (the coin's badge at its edge) is cut off.
+          contentFit="fill"
         />
         <ImageBackground
           source={panelPicture}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
 import { DatePicker } from "@/platform/datePicker";
 import type { DatePickerEvent } from "@/platform/datePicker/types";
 import { formDayText } from "../competitionForm";
@@ -47,6 +48,8 @@ export function DayField({
           value={value}
           minimumDate={minimumDate}
           onChange={onChange}
+          themeVariant={theme === themes.dark ? "dark" : "light"}
+          textColor={theme.primaryFontColor}
         />
       ) : null}
     </View>
