@@ -106,7 +106,8 @@ export function LearnListScreen({ navigation, route }: Props) {
                     <Image
                       source={item.thumbnail}
                       style={styles.thumbnail}
-                      contentFit="cover"
+                      // Stretched like every other thumbnail: cropping cut into the titles they carry.
+                      contentFit="fill"
                     />
                     <DurationBadge totalTime={item.totalTime} />
                   </View>
