@@ -109,7 +109,15 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     overflow: "hidden",
   },
-  left: { width: "60%", padding: 15, justifyContent: "center", gap: 4 },
+  // Little padding on the right, so that the week strip has room for its seven days.
+  left: {
+    width: "60%",
+    paddingVertical: 15,
+    paddingLeft: 15,
+    paddingRight: 6,
+    justifyContent: "center",
+    gap: 4,
+  },
   number: { fontSize: 44, fontWeight: "800" },
   caption: { color: "#8F8F8F", fontSize: 14, marginBottom: 10 },
   right: { width: "40%", overflow: "hidden" },

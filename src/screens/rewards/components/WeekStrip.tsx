@@ -1,5 +1,17 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 import { Ionicons } from "@/components/icons";
 import Animated, {
   Easing,
@@ -17,6 +29,22 @@ import { colors } from "@/context/colors";
 
 export const CELL_LENGTH = 40;
 export const MOVE_MS = 100;
+const WEEK_LENGTH = 7;
+const CIRCLE = 30;
+
+/**
+ * The length of one cell in a strip `width` wide: 40, or less where seven of 40 would not fit,
+ * so that the whole week shows in its column (a phone's card leaves it about 200).
+ */
+export function cellLengthFor(width: number): number {
+  if (!(width > 0)) return CELL_LENGTH;
+  return Math.min(CELL_LENGTH, Math.floor(width / WEEK_LENGTH));
+}
+
+/** The day's circle in a cell of `length`: 30, with at least 2 free on either side. */
+export function circleFor(length: number): number {
+  return Math.min(CIRCLE, length - 4);
+}
 
 /** A cell's scale and opacity for the selection value, at its strip position. */
 export function cellEmphasis(selection: number, index: number) {
@@ -33,12 +61,16 @@ export function CarouselItem({
   item,
   index,
   scrollX,
+  length = CELL_LENGTH,
 }: {
   item: StreakWeekDay;
   index: number;
   scrollX: SharedValue<number>;
+  /** The cell's width; 40 unless the strip is narrower than a week of those. */
+  length?: number;
 }) {
   const { theme } = useTheme();
+  const circle = circleFor(length);
   const style = useAnimatedStyle(() => {
     const { scale, opacity } = cellEmphasis(scrollX.value, index);
     return { opacity, transform: [{ scale }] };
@@ -46,7 +78,7 @@ export function CarouselItem({
   return (
     <Animated.View
       testID={`week-day-${index}${item.completed ? "-done" : ""}`}
-      style={[styles.cell, style]}
+      style={[styles.cell, { width: length }, style]}
     >
       <Text style={[styles.letter, { color: theme.primaryFontColor }]}>
         {WEEKDAY_LETTERS[item.dayIndex]}
@@ -54,11 +86,20 @@ export function CarouselItem({
       <View
         style={[
           styles.circle,
-          { backgroundColor: item.completed ? colors.accent : "#E0E0E0" },
+          {
+            width: circle,
+            height: circle,
+            borderRadius: circle / 2,
+            backgroundColor: item.completed ? colors.accent : "#E0E0E0",
+          },
         ]}
       >
         {item.completed ? (
-          <Ionicons name="checkmark" size={18} color="#000000" />
+          <Ionicons
+            name="checkmark"
+            size={Math.min(18, circle - 6)}
+            color="#000000"
+          />
         ) : null}
       </View>
     </Animated.View>
@@ -75,6 +116,9 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
   function WeekStrip({ days }, ref) {
     const scrollX = useSharedValue(0);
     const listRef = useRef<FlatList<StreakWeekDay>>(null);
+    const [length, setLength] = useState(CELL_LENGTH);
+    const lengthRef = useRef(length);
+    lengthRef.current = length;
 
     const moveToIndex = useCallback(
       (index: number) => {
@@ -83,11 +127,16 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
           easing: Easing.ease,
         });
         listRef.current?.scrollToOffset({
-          offset: index * CELL_LENGTH,
+          offset: index * lengthRef.current,
           animated: true,
         });
       },
       [scrollX],
+    );
+    const onLayout = useCallback(
+      (event: LayoutChangeEvent) =>
+        setLength(cellLengthFor(event.nativeEvent.layout.width)),
+      [],
     );
     useImperativeHandle(ref, () => ({ moveToIndex }), [moveToIndex]);
 
@@ -95,18 +144,25 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
       <FlatList
         ref={listRef}
         testID="week-strip"
+        onLayout={onLayout}
         horizontal
         data={days}
         keyExtractor={(_item, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        extraData={length}
         getItemLayout={(_data, index) => ({
-          length: CELL_LENGTH,
-          offset: CELL_LENGTH * index,
+          length,
+          offset: length * index,
           index,
         })}
         renderItem={({ item, index }) => (
-          <CarouselItem item={item} index={index} scrollX={scrollX} />
+          <CarouselItem
+            item={item}
+            index={index}
+            scrollX={scrollX}
+            length={length}
+          />
         )}
       />
     );
@@ -115,14 +171,7 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: "center" },
-  cell: { width: CELL_LENGTH, alignItems: "center", gap: 4 },
+  cell: { alignItems: "center", gap: 4 },
   letter: { fontWeight: "700", fontSize: 13 },
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginHorizontal: 5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  circle: { alignItems: "center", justifyContent: "center" },
 });
