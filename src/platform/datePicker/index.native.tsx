@@ -5,6 +5,8 @@ export const DatePicker: DatePickerType = ({
   value,
   minimumDate,
   onChange,
+  themeVariant,
+  textColor,
   testID,
 }) => (
   <DateTimePicker
@@ -13,6 +15,8 @@ export const DatePicker: DatePickerType = ({
     mode="date"
     display="default"
     minimumDate={minimumDate}
+    themeVariant={themeVariant}
+    textColor={textColor}
     onChange={(event, date) =>
       onChange({ type: event.type === "set" ? "set" : "dismissed" }, date)
     }

@@ -1,4 +1,5 @@
 import { createElement, useRef } from "react";
+import { colors } from "@/context/colors";
 import { dayKey, pickedDay } from "./dayText";
 import type { DatePicker as DatePickerType } from "./types";
 
@@ -10,6 +11,8 @@ export const DatePicker: DatePickerType = ({
   value,
   minimumDate,
   onChange,
+  themeVariant = "light",
+  textColor,
   testID,
 }) => {
   const isDone = useRef(false);
@@ -32,11 +35,16 @@ export const DatePicker: DatePickerType = ({
     onKeyDown: (event: { key: string; currentTarget: DateInput }) => {
       if (event.key === "Enter") finish(event.currentTarget);
     },
+    // The browser draws the field and its calendar in its own light colours unless told otherwise.
     style: {
+      colorScheme: themeVariant,
+      backgroundColor: "transparent",
+      color: textColor,
       fontSize: 15,
       padding: 8,
       borderRadius: 8,
-      border: "1px solid #79EB67",
+      border: `1px solid ${colors.accent}`,
+      outlineColor: colors.accent,
       marginTop: 6,
     },
   });

@@ -10,6 +10,10 @@ export type DatePickerProps = {
   minimumDate?: Date;
   /** Called once a day is picked (with it) or the picker is dismissed (without one). */
   onChange(event: DatePickerEvent, date?: Date): void;
+  /** The app's theme, which the picker follows rather than the system's. */
+  themeVariant?: "light" | "dark";
+  /** The colour of the picker's text. */
+  textColor?: string;
   testID?: string;
 };
 
