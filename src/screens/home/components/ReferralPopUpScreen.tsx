@@ -1,5 +1,6 @@
 import { Ionicons } from "@/components/icons";
 import { BlurView } from "expo-blur";
+import { blurIntensity } from "@/components/blurIntensity";
 import { memo, useEffect, useState } from "react";
 import {
   Modal,
@@ -97,7 +98,11 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
       onRequestClose={handleClose}
     >
       <View style={styles.dim} testID="referral-popup">
-        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+        <BlurView
+          intensity={blurIntensity(10)}
+          tint="dark"
+          style={StyleSheet.absoluteFill}
+        />
         <Animated.View
           style={[
             styles.card,

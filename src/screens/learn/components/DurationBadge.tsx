@@ -1,4 +1,5 @@
 import { BlurView } from "expo-blur";
+import { blurIntensity } from "@/components/blurIntensity";
 import { useEffect, useState } from "react";
 import { AccessibilityInfo, StyleSheet, Text, View } from "react-native";
 import { formateVideoLabelTime } from "../helpers";
@@ -26,7 +27,11 @@ export function DurationBadge({ totalTime }: { totalTime: unknown }) {
       {isReduced ? (
         <View style={[StyleSheet.absoluteFill, styles.plain]} />
       ) : (
-        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+        <BlurView
+          intensity={blurIntensity(10)}
+          tint="dark"
+          style={StyleSheet.absoluteFill}
+        />
       )}
       <Text style={styles.text}>{formateVideoLabelTime(totalTime)}</Text>
     </View>

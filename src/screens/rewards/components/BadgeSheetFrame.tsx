@@ -1,4 +1,5 @@
 import { BlurView } from "expo-blur";
+import { blurIntensity } from "@/components/blurIntensity";
 import { useEffect, type ReactNode } from "react";
 import {
   Dimensions,
@@ -66,7 +67,11 @@ export function BadgeSheetFrame({
       onRequestClose={onClose}
     >
       <View style={styles.backdrop}>
-        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+        <BlurView
+          intensity={blurIntensity(10)}
+          tint="dark"
+          style={StyleSheet.absoluteFill}
+        />
         <Animated.View
           testID={testID}
           style={[
