@@ -34,6 +34,8 @@ export const UPDATED = "Profile Updated Successfully";
 
 const AVATAR_LIST = Object.values(avatars);
 const TILE = Dimensions.get("window").width / 4 - 30;
+// Four tiles with their margins of 5.
+const GRID_WIDTH = 4 * (TILE + 10);
 
 const showToast = (message: string) =>
   toast.show(message, { duration: "short", position: "top" });
@@ -285,10 +287,14 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: 75,
   },
+  // At the circle's lower right, where it hides no face or initials of the picture.
   cameraButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    position: "absolute",
+    right: 4,
+    bottom: 4,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     justifyContent: "center",
     alignItems: "center",
     overflow: "hidden",
@@ -319,7 +325,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   sheetTitle: { fontSize: 16, fontWeight: "bold" },
-  gridRow: { justifyContent: "center" },
+  // Rows of a fixed width, centred in the sheet, so that the last row starts at the left.
+  gridRow: { width: GRID_WIDTH, alignSelf: "center" },
   // Room below for the floating tab bar.
   grid: { paddingBottom: 90 },
   tile: { width: TILE, height: TILE, borderRadius: 10, margin: 5 },
