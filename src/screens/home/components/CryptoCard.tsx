@@ -80,6 +80,7 @@ export const CryptoCard = memo(function CryptoCard({
         <View style={styles.change}>
           <Text style={{ color }}>{percentageChange}</Text>
           <PlainImage
+            testID={isGain ? "change-arrow-up" : "change-arrow-down"}
             source={isGain ? theme.images.arrowProfit : theme.images.arrowLoss}
             style={styles.arrow}
           />

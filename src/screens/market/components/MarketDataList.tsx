@@ -222,6 +222,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
               {`${changeFigure(change)}%`}
             </Text>
             <PlainImage
+              testID={isGain(change) ? "change-arrow-up" : "change-arrow-down"}
               source={
                 isGain(change)
                   ? theme.images.arrowProfit
