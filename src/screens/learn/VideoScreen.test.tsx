@@ -283,7 +283,7 @@ describe("details", () => {
     await settle();
     expect(
       JSON.parse((await AsyncStorage.getItem("watchData")) ?? "null"),
-    ).toEqual({ ...shown, videoType: "Intermediate" });
+    ).toEqual({ ...shown, videoType: "Intermediate", userId: "user-alice" });
   });
 
   test("more videos come from a shuffled copy: the store's catalogue keeps its order", async () => {

@@ -143,9 +143,10 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
 
   // The continue-watching record, saved when the screen mounts, before anything is watched.
   useEffect(() => {
-    saveUserWatchData(videoType ? { ...video, videoType } : { ...video }).catch(
-      () => {},
-    );
+    saveUserWatchData(
+      videoType ? { ...video, videoType } : { ...video },
+      userId,
+    ).catch(() => {});
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
