@@ -34,7 +34,7 @@ async function box(element: Locator) {
   return found;
 }
 
-/** The darkest and lightest luminance (0 to 255) of what the page draws inside `element`. */
+/** The darkest, lightest and mean luminance (0 to 255) of what the page draws inside `element`. */
 async function luminanceRange(element: Locator) {
   const picture = await element.screenshot();
   return page.evaluate(async (base64) => {
@@ -49,12 +49,14 @@ async function luminanceRange(element: Locator) {
     const { data } = context.getImageData(0, 0, image.width, image.height);
     let low = 255;
     let high = 0;
+    let sum = 0;
     for (let i = 0; i < data.length; i += 4) {
       const y = 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
       low = Math.min(low, y);
       high = Math.max(high, y);
+      sum += y;
     }
-    return { low, high };
+    return { low, high, mean: sum / (data.length / 4) };
   }, picture.toString("base64"));
 }
 
@@ -205,11 +207,15 @@ describe("pickers and sheets in the dark theme", () => {
       const css = getComputedStyle(input);
       return { scheme: css.colorScheme, color: css.color };
     });
-    assert.deepEqual(style, { scheme: "dark", color: "rgb(255, 255, 255)" });
+    // Its text is the form's own text colour, as the "Start Day" label above it.
+    const labelColour = await visible("screen-CreateCompScreen")
+      .getByText("Start Day", { exact: true })
+      .evaluate((label) => getComputedStyle(label).color);
+    assert.deepEqual(style, { scheme: "dark", color: labelColour });
     await untilStill(page);
-    // No light box: the field's lightest pixels are its text, its ground stays dark.
-    const { low } = await luminanceRange(picker);
-    assert.ok(low < 60, `darkest pixel of the picker: ${low}`);
+    // No light box: light text on a dark ground is dark on the whole.
+    const { mean } = await luminanceRange(picker);
+    assert.ok(mean < 100, `the picker's mean lightness: ${mean}`);
     await screenshot(page, "layout-date-picker-dark");
   });
 
