@@ -3,6 +3,7 @@ import {
   isCoinFall,
   isCoinRise,
   shownChange,
+  trendAt,
 } from "./coinChange";
 
 // The same change reads alike on the home rows (which get it as text) and the market rows.
@@ -34,4 +35,16 @@ test.each([undefined, null, "abc", Number.NaN])(
 
 test("a rounded fall to zero is a plain 0, not -0", () => {
   expect(Object.is(shownChange(-0.001), 0)).toBe(true);
+});
+
+test.each<[unknown, number, "gain" | "loss" | "flat"]>([
+  [0.00004, 4, "flat"],
+  [-0.00004, 4, "flat"],
+  [0.00005, 4, "gain"],
+  [-0.00006, 4, "loss"],
+  [-0.004, 2, "flat"],
+  [undefined, 4, "flat"],
+  ["-1.5", 4, "loss"],
+])("%p written with %p decimals is %s", (value, digits, trend) => {
+  expect(trendAt(value, digits)).toBe(trend);
 });

@@ -44,6 +44,7 @@ test.each<[string, number | undefined, string, string]>([
   ["a gain", 2.345678, "$2.3457", "gain"],
   ["a loss", -1.5, "$1.5000", "loss"],
   ["zero", 0, "$0.0000", "flat"],
+  ["a loss that rounds to zero", -0.00004, "$0.0000", "flat"],
   ["no profit field", undefined, "$0.0000", "flat"],
 ])("the top-three profit cell of %s", (_name, profit, text, tone) => {
   expect(profitCell(profit)).toEqual({ text, tone });

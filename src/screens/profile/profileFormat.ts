@@ -1,4 +1,5 @@
 // What the profile screen shows of the user record: tabs, figures and lists, without touching the record.
+import { trendAt } from "@/components/coinChange";
 import { colors } from "@/context/colors";
 import type { Activity, CoinHolding, User } from "@/data/records";
 
@@ -67,7 +68,8 @@ export function profitCell(totalProfit: unknown): {
   const profit = asNumber(totalProfit);
   return {
     text: `$${Math.abs(profit).toFixed(4)}`,
-    tone: profit > 0 ? "gain" : profit < 0 ? "loss" : "flat",
+    // Judged by its four decimals, so "$0.0000" is never drawn as a gain or a loss.
+    tone: trendAt(profit, 4),
   };
 }
 

@@ -1,3 +1,4 @@
+import { trendAt } from "@/components/coinChange";
 import type { CoinHolding } from "@/data/records";
 
 export const CARD_HEIGHT = 70;
@@ -47,7 +48,8 @@ export function profitLook(totalProfit: unknown) {
   const profit = asNumber(totalProfit);
   return {
     text: `$${Math.abs(profit).toFixed(4)}`,
-    trend: profit > 0 ? "gain" : profit < 0 ? "loss" : "flat",
+    // Judged by its four decimals, so "$0.0000" is never drawn as a gain or a loss.
+    trend: trendAt(profit, 4),
   } as const;
 }
 

@@ -214,6 +214,8 @@ describe("holdings stack", () => {
     [1.23456, "$1.2346", "gain"],
     [-1.5, "$1.5000", "loss"],
     [0, "$0.0000", "flat"],
+    [-0.00003, "$0.0000", "flat"],
+    [-0.00006, "$0.0001", "loss"],
     [undefined, "$0.0000", "flat"],
   ])("a profit of %p shows %p as a %p", (profit, text, trend) => {
     expect(profitLook(profit)).toEqual({ text, trend });

@@ -122,6 +122,9 @@ test.each<[number | undefined, string]>([
   [2.5, "gain"],
   [-2.5, "loss"],
   [0, "even"],
+  [-0.00003, "even"],
+  [0.00004, "even"],
+  [0.00005, "gain"],
   [undefined, "even"],
 ])("a profit of %p reads as %s", (profit, tone) => {
   expect(profitTone(profit)).toBe(tone);

@@ -1,3 +1,4 @@
+import { trendAt } from "@/components/coinChange";
 import type { CoinHolding } from "@/data/records";
 
 /** The filters of the holdings list; null leaves that side unfiltered. */
@@ -60,9 +61,8 @@ export function holdingsRows(
 
 export type ProfitTone = "gain" | "loss" | "even";
 
+/** The profit column's look, judged by its four decimals: one that rounds to zero is even. */
 export function profitTone(totalProfit: number | undefined): ProfitTone {
-  const profit = Number(totalProfit ?? 0);
-  if (profit > 0) return "gain";
-  if (profit < 0) return "loss";
-  return "even";
+  const trend = trendAt(totalProfit, 4);
+  return trend === "flat" ? "even" : trend;
 }
