@@ -189,6 +189,9 @@ test.each<[unknown, string, string, string, string]>([
   [2.5, " 2.50%", "gain", "2.50%", "gain"],
   [-3, " -3.00%", "loss", "-3.00%", "loss"],
   [0, "0%", "even", "0.00%", "even"],
+  [-0.003, "0%", "even", "0.00%", "even"],
+  [0.004, "0%", "even", "0.00%", "even"],
+  [-0.006, " -0.01%", "loss", "-0.01%", "loss"],
   [undefined, "0%", "even", "0%", "even"],
   ["4", "0%", "even", "0%", "even"],
 ])(

@@ -4,6 +4,7 @@ import type {
   Participant,
   User,
 } from "@/data/records";
+import { shownAt, trendAt } from "@/components/coinChange";
 import { MONTH_LABELS } from "@/components/dateUtils";
 
 const DAY_MS = 86400000;
@@ -145,21 +146,23 @@ export type ProfitFigure = {
 
 /** The own-performance figure: " 1.25%", " -3.00%", or "0%" for zero or no value. */
 export function performanceFigure(value: unknown): ProfitFigure {
-  if (typeof value !== "number" || !Number.isFinite(value) || value === 0)
-    return { text: "0%", tone: "even" };
+  // A return that rounds to 0.00 reads as zero, not as " -0.00%" with a falling arrow.
+  const shown = typeof value === "number" ? shownAt(value, 2) : undefined;
+  if (shown === undefined || shown === 0) return { text: "0%", tone: "even" };
   return {
-    text: ` ${value.toFixed(2)}%`,
-    tone: value > 0 ? "gain" : "loss",
+    text: ` ${shown.toFixed(2)}%`,
+    tone: shown > 0 ? "gain" : "loss",
   };
 }
 
-/** A leaderboard row's figure: the value with two decimals, or "0%" when it is not a number. */
+/** A leaderboard row's figure: the value with two decimals, even when it rounds to 0.00; "0%" when it is not a number. */
 export function rowFigure(value: unknown): ProfitFigure {
-  if (typeof value !== "number" || !Number.isFinite(value))
-    return { text: "0%", tone: "even" };
+  const shown = typeof value === "number" ? shownAt(value, 2) : undefined;
+  if (shown === undefined) return { text: "0%", tone: "even" };
+  const trend = trendAt(shown, 2);
   return {
-    text: `${value.toFixed(2)}%`,
-    tone: value > 0 ? "gain" : value < 0 ? "loss" : "even",
+    text: `${shown.toFixed(2)}%`,
+    tone: trend === "flat" ? "even" : trend,
   };
 }
 
