@@ -8,7 +8,7 @@ import { DEFAULT_REFRESH_TTL_SECONDS, Tokens } from "./auth";
 import { setSignedIn, type Ctx } from "./context";
 import { DevTools, applyFault, registerDevRoutes } from "./dev";
 import { HttpError } from "./http";
-import { IDEMPOTENCY_HEADER } from "./idempotency";
+import { IDEMPOTENCY_HEADER, registerIdempotency } from "./idempotency";
 import { seedState } from "./seed";
 import { registerAssetRoutes } from "./routes/assets";
 import { registerCompetitionRoutes } from "./routes/competitions";
@@ -146,6 +146,7 @@ export async function buildServer(
     return reply.code(500).send({ message: "Internal Server Error" });
   });
 
+  registerIdempotency(app, ctx);
   registerSessionRoutes(app, ctx);
   registerRewardRoutes(app, ctx);
   registerCompetitionRoutes(app, ctx);
