@@ -789,6 +789,15 @@ describe.each(rows)("$name", (row) => {
     expect(sent.method).toBe(row.method);
     expect(sent.path).toBe(row.path);
 
+    // Every write through the client names its action; reads and the sign-in carry no key.
+    const isClientWrite =
+      row.method !== "GET" && row.host !== "market" && row.name !== "userLogin";
+    if (isClientWrite)
+      expect(sent.headers["idempotency-key"]).toMatch(
+        /^[A-Za-z0-9._:-]{1,200}$/,
+      );
+    else expect(sent.headers).not.toHaveProperty("idempotency-key");
+
     const expectedAuthorization =
       row.authorization === undefined ? ACCESS_TOKEN : row.authorization;
     expect(sent.headers.authorization).toBe(expectedAuthorization ?? undefined);
