@@ -72,6 +72,8 @@ export async function buildServer(
       ? { redact: ["req.headers.authorization", "req.headers.cookie"] }
       : false,
     forceCloseConnections: true,
+    // Long path values reach their routes, which refuse them with a message of their own.
+    maxParamLength: 16384,
     bodyLimit: 1024 * 1024,
   });
 

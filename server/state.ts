@@ -83,6 +83,8 @@ export type UserState = {
   /** Seconds watched per video, capped at the video's length. */
   watchTime: Record<string, number>;
   watchLog: { at: number; seconds: number }[];
+  /** Where the watching counted so far ends on the clock (ms); unset before the first report. */
+  watchedUntil?: number;
   fcmToken: string | null;
   notifications: NotificationEntry[];
 };
