@@ -960,6 +960,21 @@ describe("edge cases", () => {
     expect(crashReporterMemory.errors).toHaveLength(1);
   });
 
+  test("createComp sends the key of its competition, the same on every call given it", async () => {
+    backend.answer(() => ({ status: 201, body: { message: "created" } }));
+    const competition = {
+      ...COMPETITION,
+      file: { uri: PICTURE },
+      coinId: "bitcoin",
+    };
+    await api.createComp(competition, "competition-key-1");
+    await api.createComp(competition, "competition-key-1");
+    expect(backend.requests.map((r) => r.headers["idempotency-key"])).toEqual([
+      "competition-key-1",
+      "competition-key-1",
+    ]);
+  });
+
   test("createComp without a file sends nothing and gives the error object", async () => {
     crashReporterMemory.attributes["API endpoint"] = SENTINEL;
     const result = await api.createComp({
