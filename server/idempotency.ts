@@ -54,7 +54,13 @@ export function registerIdempotency(app: FastifyInstance, ctx: Ctx): void {
       key,
     ]);
     const sent = fingerprint(request);
-    await running.get(scope);
+    // No await between the last look and taking the key, so two at once cannot both run.
+    for (
+      let earlier = running.get(scope);
+      earlier;
+      earlier = running.get(scope)
+    )
+      await earlier;
     const first = ctx.state.keptAnswers.get(scope);
     if (first) {
       if (first.request !== sent)

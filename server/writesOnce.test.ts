@@ -241,6 +241,27 @@ test("a toggle sent twice at once under one key toggles once", async () => {
   expect(await get(`/auth/liked/${user.userId}`, token)).toHaveLength(1);
 });
 
+test("two creates under one key at once make one competition, and both get its answer", async () => {
+  const { token } = await signIn(server.base, "admin@orbelin.dev");
+  const both = await Promise.all(
+    [1, 2].map(() =>
+      send(
+        "POST",
+        "/auth/competitions/createComp",
+        token,
+        "at-once",
+        compForm(),
+      ),
+    ),
+  );
+  expect(both[0].status).toBe(201);
+  expect(both[1]).toEqual(both[0]);
+  const named = (
+    (await get("/auth/competitions/true", token)) as Loose[]
+  ).filter((c) => c.name === "Once Cup");
+  expect(named).toHaveLength(1);
+});
+
 test("a referral code sent again under its key is applied once, and answered as the first time", async () => {
   const bob = await signIn(server.base, "bob@orbelin.dev");
   const { token } = await signIn(server.base);
