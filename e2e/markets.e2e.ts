@@ -156,8 +156,9 @@ describe("markets screen", () => {
       }, "the rows settle").catch(() => {});
       assert.deepEqual(shown, expected.slice(0, shown.length));
     };
+    // The chips judge a change by the two decimals the rows show: 0.00 is neither gain nor loss.
     const change = (coin: TrendingCoin) =>
-      coin.data.price_change_percentage_24h.usd;
+      Number(coin.data.price_change_percentage_24h.usd.toFixed(2));
     await list.getByTestId(`market-row-${trending[0].id}`).waitFor();
     await startsWith(trending.map((c) => c.id));
     await markets().getByTestId("chip-Gains").click();
