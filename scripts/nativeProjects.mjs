@@ -55,6 +55,19 @@ export async function looksLike(
   return channels > 0 && difference / channels < 8;
 }
 
+/** Whether a picture is white wherever it is drawn, as Android's status-bar icons must be. */
+async function isOneTone(picture) {
+  if (!existsSync(picture)) return false;
+  const { data } = (await Jimp.read(picture)).bitmap;
+  let drawn = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] === 0) continue;
+    drawn++;
+    if (Math.min(data[i], data[i + 1], data[i + 2]) < 240) return false;
+  }
+  return drawn > 0;
+}
+
 const allOf = async (promises) => (await Promise.all(promises)).every(Boolean);
 
 function linkedModules(dir, platform) {
@@ -77,8 +90,8 @@ function linkedModules(dir, platform) {
   );
 }
 
-/** Names of Android resources that the app's code hands to the notification library. */
-export function resourcesNamedInCode(srcDir) {
+/** The Android drawables that the app's code names as notifications' small icons. */
+export function smallIconsNamedInCode(srcDir) {
   const names = new Set();
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -86,7 +99,7 @@ export function resourcesNamedInCode(srcDir) {
       if (entry.isDirectory()) walk(full);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
         for (const [, name] of read(full).matchAll(
-          /\b(?:smallIcon|largeIcon)\s*:\s*"([^"]+)"/g,
+          /\bsmallIcon\s*:\s*"([^"]+)"/g,
         ))
           names.add(name);
     }
@@ -122,13 +135,14 @@ export async function androidChecks(dir, root) {
       ),
     )?.[0] ?? "";
   const pictures = join(root, "src/assets/images/app");
-  // Whether the picture at every density shows the source picture.
+  // Whether the picture at every density shows the source picture (one per density, when a
+  // function of the density gives its name).
   const atEveryDensity = (folder, file, source, options) =>
     allOf(
       DENSITIES.map((d) =>
         looksLike(
           join(res, `${folder}-${d}`, file),
-          join(pictures, source),
+          join(pictures, typeof source === "function" ? source(d) : source),
           options,
         ),
       ),
@@ -162,21 +176,19 @@ export async function androidChecks(dir, root) {
     atEveryDensity(
       "drawable",
       "notification_icon.png",
-      "notification-icon/xxxhdpi.png",
+      (d) => `notification-icon/${d}.png`,
     ),
   ]);
   const adaptive = read(join(res, "mipmap-anydpi-v26/ic_launcher.xml"));
   const linked = linkedModules(dir, "android");
-  const resourceExists = (name) =>
-    readdirSync(res).some(
-      (folder) =>
-        /^(drawable|mipmap)(-|$)/.test(folder) &&
-        readdirSync(join(res, folder)).some(
-          (file) => file.replace(/\.[^.]+$/, "") === name,
-        ),
-    );
-
-  const named = [...resourcesNamedInCode(join(root, "src"))];
+  const named = [...smallIconsNamedInCode(join(root, "src"))];
+  const namedAreOneTone = await allOf(
+    named.flatMap((name) =>
+      DENSITIES.map((d) =>
+        isOneTone(join(res, `drawable-${d}`, `${name}.png`)),
+      ),
+    ),
+  );
   return [
     [
       permissionEntries(manifest, "POST_NOTIFICATIONS").some(
@@ -282,8 +294,8 @@ export async function androidChecks(dir, root) {
       'background messages arrive on the "default" channel',
     ],
     [
-      named.length > 0 && named.every(resourceExists),
-      `every resource the code names exists (${named.join(", ") || "none found"})`,
+      named.length > 0 && namedAreOneTone,
+      `every small icon the code names is a one-tone drawable at every density (${named.join(", ") || "none found"})`,
     ],
   ];
 }
