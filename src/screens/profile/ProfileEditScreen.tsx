@@ -6,7 +6,6 @@ import {
   Dimensions,
   FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -26,6 +25,7 @@ import { logFailure } from "@/logFailure";
 import { toast } from "@/platform/toast";
 import { avatars } from "./avatars";
 import { AvatarSelectionBottomSheet } from "./components/AvatarSelectionBottomSheet";
+import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 export const NO_AVATAR = "Please select an avatar";
 export const NO_PHONE = "Please Enter Mobile No.";
@@ -107,7 +107,7 @@ export function ProfileEditScreen({
       testID="screen-ProfileEditScreen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
@@ -252,7 +252,7 @@ export function ProfileEditScreen({
             )}
           />
         </AvatarSelectionBottomSheet>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }
