@@ -3,12 +3,12 @@ import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import {
   Animated,
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -33,7 +33,6 @@ export const UPDATE_FAILED = "Error updating profile";
 export const UPDATED = "Profile Updated Successfully";
 
 const AVATAR_LIST = Object.values(avatars);
-const TILE = Dimensions.get("window").width / 4 - 30;
 
 const showToast = (message: string) =>
   toast.show(message, { duration: "short", position: "top" });
@@ -43,6 +42,8 @@ export function ProfileEditScreen({
   navigation,
 }: ProfileStackScreenProps<"ProfileEditScreen">) {
   const { theme } = useTheme();
+  // Four avatars to a row of the window as it is now.
+  const tile = useWindowDimensions().width / 4 - 30;
   const { user, updateUser } = useAuth();
   const userRef = useRef(user);
   userRef.current = user;
@@ -245,7 +246,7 @@ export function ProfileEditScreen({
               >
                 <Image
                   source={{ uri: item }}
-                  style={styles.tile}
+                  style={[styles.tile, { width: tile, height: tile }]}
                   contentFit="cover"
                 />
               </Pressable>
@@ -322,5 +323,5 @@ const styles = StyleSheet.create({
   gridRow: { justifyContent: "center" },
   // Room below for the floating tab bar.
   grid: { paddingBottom: 90 },
-  tile: { width: TILE, height: TILE, borderRadius: 10, margin: 5 },
+  tile: { borderRadius: 10, margin: 5 },
 });
