@@ -327,6 +327,22 @@ export async function iosChecks(dir, root) {
           ),
         );
   };
+  // The splash ground: its light colour and the one of the dark appearance, as 0-255 channels.
+  const splashColors = JSON.parse(
+    read(join(assets, "SplashScreenBackground.colorset/Contents.json")) || "{}",
+  ).colors;
+  const splashGround = (isDark) => {
+    const entry = (splashColors ?? []).find(
+      (color) =>
+        (color.appearances ?? []).some((a) => a.value === "dark") === isDark,
+    );
+    const channels = entry?.color?.components;
+    return channels
+      ? ["red", "green", "blue"].map((c) =>
+          Math.round(255 * Number(channels[c])),
+        )
+      : [];
+  };
   const [appIcon, splashLogo] = await Promise.all([
     imageSet("AppIcon.appiconset", "icon.png"),
     imageSet("SplashScreenLogo.imageset", "splash-icon.png"),
@@ -379,10 +395,12 @@ export async function iosChecks(dir, root) {
     [appIcon, "the app icon is the app's"],
     [
       splashLogo &&
+        splashGround(false).join() === "255,255,255" &&
+        splashGround(true).join() === "32,32,32" &&
         read(join(app, "SplashScreen.storyboard")).includes(
           'image="SplashScreenLogo"',
         ),
-      "the splash shows the logo",
+      "the splash shows the logo on the light and dark theme's ground",
     ],
   ];
 }
