@@ -21,6 +21,7 @@ import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { formStyles } from "./components/formStyles";
 import { useCompetitionDays } from "./components/useCompetitionDays";
+import { openInTab } from "@/app/navigation/openInTab";
 
 const TAG = "===ComDetailScreen===";
 export const LOAD_FAILED =
@@ -111,7 +112,7 @@ function EditCompForm({ navigation, route }: Props) {
 
   const headerNavigation: HeaderNavigation = {
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
-    navigate: (screen) => navigation.navigate("HomeStack", { screen }),
+    navigate: (screen) => openInTab(navigation, "HomeStack", { screen }),
   };
 
   const pickImage = async () => {

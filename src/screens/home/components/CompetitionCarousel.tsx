@@ -36,6 +36,7 @@ import {
 import { carouselSnap } from "./carouselSnap";
 import { colors } from "@/context/colors";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { openInTab } from "@/app/navigation/openInTab";
 
 const WINDOW_WIDTH = Dimensions.get("window").width;
 /** Card width and snap interval, read once when the module loads. */
@@ -124,7 +125,7 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
   }));
 
   const openDetails = () =>
-    navigation.navigate("Competition", {
+    openInTab(navigation, "Competition", {
       screen: "CompetitionDetailsScreen",
       params: { data: item },
     });
