@@ -250,6 +250,7 @@ export function CompetitionScreen({
               navigation.navigate("MyCompetitionListScreen", {
                 data: ongoingList,
                 title: "My Competition",
+                list: "ongoing",
               })
             }
             style={[
@@ -290,6 +291,8 @@ export function CompetitionScreen({
                     navigation.navigate("CompetitionListScreen", {
                       title: "Search",
                       data: searchData,
+                      list: "search",
+                      search,
                     })
                 : undefined,
             )
@@ -314,6 +317,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: ongoingList,
                 title: "Ongoing Competition",
+                list: "ongoing",
               }),
             )}
             <CardRow
@@ -330,6 +334,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: previousList,
                 title: "Previous Competition",
+                list: "previous",
               }),
             )}
             <CardRow

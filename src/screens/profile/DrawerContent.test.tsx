@@ -144,19 +144,33 @@ test.each<[string, unknown[]]>([
       },
     ],
   ],
-  ["About", ["PolicyData", { title: "About Us", content: legalTexts.About }]],
+  [
+    "About",
+    [
+      "PolicyData",
+      { title: "About Us", content: legalTexts.About, text: "About" },
+    ],
+  ],
   [
     "Terms of service",
     [
       "PolicyData",
-      { title: "Terms of service", content: legalTexts.termsOfService },
+      {
+        title: "Terms of service",
+        content: legalTexts.termsOfService,
+        text: "termsOfService",
+      },
     ],
   ],
   [
     "Privacy Policy",
     [
       "PolicyData",
-      { title: "Privacy Policy", content: legalTexts.privacyPolicy },
+      {
+        title: "Privacy Policy",
+        content: legalTexts.privacyPolicy,
+        text: "privacyPolicy",
+      },
     ],
   ],
 ])("%s opens its route", async (label, call) => {

@@ -37,16 +37,16 @@ type FocusEvents = {
 const TOP = { position: "top" } as const;
 
 const LEGAL_ITEMS = [
-  { label: "About", title: "About Us", content: legalTexts.About },
+  { label: "About", title: "About Us", text: "About" },
   {
     label: "Terms of service",
     title: "Terms of service",
-    content: legalTexts.termsOfService,
+    text: "termsOfService",
   },
   {
     label: "Privacy Policy",
     title: "Privacy Policy",
-    content: legalTexts.privacyPolicy,
+    text: "privacyPolicy",
   },
 ] as const;
 
@@ -239,7 +239,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               onPress={openAndClose(() =>
                 navigation.navigate("PolicyData", {
                   title: item.title,
-                  content: item.content,
+                  content: legalTexts[item.text],
+                  text: item.text,
                 }),
               )}
             />
