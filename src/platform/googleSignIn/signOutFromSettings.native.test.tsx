@@ -8,7 +8,7 @@ import { googleWebClientId } from "@/config";
 import { userLogout } from "@/data/api/session";
 import { toast } from "@/platform/toast";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
-import { SettingScreen } from "./SettingScreen";
+import { SettingScreen } from "@/screens/profile/SettingScreen";
 
 jest.mock("@/data/api/session", () => ({ userLogout: jest.fn() }));
 
