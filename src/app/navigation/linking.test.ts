@@ -375,6 +375,13 @@ describe("the path table", () => {
     },
   );
 
+  test.each([
+    ["video/v1?videoType=Advance", { id: "v1", videoType: "Advance" }],
+    ["video/v1?videoType=%3Cb%3E", { id: "v1" }],
+  ])("%s hands back only a level label it knows", (path, params) => {
+    expect(resolve(path).params).toEqual(params);
+  });
+
   test("the drawer's tour does not go into the home address", () => {
     const written = linking.getPathFromState!(
       stateOf([...tab("HomeStack"), "Home"], { isTourGuide: true }) as never,

@@ -80,6 +80,13 @@ const byId = <K extends string>(key: K) => ({
   parse: { [key]: recordOfId } as Record<K, (id: string) => unknown>,
 });
 
+const VIDEO_LEVELS: readonly string[] = ["Beginner", "Intermediate", "Advance"];
+
+/** A level label from an address, which may hold any text: only the three levels pass. */
+function levelOf(text: string): string | undefined {
+  return VIDEO_LEVELS.includes(text) ? text : undefined;
+}
+
 type Params = Record<string, unknown>;
 
 const isPlain = (value: unknown): value is string | number | boolean =>
@@ -184,7 +191,10 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                     initialRouteName: "LearnScreen",
                     screens: {
                       LearnScreen: "learn",
-                      VideoScreen: "video/:id",
+                      VideoScreen: {
+                        path: "video/:id",
+                        parse: { videoType: levelOf },
+                      },
                       VideoListScreen: "video-list",
                       "VideoWatchlist&LikeScreen": "video-watchlist",
                       LearningStreakScreen: "learning-streak",
