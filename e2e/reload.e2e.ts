@@ -355,6 +355,7 @@ describe("reloading any screen reached in the app", () => {
       assert.doesNotMatch(address, /undefined|object|null/, address);
       await page.reload();
       await row.content();
+      await screenshot(page, `reload-${row.name.replace(/\W+/g, "-")}-light`);
       assert.equal(decodeURIComponent(page.url()), address);
       const { requests } = await app.server.dev<{
         requests: { url: string }[];
@@ -368,6 +369,55 @@ describe("reloading any screen reached in the app", () => {
       assert.deepEqual(failures, []);
     });
   }
+
+  test("addresses the app wrote, opened in the dark theme", async () => {
+    await page.evaluate(() =>
+      localStorage.setItem("AppTheme", JSON.stringify("dark")),
+    );
+    const addresses: [string, string, string][] = [
+      [
+        "/competition-list?title=Previous%20Competition&list=previous",
+        "screen-CompetitionListScreen",
+        WINTER,
+      ],
+      [
+        "/my-competition-list?title=My%20Competition&list=ongoing",
+        "screen-MyCompetitionListScreen",
+        "My Competition",
+      ],
+      [
+        "/policy-data?title=Privacy%20Policy&text=privacyPolicy",
+        "screen-PolicyDataScreen",
+        "Last Updated: 23-09-2024",
+      ],
+      [
+        `/video/${BITCOIN_VIDEO}?videoType=Advance`,
+        "screen-VideoScreen",
+        "Advance",
+      ],
+    ];
+    for (const [path, testID, text] of addresses) {
+      await open(path, testID);
+      await visible(testID).getByText(text).first().waitFor();
+      await screenshot(
+        page,
+        `reload${path.split("?")[0].replace(/\//g, "-")}-dark`,
+      );
+    }
+    await openHub();
+    await visible("competition-row-ongoing").getByText(SPRINT).click();
+    await visible("screen-CompetitionDetailsScreen")
+      .getByText(SPRINT)
+      .waitFor();
+    await page.reload();
+    await visible("screen-CompetitionDetailsScreen")
+      .getByTestId("details-coin")
+      .waitFor();
+    await screenshot(page, "reload-competition-details-dark");
+    await page.evaluate(() =>
+      localStorage.setItem("AppTheme", JSON.stringify("light")),
+    );
+  });
 
   test("a competition deleted meanwhile shows the empty state with a way back", async () => {
     await openHub();
