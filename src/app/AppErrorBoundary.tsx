@@ -55,7 +55,7 @@ function RecoverScreen({ onRecover }: { onRecover(): void }) {
         Something went wrong
       </Text>
       <Text style={[styles.message, { color: theme.primaryFontColor }]}>
-        Something went wrong. Please try Again!
+        This page could not be shown. Go back home and try again.
       </Text>
       <Pressable
         accessibilityRole="button"
