@@ -63,7 +63,7 @@ function EditCompForm({ navigation, route }: Props) {
   const [hostedBy, setHostedBy] = useState("");
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
-  const { keepEndDay } = days;
+  const { keepDays } = days;
 
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
@@ -78,7 +78,7 @@ function EditCompForm({ navigation, route }: Props) {
         setDetails(answer);
         setCoinId(answer?.coinId ?? "");
         setCurrentPicture(answer?.imageUrl || undefined);
-        keepEndDay(answer?.endDate);
+        keepDays(answer?.startDate, answer?.endDate);
       } catch (error) {
         logFailure(TAG, error);
         if (isMounted) setIsLoadFailed(true);
@@ -88,7 +88,7 @@ function EditCompForm({ navigation, route }: Props) {
     return () => {
       isMounted = false;
     };
-  }, [compId, keepEndDay]);
+  }, [compId, keepDays]);
 
   const goBack = () =>
     navigation.canGoBack()
