@@ -382,6 +382,47 @@ describe("the path table", () => {
     expect(resolve(path).params).toEqual(params);
   });
 
+  test("a link into a tab not drawn yet writes the address of the screen it names", () => {
+    const state = {
+      routes: [
+        {
+          name: "SignedIn",
+          state: {
+            routes: [
+              {
+                name: "CombinedNavigator",
+                state: {
+                  routes: [
+                    {
+                      name: "BottomTabs",
+                      state: {
+                        index: 1,
+                        routes: [
+                          { name: "HomeStack" },
+                          {
+                            name: "Competition",
+                            params: {
+                              screen: "CompetitionDetailsScreen",
+                              params: { data: competition },
+                              initial: false,
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe(
+      "/competition-details/c-1",
+    );
+  });
+
   test("the drawer's tour does not go into the home address", () => {
     const written = linking.getPathFromState!(
       stateOf([...tab("HomeStack"), "Home"], { isTourGuide: true }) as never,

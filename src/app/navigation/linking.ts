@@ -134,20 +134,42 @@ type AnyRoute = {
 };
 type AnyState = { routes: AnyRoute[] };
 
+/** One screen's parameters as its address writes them. */
+function screenAddress(name: string, params: Params): Params | undefined {
+  const toAddress = addressParams[name];
+  return plainParams(toAddress ? toAddress(params) : params);
+}
+
+/**
+ * A navigator's parameters name the screen it opens on (`screen`, `params`): before that
+ * navigator has drawn, its address is written from them, so the screen's own parameters are
+ * turned into their address form as well.
+ */
+function navigatorAddress(params: Params): Params {
+  const { screen, params: inner } = params;
+  if (typeof screen !== "string" || typeof inner !== "object" || !inner)
+    return params;
+  const innerParams = inner as Params;
+  return {
+    ...params,
+    params:
+      "screen" in innerParams
+        ? navigatorAddress(innerParams)
+        : screenAddress(screen, innerParams),
+  };
+}
+
 /** The state as its address tells it: each screen's parameters as ids and plain values. */
 export function addressState<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Params | undefined;
-      // A navigator's own parameters name the screen it opens on: they stay as they are.
       if (route.state) return { ...route, state: addressState(route.state) };
-      if (!params || "screen" in params) return route;
-      const toAddress = addressParams[route.name];
-      return {
-        ...route,
-        params: plainParams(toAddress ? toAddress(params) : params),
-      };
+      if (!params) return route;
+      if ("screen" in params)
+        return { ...route, params: navigatorAddress(params) };
+      return { ...route, params: screenAddress(route.name, params) };
     }),
   };
 }
