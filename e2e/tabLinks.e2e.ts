@@ -77,9 +77,20 @@ for (const link of links) {
     await visible("screen-MainScreen").waitFor();
     await dismissHomeOverlays(page);
 
+    const addresses: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame())
+        addresses.push(decodeURIComponent(frame.url()));
+    });
     await link.follow();
     await visible(link.opened).waitFor();
     await untilStill(page);
+    // Not even for a moment does the address hold a record.
+    assert.ok(addresses.length > 0, "the link changed the address");
+    assert.deepEqual(
+      addresses.filter((address) => /undefined|object/.test(address)),
+      [],
+    );
     await visible(link.opened)
       .getByRole("button", { name: link.back, exact: true })
       .first()
