@@ -2,11 +2,14 @@ import {
   NavigationContainer,
   type InitialState,
 } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
 import { useSelector } from "react-redux";
 import { useEffect, useState } from "react";
 import { linking } from "@/app/navigation/linking";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
 import type { RootState } from "@/data/store";
 import { login } from "@/data/store/actions";
 import { localNotifications } from "@/platform/localNotifications";
@@ -37,6 +40,7 @@ export function AppNavigator({ startsAtHome = false }) {
   const isAuthenticated = useSelector(
     (state: RootState) => state.auth.isAuthenticated,
   );
+  const { theme } = useTheme();
 
   useEffect(() => {
     const permissionTimer = setTimeout(
@@ -63,15 +67,22 @@ export function AppNavigator({ startsAtHome = false }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading) return <SplashScreen />;
   return (
-    // Screens name routes of other navigators by their names alone.
-    <NavigationContainer
-      linking={linking}
-      navigationInChildEnabled
-      initialState={startsAtHome ? homeState(isAuthenticated) : undefined}
-    >
-      <RootNavigator />
-    </NavigationContainer>
+    <>
+      {/* Drawn over the screens edge to edge: its icons take the ink of the chosen theme. */}
+      <StatusBar style={theme === themes.dark ? "light" : "dark"} />
+      {isLoading ? (
+        <SplashScreen />
+      ) : (
+        // Screens name routes of other navigators by their names alone.
+        <NavigationContainer
+          linking={linking}
+          navigationInChildEnabled
+          initialState={startsAtHome ? homeState(isAuthenticated) : undefined}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      )}
+    </>
   );
 }

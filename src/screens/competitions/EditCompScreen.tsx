@@ -1,6 +1,6 @@
 import { DrawerActions } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import { Pressable, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { NoDataScreen } from "@/components/NoDataScreen";
@@ -22,6 +22,7 @@ import { PictureRow } from "./components/PictureRow";
 import { formStyles } from "./components/formStyles";
 import { useCompetitionDays } from "./components/useCompetitionDays";
 import { openInTab } from "@/app/navigation/openInTab";
+import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 const TAG = "===ComDetailScreen===";
 export const LOAD_FAILED =
@@ -159,7 +160,7 @@ function EditCompForm({ navigation, route }: Props) {
       testID="screen-EditCompScreen"
       style={[formStyles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -224,7 +225,7 @@ function EditCompForm({ navigation, route }: Props) {
         >
           <Text style={formStyles.submitText}>Edit Competition</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }
