@@ -255,6 +255,7 @@ export function CompetitionScreen({
               navigation.navigate("MyCompetitionListScreen", {
                 data: ongoingList,
                 title: "My Competition",
+                list: "ongoing",
               })
             }
             style={[
@@ -295,6 +296,8 @@ export function CompetitionScreen({
                     navigation.navigate("CompetitionListScreen", {
                       title: "Search",
                       data: searchData,
+                      list: "search",
+                      search,
                     })
                 : undefined,
             )
@@ -319,6 +322,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: ongoingList,
                 title: "Ongoing Competition",
+                list: "ongoing",
               }),
             )}
             <CardRow
@@ -335,6 +339,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: previousList,
                 title: "Previous Competition",
+                list: "previous",
               }),
             )}
             <CardRow
