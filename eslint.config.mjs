@@ -77,6 +77,8 @@ export default tseslint.config(
       "react-hooks/refs": "off",
       "react-hooks/immutability": "off",
       "@typescript-eslint/consistent-type-imports": "error",
+      // Failures go through logFailure, information through logInfo (src/logFailure.ts).
+      "no-console": "error",
       "@typescript-eslint/no-require-imports": "off",
       "@typescript-eslint/no-unused-vars": [
         "error",
@@ -105,5 +107,16 @@ export default tseslint.config(
     files: ["src/**/*.test.{ts,tsx}"],
     ignores: ["src/platform/**"],
     rules: { "no-restricted-imports": ["error", { paths: platformPaths }] },
+  },
+  {
+    // The one logger; the command-line tools and the stand-in, which print to a terminal; and
+    // tests, which read what was logged.
+    files: [
+      "src/logFailure.ts",
+      "scripts/**",
+      "server/**",
+      "**/*.test.{ts,tsx}",
+    ],
+    rules: { "no-console": "off" },
   },
 );

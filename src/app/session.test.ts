@@ -407,7 +407,9 @@ describe("foreground messages", () => {
     openPressedNotification({ type: 1, detail: { pressAction: { id } } });
     expect(mocked(appLinks.openURL).mock.calls).toEqual(link ? [[link]] : []);
     if (id === "market")
-      expect(warn).toHaveBeenCalledWith("Unverified navigationId", "market");
+      expect(warn).toHaveBeenCalledWith("Unverified navigationId", {
+        message: "market",
+      });
   });
 
   test("events other than a press are ignored", () => {

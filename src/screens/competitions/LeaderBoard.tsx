@@ -16,7 +16,7 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker } from "@/data/records";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { dollars, winnerPercentage } from "./competitionFormat";
 
 const WINDOW_WIDTH = Dimensions.get("window").width;
@@ -100,7 +100,7 @@ export function LeaderBoard({
         setTopRankers(
           Array.isArray(answer?.topRankers) ? answer.topRankers : [],
         );
-        console.log("Winners fetched:", answer);
+        logInfo("Winners fetched:", answer);
       } catch (error) {
         logFailure("Error fetching winners:", error);
       } finally {

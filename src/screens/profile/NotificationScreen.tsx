@@ -17,7 +17,7 @@ import { colors } from "@/context/colors";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getNotification } from "@/data/api/notifications";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { TitleRow } from "./components/TitleRow";
 import {
   groupByDateCategory,
@@ -44,7 +44,7 @@ export function NotificationScreen({
   useEffect(() => {
     if (!isFocused) return;
     if (!userId) {
-      console.log("User ID is undefined");
+      logInfo("User ID is undefined");
       setIsLoading(false);
       return;
     }

@@ -24,7 +24,7 @@ import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import { getPointsData } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { clipboard } from "@/platform/clipboard";
 import { share } from "@/platform/share";
@@ -67,12 +67,12 @@ export function AchievementScreen({
   useEffect(() => {
     getPointsData("totalPoints").then(setTotalPoints);
     testRewardsBadges(openingUserId.current ?? "")
-      .then((answer) => console.log("testRewardBadges", answer))
+      .then((answer) => logInfo("testRewardBadges", answer))
       .catch((error: unknown) =>
         logFailure("testRewardBadgesError", error, "log"),
       );
     checkAndAwardBadges()
-      .then((answer) => console.log("checkAndAwardBadges", answer?.data))
+      .then((answer) => logInfo("checkAndAwardBadges", answer?.data))
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );
