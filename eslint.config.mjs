@@ -110,11 +110,12 @@ export default tseslint.config(
   },
   {
     // The one logger; the command-line tools and the stand-in, which print to a terminal; and
-    // tests, which read what was logged.
+    // tests and their harness, which read and sift what was logged.
     files: [
       "src/logFailure.ts",
       "scripts/**",
       "server/**",
+      "jest/**",
       "**/*.test.{ts,tsx}",
     ],
     rules: { "no-console": "off" },

@@ -165,17 +165,17 @@ describe("with the phone's link handling", () => {
 
   test("switching tabs keeps each tab's stack where it was left", async () => {
     await renderApp(true);
-    fireEvent.press(await screen.findByText("My Holdings"));
+    await fireEvent.press(await screen.findByText("My Holdings"));
     expect(await screen.findByTestId("screen-MarketScreen")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("tab-Learn"));
+    await fireEvent.press(screen.getByTestId("tab-Learn"));
     expect(await screen.findByTestId("screen-LearnScreen")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("tab-HomeStack"));
+    await fireEvent.press(screen.getByTestId("tab-HomeStack"));
     expect(await screen.findByTestId("screen-MarketScreen")).toHaveTextContent(
       "section: My Holdings",
       { exact: false },
     );
     // The focused tab's own button does not return its stack to the start.
-    fireEvent.press(screen.getByTestId("tab-HomeStack"));
+    await fireEvent.press(screen.getByTestId("tab-HomeStack"));
     expect(screen.getByTestId("screen-MarketScreen")).toBeTruthy();
   });
 });

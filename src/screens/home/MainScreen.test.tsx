@@ -296,17 +296,18 @@ test("of fifty trending coins the rows in view are drawn first, and scrolling th
     fireEvent(list, "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 430 } },
     });
-    fireEvent(list, "contentSizeChange", 358, 50 * rowHeight);
+    await fireEvent(list, "contentSizeChange", 358, 50 * rowHeight);
   });
   for (let offset = 0; offset <= 50 * rowHeight; offset += 400) {
-    await act(async () =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 358, height: 50 * rowHeight },
-          layoutMeasurement: { width: 358, height: 430 },
-        },
-      }),
+    await act(
+      async () =>
+        await fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 358, height: 50 * rowHeight },
+            layoutMeasurement: { width: 358, height: 430 },
+          },
+        }),
     );
     // The list draws new rows in batches a few milliseconds apart.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));

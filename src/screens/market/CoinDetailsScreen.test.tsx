@@ -60,9 +60,7 @@ async function renderScreen(...given: [Props["route"]["params"]?]) {
 }
 
 const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEvent.press(screen.getByText(text));
 };
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -298,15 +296,9 @@ describe("Back to Home after a buy, in a real home stack", () => {
     await press("home screen");
     await act(async () => {});
     await press("Buy");
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId("buy-dollars"), "100");
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("buy-submit"));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("confirm-order"));
-    });
+    await fireEvent.changeText(screen.getByTestId("buy-dollars"), "100");
+    await fireEvent.press(screen.getByTestId("buy-submit"));
+    await fireEvent.press(screen.getByTestId("confirm-order"));
     expect(buyCoin).toHaveBeenCalledTimes(1);
     await press("Back to Home");
     await act(async () => {});

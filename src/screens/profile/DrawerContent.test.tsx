@@ -67,9 +67,7 @@ async function renderDrawer(user: User | null = alice) {
 }
 
 const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEvent.press(screen.getByText(text));
 };
 
 beforeEach(() => {
@@ -85,9 +83,7 @@ test("shows the user and their code; the user block opens the profile's activity
   expect(screen.getByTestId("drawer-referral-code")).toHaveTextContent(
     "Share your code ALICE42",
   );
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-user"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-user"));
   expect(navigation.navigate).toHaveBeenCalledWith("BottomTabs", {
     screen: "Profile",
     params: { screen: "ProfileScreen", params: { section: "activity" } },
@@ -96,18 +92,14 @@ test("shows the user and their code; the user block opens the profile's activity
 
 test("copy puts the code on the clipboard and says so only once it is there", async () => {
   await renderDrawer();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-copy-code"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-copy-code"));
   expect(clipboard.setText).toHaveBeenCalledWith("ALICE42");
   expect(toast.show).toHaveBeenCalledWith("code copied", { position: "top" });
 
   mock(toast.show).mockClear();
   mock(clipboard.setText).mockRejectedValue(new Error("denied"));
   jest.spyOn(console, "error").mockImplementation(() => {});
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-copy-code"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-copy-code"));
   expect(toast.show).not.toHaveBeenCalled();
 });
 
@@ -116,9 +108,7 @@ test("without a user the drawer draws empty texts and copies an empty code", asy
   expect(screen.getByTestId("drawer-referral-code")).toHaveTextContent(
     "Share your code",
   );
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-copy-code"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-copy-code"));
   expect(clipboard.setText).toHaveBeenCalledWith("");
 });
 
@@ -184,9 +174,7 @@ test("the toggle follows the theme and switches it", async () => {
   await renderDrawer();
   const toggle = screen.getByTestId("drawer-theme-toggle");
   expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
-  await act(async () => {
-    fireEvent.press(toggle);
-  });
+  await fireEvent.press(toggle);
   expect(
     screen.getByTestId("drawer-theme-toggle").props.accessibilityState,
   ).toMatchObject({ checked: true });

@@ -45,6 +45,10 @@ function UserSwitch() {
   return null;
 }
 
+function Other() {
+  return <Text>other</Text>;
+}
+
 async function renderList(user: User | null = newUser) {
   const { element } = withProviders(
     <NavigationContainer ref={navigationRef}>
@@ -53,7 +57,7 @@ async function renderList(user: User | null = newUser) {
         initialRouteName="NotificationScreen"
         screenOptions={{ headerShown: false }}
       >
-        <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+        <Stack.Screen name="Other" component={Other} />
         <Stack.Screen
           name="NotificationScreen"
           component={NotificationScreen as never}

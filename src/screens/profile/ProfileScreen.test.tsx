@@ -88,9 +88,7 @@ async function renderProfile(user: User | null, params?: { section?: string }) {
 
 const isPnl = () => screen.queryByTestId("profile-pnl") !== null;
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 beforeEach(() => {

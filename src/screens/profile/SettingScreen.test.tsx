@@ -28,9 +28,7 @@ async function renderSettings() {
 }
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 beforeEach(async () => {
@@ -78,8 +76,6 @@ test("Logout runs the one sign-out with the stop-on-failure switch; back goes ba
   const navigation = await renderSettings();
   await press("setting-logout");
   expect(handleLogout).toHaveBeenCalledWith(expect.any(Function), "menu");
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText("Back"));
-  });
+  await fireEvent.press(screen.getByLabelText("Back"));
   expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -78,10 +78,8 @@ async function renderScreen(
   );
   await render(element);
   // The grid lays out before drawing its half-width tiles.
-  await act(async () => {
-    fireEvent(screen.getByTestId("badge-grid"), "layout", {
-      nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
-    });
+  await fireEvent(screen.getByTestId("badge-grid"), "layout", {
+    nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
   });
   return navigation;
 }

@@ -32,15 +32,11 @@ async function renderPopUp(user: User = newUser) {
 }
 
 const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEvent.press(screen.getByText(text));
 };
 
 const type = async (text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId("referral-input"), text);
-  });
+  await fireEvent.changeText(screen.getByTestId("referral-input"), text);
 };
 
 beforeEach(async () => {

@@ -198,11 +198,9 @@ describe("buying", () => {
 
   test("the slider sets a share of the wallet balance", async () => {
     await openSheet("buy", price(0.5));
-    await act(() =>
-      fireEvent(screen.getByTestId("slider-area"), "layout", {
-        nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } },
-      }),
-    );
+    await fireEvent(screen.getByTestId("slider-area"), "layout", {
+      nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } },
+    });
     await act(() =>
       fireGestureHandler(getByGestureTestId("slider-thumb"), [
         { state: State.BEGAN, absoluteX: 0 },

@@ -44,9 +44,7 @@ async function renderCard() {
 }
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 const choose = async (period: string) => {
