@@ -34,8 +34,6 @@ jest.mock("@/platform/localNotifications", () => ({
   localNotifications: { onForegroundEvent: jest.fn() },
 }));
 
-const mock = (fn: unknown) => fn as jest.Mock;
-
 async function renderNavigator() {
   return renderWithProviders(
     <>
@@ -54,13 +52,15 @@ afterEach(() => jest.useRealTimers());
 
 test("shows the splash until the session check ends, then the shell; asks for permission after 2 s", async () => {
   let endCheck: () => void = () => {};
-  mock(checkSession).mockImplementation(
-    () => new Promise<void>((done) => (endCheck = done)),
-  );
+  jest
+    .mocked(checkSession)
+    .mockImplementation(() => new Promise<void>((done) => (endCheck = done)));
   const stopMessages = jest.fn();
   const stopPresses = jest.fn();
-  mock(pushMessaging.onMessage).mockReturnValue(stopMessages);
-  mock(localNotifications.onForegroundEvent).mockReturnValue(stopPresses);
+  jest.mocked(pushMessaging.onMessage).mockReturnValue(stopMessages);
+  jest
+    .mocked(localNotifications.onForegroundEvent)
+    .mockReturnValue(stopPresses);
 
   const view = await renderNavigator();
   expect(screen.getByTestId("splash-screen")).toBeTruthy();
@@ -83,9 +83,9 @@ test("shows the splash until the session check ends, then the shell; asks for pe
 });
 
 test("an unmount before 2 s cancels the permission request", async () => {
-  mock(checkSession).mockResolvedValue(undefined);
-  mock(pushMessaging.onMessage).mockReturnValue(jest.fn());
-  mock(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
+  jest.mocked(checkSession).mockResolvedValue(undefined);
+  jest.mocked(pushMessaging.onMessage).mockReturnValue(jest.fn());
+  jest.mocked(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
   const view = await renderNavigator();
   await view.unmount();
   await act(async () => jest.advanceTimersByTime(5000));

@@ -17,16 +17,16 @@ import {
   competitionStack,
   flush,
   listComp,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
 
-jest.mock("@/data/api/competitions", () => ({ deleteComp: jest.fn() }));
+jest.mock("@/data/api/competitions");
 jest.mock("react-native-popup-menu", () =>
   jest.requireActual("../../../jest/popupMenuFake"),
 );
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 
-const remove = deleteComp as jest.Mock;
-const showToast = toast.show as jest.Mock;
+const remove = jest.mocked(deleteComp);
+const showToast = jest.mocked(toast.show);
 
 const joined = listComp("c1", { participants: ["u9", "user-alice"] });
 const other = listComp("c2", { participants: ["u9"] });

@@ -17,13 +17,14 @@ import {
   competitionStack,
   deferred,
   listComp,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
+import { malformed } from "../../../jest/helpers";
 
-jest.mock("@/data/api/competitions", () => ({ getCompetitions: jest.fn() }));
-jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/market");
 
-const lists = getCompetitions as jest.Mock;
-const search = getCoinsBySearch as jest.Mock;
+const lists = jest.mocked(getCompetitions);
+const search = jest.mocked(getCoinsBySearch);
 
 const sprint = listComp("c1", {
   name: "Bitcoin Sprint",
@@ -51,7 +52,9 @@ beforeEach(() => {
   search.mockImplementation(async (coinId: string) =>
     coinId === "dogecoin"
       ? []
-      : [{ id: coinId, large: `http://127.0.0.1/large/${coinId}.png` }],
+      : malformed([
+          { id: coinId, large: `http://127.0.0.1/large/${coinId}.png` },
+        ]),
   );
 });
 afterEach(() => {
@@ -63,8 +66,8 @@ function answer(
   ongoing: () => Promise<unknown>,
   previous: () => Promise<unknown>,
 ) {
-  lists.mockImplementation((which: string) =>
-    which === "true" ? ongoing() : previous(),
+  lists.mockImplementation((which) =>
+    malformed(which === "true" ? ongoing() : previous()),
   );
 }
 
@@ -149,7 +152,7 @@ test("the spinner lasts until the ongoing list and its lookups have settled", as
     () => ongoing.promise,
     async () => [],
   );
-  search.mockImplementation(() => lookup.promise);
+  search.mockImplementation(() => malformed(lookup.promise));
   await openHub();
   expect(screen.getByTestId("competition-spinner")).toBeTruthy();
   ongoing.resolve([sprint]);

@@ -17,22 +17,19 @@ import {
   deferred,
   detailsComp,
   flush,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
 
-jest.mock("@/data/api/competitions", () => ({
-  editComp: jest.fn(),
-  getCompetitionDetails: jest.fn(),
-}));
+jest.mock("@/data/api/competitions");
 jest.mock("@/platform/imagePicker", () => ({
   imagePicker: { preload: jest.fn(), pickPhoto: jest.fn() },
 }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
-const load = getCompetitionDetails as jest.Mock;
-const send = editComp as jest.Mock;
-const pick = imagePicker.pickPhoto as jest.Mock;
-const preloadPicker = imagePicker.preload as jest.Mock;
-const showAlert = alert.show as jest.Mock;
+const load = jest.mocked(getCompetitionDetails);
+const send = jest.mocked(editComp);
+const pick = jest.mocked(imagePicker.pickPhoto);
+const preloadPicker = jest.mocked(imagePicker.preload);
+const showAlert = jest.mocked(alert.show);
 
 const DAY = 86400000;
 const cup = detailsComp("c7", {
@@ -150,7 +147,7 @@ test("without a pick no file goes; the competition's own later end is kept", asy
   expect(sent).not.toHaveProperty("file");
   expect(sent).not.toHaveProperty("coinId");
   expect(sent.endDate).toEqual(new Date(cup.endDate as string));
-  expect(sent.startDate.getTime()).toBeLessThanOrEqual(Date.now());
+  expect(new Date(sent.startDate).getTime()).toBeLessThanOrEqual(Date.now());
   expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
 });
 

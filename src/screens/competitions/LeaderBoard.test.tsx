@@ -8,13 +8,16 @@ import { StyleSheet } from "react-native";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker, User } from "@/data/records";
 import { LeaderBoard, PLACES } from "./LeaderBoard";
-import { alice, competitionStack, flush } from "./competitionFixtures";
+import {
+  alice,
+  competitionStack,
+  flush,
+} from "../../../jest/fixtures/competitionFixtures";
+import { malformed } from "../../../jest/helpers";
 
-jest.mock("@/data/api/competitions", () => ({
-  getCompetitionWinners: jest.fn(),
-}));
+jest.mock("@/data/api/competitions");
 
-const winners = getCompetitionWinners as jest.Mock;
+const winners = jest.mocked(getCompetitionWinners);
 
 const ranker = (
   userId: string,
@@ -130,7 +133,7 @@ test.each([
   ["an answer without topRankers", async () => ({})],
   ["an empty list", async () => ({ topRankers: [] })],
 ])("%s shows No Winners Available and the way back", async (_name, answer) => {
-  winners.mockImplementation(answer);
+  winners.mockImplementation(async () => malformed(await answer()));
   await openPodium();
   expect(screen.getByText("No Winners Available")).toBeTruthy();
   expect(

@@ -26,16 +26,14 @@ import type {
 import { createTourStore, type TourStore } from "./components/tourStore";
 import { TourContext } from "./components/useTourGuideController";
 import { withProviders } from "../../../jest/renderWithProviders";
-import { fakeNavigation, newUser } from "./homeFixtures";
+import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";
+import { malformed, response } from "../../../jest/helpers";
 
-jest.mock("@/data/api/videos", () => ({ getVideos: jest.fn() }));
-jest.mock("@/data/api/watchlists", () => ({ getCoinsWatchlist: jest.fn() }));
-jest.mock("@/data/api/competitions", () => ({ getTopCompetitions: jest.fn() }));
-jest.mock("@/data/api/rewards", () => ({
-  getAllBadges: jest.fn(),
-  getClaimedBadges: jest.fn(),
-}));
+jest.mock("@/data/api/videos");
+jest.mock("@/data/api/watchlists");
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/rewards");
 jest.mock("@/data/api/market", () => {
   const getCoinRecommendations = jest.fn();
   return {
@@ -46,11 +44,7 @@ jest.mock("@/data/api/market", () => {
     getCoinsBySearch: jest.fn(),
   };
 });
-jest.mock("@/data/api/session", () => ({
-  referralCode: jest.fn(),
-  getUserDetails: jest.fn(),
-  userLogout: jest.fn(),
-}));
+jest.mock("@/data/api/session");
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: {
     configure: jest.fn(),
@@ -58,8 +52,6 @@ jest.mock("@/platform/googleSignIn", () => ({
     signOut: jest.fn(),
   },
 }));
-
-const mock = (fn: unknown) => fn as jest.Mock;
 
 const bitcoin: MarketCoin = {
   id: "bitcoin",
@@ -122,22 +114,28 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => {});
   await AsyncStorage.clear();
-  mock(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
-  mock(getCoinsWatchlist).mockResolvedValue([{ id: "w1", name: "Mine" }]);
-  mock(getTopCompetitions).mockResolvedValue([competition]);
-  mock(getAllBadges).mockResolvedValue({ data: [{ badgeId: "b1" }] });
-  mock(getClaimedBadges).mockResolvedValue({
-    data: [{ badgeId: "b1", userId: "user-1" }],
-  });
-  mock(getCoinRecommendations).mockResolvedValue([bitcoin]);
-  mock(getAvgProfitLoss).mockResolvedValue({
+  jest.mocked(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
+  jest
+    .mocked(getCoinsWatchlist)
+    .mockResolvedValue([{ id: "w1", name: "Mine" }]);
+  jest.mocked(getTopCompetitions).mockResolvedValue([competition]);
+  jest
+    .mocked(getAllBadges)
+    .mockResolvedValue(response(malformed([{ badgeId: "b1" }])));
+  jest
+    .mocked(getClaimedBadges)
+    .mockResolvedValue(
+      response(malformed([{ badgeId: "b1", userId: "user-1" }])),
+    );
+  jest.mocked(getCoinRecommendations).mockResolvedValue([bitcoin]);
+  jest.mocked(getAvgProfitLoss).mockResolvedValue({
     averageProfit: 0,
     percentageChange: 0,
     historicalData: [],
   });
-  mock(getCoinsBySearch).mockResolvedValue([
-    { ...bitcoin, large: "http://127.0.0.1/large.png" },
-  ]);
+  jest
+    .mocked(getCoinsBySearch)
+    .mockResolvedValue([{ ...bitcoin, large: "http://127.0.0.1/large.png" }]);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -206,7 +204,7 @@ test.each([
   ["an administrator", { ...newUser, admin: true }, [competition]],
   ["an empty list", newUser, []],
 ])("%s sees no carousel", async (_name, user, competitions) => {
-  mock(getTopCompetitions).mockResolvedValue(competitions);
+  jest.mocked(getTopCompetitions).mockResolvedValue(competitions);
   await renderHome(user);
   expect(screen.queryByText("Top Competitions")).toBeNull();
 });
@@ -223,7 +221,9 @@ test.each([
 
 test("a failed trending load hides the block and does not offer the pop-up", async () => {
   await AsyncStorage.setItem("referral", "true");
-  mock(getCoinRecommendations).mockRejectedValue(new Error("Network Error"));
+  jest
+    .mocked(getCoinRecommendations)
+    .mockRejectedValue(new Error("Network Error"));
   await renderHome();
   expect(screen.queryByText("Trending Coins")).toBeNull();
   expect(screen.queryByText("Continue without Referral!")).toBeNull();
@@ -234,15 +234,15 @@ test("a failed trending load hides the block and does not offer the pop-up", asy
 });
 
 test("trending coins that came with the session are drawn with the first pass", async () => {
-  mock(arrivedCoinRecommendations).mockReturnValueOnce([bitcoin]);
-  mock(getCoinRecommendations).mockReturnValue(new Promise(() => {}));
+  jest.mocked(arrivedCoinRecommendations).mockReturnValueOnce([bitcoin]);
+  jest.mocked(getCoinRecommendations).mockReturnValue(new Promise(() => {}));
   await renderHome();
   expect(screen.getByText("Trending Coins")).toBeTruthy();
   expect(screen.getByText("Bitcoin")).toBeTruthy();
 });
 
 test("an empty trending answer shows no title", async () => {
-  mock(getCoinRecommendations).mockResolvedValue([]);
+  jest.mocked(getCoinRecommendations).mockResolvedValue([]);
   await renderHome();
   expect(screen.queryByText("Trending Coins")).toBeNull();
 });
@@ -282,7 +282,7 @@ test("of fifty trending coins the rows in view are drawn first, and scrolling th
     id: `coin-${i}`,
     symbol: `c${i}`,
   }));
-  mock(getCoinRecommendations).mockResolvedValue(coins);
+  jest.mocked(getCoinRecommendations).mockResolvedValue(coins);
   await renderHome();
   const drawn = () => screen.queryAllByTestId(/^trending-c\d+$/).length;
   expect(screen.getByTestId("trending-c0")).toBeTruthy();

@@ -8,17 +8,14 @@ import {
   foundCoin,
   holding,
   marketCoin,
-} from "./marketFixtures";
+} from "../../../jest/fixtures/marketFixtures";
 import { MarketScreen } from "./MarketScreen";
 import { withProviders } from "../../../jest/renderWithProviders";
 
-jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
-jest.mock("@/data/api/watchlists", () => ({
-  createCoinsWatchlist: jest.fn(),
-  getCoinsWatchlist: jest.fn(),
-}));
+jest.mock("@/data/api/market");
+jest.mock("@/data/api/watchlists");
 
-const search = getCoinsBySearch as jest.Mock;
+const search = jest.mocked(getCoinsBySearch);
 const trending = [
   marketCoin("bitcoin", 2.5),
   marketCoin("ethereum", -1.25),

@@ -8,7 +8,7 @@ import { googleSignIn } from "@/platform/googleSignIn";
 import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
 import { handleLogout } from "@/screens/home/handleLogout";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { DrawerContent } from "./DrawerContent";
 import { legalTexts } from "./legalTexts";
@@ -24,7 +24,6 @@ jest.mock("@/platform/googleSignIn", () => ({
 }));
 jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const alice: User = {
   ...newUser,
   name: "Alice Example",
@@ -72,8 +71,8 @@ const press = async (text: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mock(clipboard.setText).mockResolvedValue(undefined);
-  mock(share.share).mockResolvedValue(undefined);
+  jest.mocked(clipboard.setText).mockResolvedValue(undefined);
+  jest.mocked(share.share).mockResolvedValue(undefined);
 });
 
 test("shows the user and their code; the user block opens the profile's activity", async () => {
@@ -96,8 +95,8 @@ test("copy puts the code on the clipboard and says so only once it is there", as
   expect(clipboard.setText).toHaveBeenCalledWith("ALICE42");
   expect(toast.show).toHaveBeenCalledWith("code copied", { position: "top" });
 
-  mock(toast.show).mockClear();
-  mock(clipboard.setText).mockRejectedValue(new Error("denied"));
+  jest.mocked(toast.show).mockClear();
+  jest.mocked(clipboard.setText).mockRejectedValue(new Error("denied"));
   jest.spyOn(console, "error").mockImplementation(() => {});
   await fireEvent.press(screen.getByTestId("drawer-copy-code"));
   expect(toast.show).not.toHaveBeenCalled();

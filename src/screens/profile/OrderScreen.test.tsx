@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { Order, User } from "@/data/records";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { OrderScreen } from "./OrderScreen";
+import { advance } from "../../../jest/helpers";
 
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
@@ -31,11 +32,6 @@ const trader: User = {
   activities: [],
 };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function renderOrders(user: User | null = trader) {
   await render(

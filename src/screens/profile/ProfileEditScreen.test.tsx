@@ -14,14 +14,11 @@ import {
 import { avatars } from "./avatars";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 
-jest.mock("@/data/api/session", () => ({
-  getUserDetails: jest.fn(),
-  updateUser: jest.fn(),
-}));
+jest.mock("@/data/api/session");
 
-const save = updateUser as jest.Mock;
-const reload = getUserDetails as jest.Mock;
-const showToast = toast.show as jest.Mock;
+const save = jest.mocked(updateUser);
+const reload = jest.mocked(getUserDetails);
+const showToast = jest.mocked(toast.show);
 
 const alice: User = {
   userId: "user-alice",

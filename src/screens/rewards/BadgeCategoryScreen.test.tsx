@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
-  act,
   fireEvent,
   render,
   screen,
@@ -9,23 +8,17 @@ import {
 import type { ComponentType } from "react";
 import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import type { BadgeDefinition, User } from "@/data/records";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { DailyStreekScreen } from "./DailyStreekScreen";
 import { RewardsScreen } from "./RewardsScreen";
 import { TradeMasteryScreen } from "./TradeMasteryScreen";
 import { WinningTradesScreen } from "./WinningTradesScreen";
+import { response } from "../../../jest/helpers";
 
-jest.mock("@/data/api/rewards", () => ({
-  checkAndAwardBadges: jest.fn(),
-  testRewardsBadges: jest.fn(),
-  badgeClaim: jest.fn(),
-  getClaimedBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-
-const mock = (fn: unknown) => fn as jest.Mock;
 
 const def = (badgeId: string, category: string): BadgeDefinition => ({
   badgeId,
@@ -87,8 +80,8 @@ async function renderScreen(
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mock(checkAndAwardBadges).mockResolvedValue({ data: {} });
-  mock(testRewardsBadges).mockResolvedValue({});
+  jest.mocked(checkAndAwardBadges).mockResolvedValue(response({}));
+  jest.mocked(testRewardsBadges).mockResolvedValue({});
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,9 +4,10 @@ import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
 import type { User } from "@/data/records";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { UserDailyStreak } from "./UserDailyStreak";
+import { advance } from "../../../jest/helpers";
 
 jest.mock("@react-navigation/native", () => {
   const { useEffect } = require("react");
@@ -15,10 +16,9 @@ jest.mock("@react-navigation/native", () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/data/api/rewards", () => ({ restoreLoginStreak: jest.fn() }));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const DAY = 86_400_000;
 // Wednesday 13 March 2024, midday in the test's zone.
 const NOW = new Date(2024, 2, 13, 12).getTime();
@@ -57,9 +57,6 @@ async function renderStreak(user: User | null) {
   const view = await render(element);
   return { navigation, view };
 }
-
-const advance = (ms: number) =>
-  act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -151,10 +148,10 @@ test("Reset Streak closes the pop-up and sends nothing", async () => {
 
 test("a restore shows the restored view and reloads the user", async () => {
   let finish: (value: unknown) => void = () => {};
-  mock(restoreLoginStreak).mockReturnValue(
-    new Promise((resolve) => (finish = resolve)),
-  );
-  mock(getUserDetails).mockResolvedValue({
+  jest
+    .mocked(restoreLoginStreak)
+    .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  jest.mocked(getUserDetails).mockResolvedValue({
     ...broken,
     dailyLoginStreak: 5,
     lastStreakBoost: daysAgo(0),
@@ -173,8 +170,8 @@ test("a restore shows the restored view and reloads the user", async () => {
 });
 
 test("a reload that is no user record keeps the user as it was", async () => {
-  mock(restoreLoginStreak).mockResolvedValue({ message: "ok" });
-  mock(getUserDetails).mockResolvedValue(undefined);
+  jest.mocked(restoreLoginStreak).mockResolvedValue({ message: "ok" });
+  jest.mocked(getUserDetails).mockResolvedValue(undefined);
   await renderStreak(broken);
   await advance(2000);
   await fireEvent.press(screen.getByText("Restore Streak"));
@@ -184,9 +181,9 @@ test("a reload that is no user record keeps the user as it was", async () => {
 });
 
 test("a failed restore keeps the missed-day view with the button usable", async () => {
-  mock(restoreLoginStreak).mockRejectedValue(
-    "Error: Request failed with status code 400",
-  );
+  jest
+    .mocked(restoreLoginStreak)
+    .mockRejectedValue("Error: Request failed with status code 400");
   await renderStreak(broken);
   await advance(2000);
   await fireEvent.press(screen.getByText("Restore Streak"));

@@ -2,7 +2,10 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import type { MarketCoin } from "@/data/records";
 import { renderWithProviders } from "../../../../jest/renderWithProviders";
-import { foundCoin, marketCoin } from "../marketFixtures";
+import {
+  foundCoin,
+  marketCoin,
+} from "../../../../jest/fixtures/marketFixtures";
 import { MarketDataList } from "./MarketDataList";
 
 const trending = [

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { getAvgProfitLoss } from "@/data/api/market";
-import { deferred } from "@/screens/market/marketFixtures";
+import type { PortfolioSummary } from "@/data/records";
+import { deferred } from "../../../../jest/fixtures/marketFixtures";
 import { ProfileProfitAndLossCard } from "./ProfileProfitAndLossCard";
+import { malformed } from "../../../../jest/helpers";
 
-jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
+jest.mock("@/data/api/market");
 
 const mockBlur: { current?: () => void } = {};
 jest.mock("@react-navigation/native", () => {
@@ -20,7 +22,7 @@ jest.mock("@react-navigation/native", () => {
   };
 });
 
-const load = getAvgProfitLoss as jest.Mock;
+const load = jest.mocked(getAvgProfitLoss);
 const history = (values: number[]) =>
   values.map((averageProfit, i) => ({
     date: `2024-09-${String(i + 1).padStart(2, "0")}T12:00:00Z`,
@@ -164,15 +166,17 @@ test("weekly and monthly answers leave the daily figures alone; daily again hand
 test("an answer without a history updates the figures and keeps the chart", async () => {
   load.mockResolvedValueOnce(answer(1, 1, [1, 2, 3, 4]));
   await renderCard();
-  load.mockResolvedValueOnce({ averageProfit: 7, percentageChange: 1 });
+  load.mockResolvedValueOnce(
+    malformed({ averageProfit: 7, percentageChange: 1 }),
+  );
   await choose("weekly");
   expect(amount()).toBe("$7.00");
   expect(chartDots()).toBe(4);
 });
 
 test("overlapping answers end with the latest choice", async () => {
-  const weekly = deferred<unknown>();
-  const monthly = deferred<unknown>();
+  const weekly = deferred<PortfolioSummary | undefined>();
+  const monthly = deferred<PortfolioSummary | undefined>();
   load.mockResolvedValueOnce(answer(1, 1));
   await renderCard();
   load.mockReturnValueOnce(weekly.promise);

@@ -5,18 +5,14 @@ import { badgeClaim, getClaimedBadges } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
 import type { BadgeRecord } from "@/data/records";
 import { alert } from "@/platform/alert";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../../jest/renderWithProviders";
 import { ClaimedPointsPopUp } from "./ClaimedPointsPopUp";
+import { malformed, response } from "../../../../jest/helpers";
 
-jest.mock("@/data/api/rewards", () => ({
-  badgeClaim: jest.fn(),
-  getClaimedBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-
-const mock = (fn: unknown) => fn as jest.Mock;
 
 const badge = {
   badgeId: "TM01",
@@ -80,11 +76,11 @@ test("an unclaimed badge shows Claim and the glow; its texts are complete", asyn
 
 test("a successful claim reloads the user and the records and turns to Claimed", async () => {
   let finish: (value: unknown) => void = () => {};
-  mock(badgeClaim).mockReturnValue(
-    new Promise((resolve) => (finish = resolve)),
-  );
-  mock(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
-  mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+  jest
+    .mocked(badgeClaim)
+    .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  jest.mocked(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
+  jest.mocked(getClaimedBadges).mockResolvedValue(response([claimed]));
   const { store, navigation, onClose } = await renderSheet([unclaimed]);
 
   await fireEvent.press(await screen.findByText("Claim"));
@@ -108,9 +104,11 @@ test("a successful claim reloads the user and the records and turns to Claimed",
 });
 
 test("a reload that is no user record leaves the user alone and still reloads the records", async () => {
-  mock(badgeClaim).mockResolvedValue({ message: "ok" });
-  mock(getUserDetails).mockResolvedValue({ message: "Network Error" });
-  mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+  jest.mocked(badgeClaim).mockResolvedValue({ message: "ok" });
+  jest
+    .mocked(getUserDetails)
+    .mockResolvedValue(malformed({ message: "Network Error" }));
+  jest.mocked(getClaimedBadges).mockResolvedValue(response([claimed]));
   const { store } = await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claimed")).toBeTruthy();
@@ -121,7 +119,7 @@ test("a reload that is no user record leaves the user alone and still reloads th
 test.each([[undefined], [""], [false], [null]])(
   "an answer without a body (%p) reloads nothing and shows Claim again",
   async (answer) => {
-    mock(badgeClaim).mockResolvedValue(answer);
+    jest.mocked(badgeClaim).mockResolvedValue(answer);
     await renderSheet([unclaimed]);
     await fireEvent.press(await screen.findByText("Claim"));
     expect(await screen.findByText("Claim")).toBeTruthy();
@@ -132,9 +130,9 @@ test.each([[undefined], [""], [false], [null]])(
 );
 
 test("a failed claim logs, alerts and lets the user try again", async () => {
-  mock(badgeClaim).mockRejectedValue(
-    new Error("Request failed with status code 500"),
-  );
+  jest
+    .mocked(badgeClaim)
+    .mockRejectedValue(new Error("Request failed with status code 500"));
   await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claim")).toBeTruthy();
@@ -148,9 +146,9 @@ test("a failed claim logs, alerts and lets the user try again", async () => {
 });
 
 test("a failed record reload after the claim alerts too", async () => {
-  mock(badgeClaim).mockResolvedValue({ message: "ok" });
-  mock(getUserDetails).mockResolvedValue(newUser);
-  mock(getClaimedBadges).mockRejectedValue(new Error("down"));
+  jest.mocked(badgeClaim).mockResolvedValue({ message: "ok" });
+  jest.mocked(getUserDetails).mockResolvedValue(newUser);
+  jest.mocked(getClaimedBadges).mockRejectedValue(new Error("down"));
   await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claim")).toBeTruthy();
