@@ -1,3 +1,4 @@
+import { StyleSheet } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   fireEvent,
@@ -167,6 +168,10 @@ test("passed badges are drawn with the screen's own category and half the grid e
   ]);
   const tiles = screen.queryAllByTestId(/^badge-tile-/);
   expect(tiles).toHaveLength(3);
+  // The grid measured 360 wide: two tiles to a row.
+  expect(tiles.map((t) => StyleSheet.flatten(t.props.style).width)).toEqual([
+    180, 180, 180,
+  ]);
   await fireEvent.press(tiles[0]);
   expect(screen.getByText("4 trade to complete")).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { BackHandler } from "react-native";
+import { BackHandler, FlatList } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
@@ -7,6 +8,7 @@ import type { User } from "@/data/records";
 import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { UserDailyStreak } from "./UserDailyStreak";
+import { CELL_LENGTH, MOVE_MS } from "./components/WeekStrip";
 import { advance } from "../../../jest/helpers";
 
 jest.mock("@react-navigation/native", () => {
@@ -210,6 +212,30 @@ test("the week strip marks the newest week's run; back goes home", async () => {
   expect(navigation.navigate).toHaveBeenCalledWith("Home");
   await fireEvent.press(screen.getByTestId("streak-back"));
   expect(navigation.navigate).toHaveBeenCalledTimes(2);
+});
+
+test("the week strip scrolls to the newest login's day and brings it forward", async () => {
+  const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+  await renderStreak({
+    ...broken,
+    loginHistory: [daysAgo(2), daysAgo(1), daysAgo(0)],
+  });
+  await advance(MOVE_MS);
+  // Wednesday is the strip's third day.
+  expect(scroll).toHaveBeenCalledWith({
+    offset: 2 * CELL_LENGTH,
+    animated: true,
+  });
+  const scale = (testID: string) =>
+    (
+      getAnimatedStyle(screen.getByTestId(testID) as never) as {
+        transform: [{ scale: number }];
+      }
+    ).transform[0].scale;
+  expect(scale("week-day-2-done")).toBe(1);
+  expect(scale("week-day-1-done")).toBeLessThan(1);
+  expect(scale("week-day-3")).toBeLessThan(1);
+  scroll.mockRestore();
 });
 
 test("an empty history draws a strip without cells; no user keeps seven open days", async () => {
