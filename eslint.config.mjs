@@ -120,4 +120,18 @@ export default tseslint.config(
     ],
     rules: { "no-console": "off" },
   },
+  {
+    // Browser tests wait on state (waitFor, until, untilStill, the page's clock), never a sleep.
+    files: ["e2e/**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            "Wait on state instead: a locator's waitFor, until or untilStill from the harness, or page.clock.",
+        },
+      ],
+    },
+  },
 );

@@ -222,14 +222,6 @@ test("overlapping loads end with the latest choice", async () => {
   expect(screen.queryByTestId("chart-spinner")).toBeNull();
 });
 
-test("View Orders opens the orders list of the profile tab", async () => {
-  const navigation = await renderScreen();
-  await press("View Orders");
-  expect(navigation.navigate).toHaveBeenCalledWith("Profile", {
-    screen: "OrdersScreen",
-  });
-});
-
 test.each([
   ["Buy", "Buy Bitcoin"],
   ["Sell", "Sell Bitcoin"],

@@ -1,5 +1,4 @@
 import { render, screen } from "@testing-library/react-native";
-import { FeColorMatrix, Filter, Image as SvgImage } from "react-native-svg";
 import { GreyscalePicture } from "./GreyscalePicture";
 
 // The filter's parts are drawn host elements, which no query by role or text reaches.
