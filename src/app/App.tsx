@@ -6,7 +6,7 @@ import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppNavigator } from "@/app/AppNavigator";
 import { AuthProvider } from "@/context/AuthContext";
-import { TourGuideProvider } from "@/screens/home/components/TourGuideProvider";
+import { TourGuideProvider } from "@/app/tour/TourGuideProvider";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { persistor, store } from "@/data/store";
 import { alert } from "@/platform/alert";

@@ -15,7 +15,7 @@ import { googleSignIn } from "@/platform/googleSignIn";
 import { createMemorySecureStore } from "@/platform/secureStore/memorySecureStore";
 import { toast } from "@/platform/toast";
 import { handleLogout, type LogoutVariant } from "./handleLogout";
-import { malformed } from "../../../jest/helpers";
+import { malformed } from "../../jest/helpers";
 
 const mockSecure = createMemorySecureStore();
 jest.mock("@/platform/secureStore", () => ({

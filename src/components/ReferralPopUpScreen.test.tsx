@@ -3,11 +3,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
-import { withProviders } from "../../../../jest/renderWithProviders";
-import {
-  fakeNavigation,
-  newUser,
-} from "../../../../jest/fixtures/homeFixtures";
+import { withProviders } from "../../jest/renderWithProviders";
+import { fakeNavigation, newUser } from "../../jest/fixtures/homeFixtures";
 import { ReferralPopUpScreen } from "./ReferralPopUpScreen";
 
 jest.mock("@/data/api/session");

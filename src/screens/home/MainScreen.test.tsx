@@ -23,8 +23,8 @@ import type {
   MarketCoin,
   User,
 } from "@/data/records";
-import { createTourStore, type TourStore } from "./components/tourStore";
-import { TourContext } from "./components/useTourGuideController";
+import { createTourStore, type TourStore } from "@/app/tour/tourStore";
+import { TourContext } from "@/app/tour/useTourGuideController";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";

@@ -7,7 +7,7 @@ import { clipboard } from "@/platform/clipboard";
 import { googleSignIn } from "@/platform/googleSignIn";
 import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
-import { handleLogout } from "@/screens/home/handleLogout";
+import { handleLogout } from "@/app/handleLogout";
 import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { DrawerContent } from "./DrawerContent";
@@ -22,7 +22,7 @@ jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: { configure: jest.fn() },
 }));
-jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));
+jest.mock("@/app/handleLogout", () => ({ handleLogout: jest.fn() }));
 
 const alice: User = {
   ...newUser,

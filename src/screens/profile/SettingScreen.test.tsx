@@ -2,11 +2,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
 import { ThemeProvider } from "@/context/ThemeContext";
-import { handleLogout } from "@/screens/home/handleLogout";
+import { handleLogout } from "@/app/handleLogout";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { SettingScreen } from "./SettingScreen";
 
-jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));
+jest.mock("@/app/handleLogout", () => ({ handleLogout: jest.fn() }));
 
 // An icon draws its glyph as the text of its character.
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphs) =>

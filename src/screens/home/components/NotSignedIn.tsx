@@ -10,7 +10,7 @@ import {
 import { googleWebClientId } from "@/config";
 import { useTheme } from "@/context/ThemeContext";
 import { googleSignIn } from "@/platform/googleSignIn";
-import { handleLogout } from "../handleLogout";
+import { handleLogout } from "@/app/handleLogout";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 /** Shown instead of the dashboard when there is no user: one button that signs out everywhere. */
