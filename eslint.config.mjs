@@ -73,6 +73,11 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // useRemote's deps stand for what its load reads, as an effect's do.
+      "react-hooks/exhaustive-deps": [
+        "warn",
+        { additionalHooks: "(useRemote)" },
+      ],
       "react-hooks/set-state-in-effect": "off",
       "react-hooks/refs": "off",
       "react-hooks/immutability": "off",
