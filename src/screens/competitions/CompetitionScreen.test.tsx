@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native";
 import {
   act,
   fireEvent,
@@ -314,4 +315,35 @@ test("the hardware back button opens the home screen while the hub has focus", a
   // The hub lost focus, so its handler is gone.
   expect(hubListener()).toBeUndefined();
   add.mockRestore();
+});
+
+test("coming back to the hub loads both rows again and shows the new answers", async () => {
+  answer(
+    async () => [sprint],
+    async () => [winter],
+  );
+  const { element, navigationRef } = competitionStack({
+    route: "CompetitionScreen",
+    component: CompetitionScreen as never,
+  });
+  await render(element);
+  await advance(0);
+  expect(rowIds("competition-row-ongoing")).toEqual(["c1"]);
+  answer(
+    async () => [ether],
+    async () => [doge],
+  );
+  await act(async () =>
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: "HomeStack",
+        params: { screen: "Home" },
+      }),
+    ),
+  );
+  await act(async () => navigationRef.goBack());
+  await advance(0);
+  expect(lists).toHaveBeenCalledTimes(4);
+  expect(rowIds("competition-row-ongoing")).toEqual(["c2"]);
+  expect(rowIds("competition-row-previous")).toEqual(["c4"]);
 });

@@ -19,6 +19,7 @@ import { SearchInput } from "@/components/SearchInput";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitions } from "@/data/api/competitions";
+import { useRemote } from "@/components/useRemote";
 import type { CompetitionRecord, User } from "@/data/records";
 import { logFailure } from "@/logFailure";
 import { searchCompetitions } from "./competitionFormat";
@@ -74,52 +75,51 @@ export function CompetitionScreen({
 }: CompetitionStackScreenProps<"CompetitionScreen">) {
   const { theme } = useTheme();
   const { user } = useAuth();
-  const [ongoingList, setOngoingList] = useState<CompetitionRecord[]>();
-  const [previousList, setPreviousList] = useState<CompetitionRecord[]>();
   const [search, setSearch] = useState("");
   const [searchData, setSearchData] = useState<CompetitionRecord[]>();
-  const [isLoading, setIsLoading] = useState(true);
   const isAdmin = user?.admin === true;
+
+  // Both rows load again each time the tab comes back; a failed row is left empty.
+  const previous = useRemote(
+    async () => {
+      try {
+        const records = await getCompetitions("false");
+        return await withCoinImages(records, (_record, error) =>
+          logFailure("error in getting coin details", error, "log"),
+        );
+      } catch (error) {
+        logFailure("===CompetitionScreen===", error, "log");
+        return undefined;
+      }
+    },
+    [],
+    { focus: navigation },
+  );
+  const ongoing = useRemote(
+    async () => {
+      try {
+        const records = await getCompetitions("true");
+        return await withCoinImages(records, (record, error) =>
+          logFailure(
+            "Error fetching data for coinId: " + record.coinId,
+            error,
+            "log",
+          ),
+        );
+      } catch (error) {
+        logFailure("===CompetitionScreen===", error, "log");
+        return undefined;
+      }
+    },
+    [],
+    { focus: navigation },
+  );
+  const ongoingList = ongoing.data;
+  const previousList = previous.data;
+  const isLoading = ongoing.isLoading;
 
   useFocusEffect(
     useCallback(() => {
-      setIsLoading(true);
-      setOngoingList(undefined);
-      setPreviousList(undefined);
-
-      const previous = async () => {
-        try {
-          const records = await getCompetitions("false");
-          setPreviousList(
-            await withCoinImages(records, (_record, error) =>
-              logFailure("error in getting coin details", error, "log"),
-            ),
-          );
-        } catch (error) {
-          logFailure("===CompetitionScreen===", error, "log");
-        }
-      };
-      const ongoing = async () => {
-        try {
-          const records = await getCompetitions("true");
-          setOngoingList(
-            await withCoinImages(records, (record, error) =>
-              logFailure(
-                "Error fetching data for coinId: " + record.coinId,
-                error,
-                "log",
-              ),
-            ),
-          );
-        } catch (error) {
-          logFailure("===CompetitionScreen===", error, "log");
-        } finally {
-          setIsLoading(false);
-        }
-      };
-      void previous();
-      void ongoing();
-
       const backAction = () => {
         navigation.navigate("HomeStack", { screen: "Home" });
         return true;
