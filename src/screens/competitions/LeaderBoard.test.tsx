@@ -1,4 +1,6 @@
+import { CommonActions } from "@react-navigation/native";
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -13,7 +15,7 @@ import {
   competitionStack,
   flush,
 } from "../../../jest/fixtures/competitionFixtures";
-import { malformed } from "../../../jest/helpers";
+import { deferred, malformed } from "../../../jest/helpers";
 
 jest.mock("@/data/api/competitions");
 
@@ -141,4 +143,26 @@ test.each([
   ).toBeNull();
   await fireEvent.press(screen.getByText("View full leaderboard"));
   expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+});
+
+test("opened for another competition, a late answer for the first is dropped", async () => {
+  const first = deferred<Awaited<ReturnType<typeof getCompetitionWinners>>>();
+  winners
+    .mockReturnValueOnce(first.promise)
+    .mockResolvedValueOnce({ topRankers: [ranker("u2")] });
+  const { element, navigationRef } = competitionStack({
+    route: "LeaderBoardScreen",
+    component: LeaderBoard as never,
+    params: { compId: "c9" },
+    isAboveHub: true,
+  });
+  await render(element);
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.setParams({ compId: "c10" })),
+  );
+  await flush();
+  await act(async () => first.resolve({ topRankers: [ranker("u1")] }));
+  expect(winners.mock.calls).toEqual([["c9"], ["c10"]]);
+  expect(screen.getByText("Name u2")).toBeTruthy();
+  expect(screen.queryByText("Name u1")).toBeNull();
 });

@@ -1,6 +1,5 @@
 import { Ionicons } from "@/components/icons";
 import { Image } from "expo-image";
-import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
   Dimensions,
@@ -16,6 +15,7 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker } from "@/data/records";
+import { useRemote } from "@/components/useRemote";
 import { logFailure, logInfo } from "@/logFailure";
 import { dollars, winnerPercentage } from "./competitionFormat";
 
@@ -84,31 +84,24 @@ export function LeaderBoard({
   const compId = route.params?.compId;
   const userId = user?.userId;
   // The whole list, so that a user ranked below the podium still hears they are among the best.
-  const [topRankers, setTopRankers] = useState<TopRanker[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  // A failed load shows no winners: never the list of a competition shown before.
+  const { data: topRankers = [], isLoading } = useRemote(async (): Promise<
+    TopRanker[]
+  > => {
+    try {
+      if (!compId) throw new Error("No competition given");
+      const answer = await getCompetitionWinners(compId);
+      logInfo("Winners fetched:", answer);
+      return Array.isArray(answer?.topRankers) ? answer.topRankers : [];
+    } catch (error) {
+      logFailure("Error fetching winners:", error);
+      return [];
+    }
+  }, [compId]);
   const winners = topRankers.slice(0, 3);
   const isWinner =
     userId !== undefined &&
     topRankers.some((ranker) => ranker?.userId === userId);
-
-  useEffect(() => {
-    const fetchWinners = async () => {
-      setIsLoading(true);
-      try {
-        if (!compId) throw new Error("No competition given");
-        const answer = await getCompetitionWinners(compId);
-        setTopRankers(
-          Array.isArray(answer?.topRankers) ? answer.topRankers : [],
-        );
-        logInfo("Winners fetched:", answer);
-      } catch (error) {
-        logFailure("Error fetching winners:", error);
-      } finally {
-        setIsLoading(false);
-      }
-    };
-    void fetchWinners();
-  }, [compId]);
 
   if (isLoading) {
     return (
