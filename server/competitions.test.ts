@@ -346,3 +346,51 @@ describe("uploaded pictures are checked by their bytes and size", () => {
     },
   );
 });
+
+test.each(["false", "true"])(
+  "an edit that sends a competition's own days (ongoing %s) keeps its days and its results",
+  async (which) => {
+    const { token } = await signIn(server.base, "admin@orbelin.dev");
+    const [comp] = (
+      await call(server.base, "GET", `/auth/competitions/${which}`, { token })
+    ).body as Loose[];
+    const read = async () => {
+      const details: Loose = (
+        await call(server.base, "GET", `/auth/getCompetition/${comp.compId}`, {
+          token,
+        })
+      ).body;
+      const winners: Loose = (
+        await call(
+          server.base,
+          "GET",
+          `/auth/competition/${comp.compId}/top-rankers`,
+          { token },
+        )
+      ).body;
+      return { details, winners };
+    };
+    const before = await read();
+    expect(before.details.leaderboard.length).toBeGreaterThan(0);
+    const edit = await call(
+      server.base,
+      "PATCH",
+      "/auth/competitions/updateComp",
+      {
+        token,
+        form: compForm({
+          name: "Renamed",
+          description: before.details.description,
+          hostedBy: before.details.hostedBy,
+          startDate: new Date(before.details.startDate).toISOString(),
+          endDate: new Date(before.details.endDate).toISOString(),
+          compId: comp.compId,
+        }),
+      },
+    );
+    expect(edit.status).toBe(200);
+    const after = await read();
+    expect(after.details).toEqual({ ...before.details, name: "Renamed" });
+    expect(after.winners).toEqual(before.winners);
+  },
+);

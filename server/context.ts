@@ -9,6 +9,8 @@ export type Ctx = {
   tokens: Tokens;
   now: () => number;
   isDev: boolean;
+  /** The zone whose calendar days count for streaks and today's learning. */
+  timeZone: string;
 };
 
 type Signed = { user: UserState; sessionId: string };

@@ -73,6 +73,8 @@ export type UserState = {
   /** The streak that the last break ended, offered back by the restore. */
   streakBeforeBreak: number;
   lastStreakBoost?: string;
+  /** The login that ended the last restored break: that break is bridged and not restored again. */
+  restoredBreakAt?: string;
   learningHistory: string[];
   dailyLearningStreak: number;
   referralCode: string;

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { DAY_MS } from "../market";
+import { localDay } from "../days";
 import {
   HttpError,
   bodyOf,
@@ -86,7 +86,7 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
     if (seconds > 0) {
       user.watchLog.push({ at: now, seconds });
-      recordLearning(user, now);
+      recordLearning(user, now, ctx.timeZone);
     }
     return {
       message: "Watch time updated successfully",
@@ -95,7 +95,11 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get("/auth/get-watch-time/:userId", async (request) =>
-    watchTime(ensureSelf(request, param(request, "userId")), ctx.now()),
+    watchTime(
+      ensureSelf(request, param(request, "userId")),
+      ctx.now(),
+      ctx.timeZone,
+    ),
   );
 
   app.get("/auth/get-notification", async (request) => {
@@ -104,12 +108,12 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 }
 
-/** Today's watched seconds (UTC day) and each video's watched seconds. */
-function watchTime(user: UserState, now: number) {
-  const today = Math.floor(now / DAY_MS);
+/** Today's watched seconds (the user's local day) and each video's watched seconds. */
+function watchTime(user: UserState, now: number, timeZone: string) {
+  const today = localDay(now, timeZone);
   return {
     totalWatchedTime: user.watchLog
-      .filter((e) => Math.floor(e.at / DAY_MS) === today)
+      .filter((e) => localDay(e.at, timeZone) === today)
       .reduce((a, e) => a + e.seconds, 0),
     userVideoProgress: Object.entries(user.watchTime).map(
       ([videoId, watchedTime]) => ({ videoId, watchedTime }),

@@ -43,7 +43,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
       ctx.state.users.get(userIdFor(account.email)) ??
       createUser(ctx.state, account, now);
     if (typeof fcmToken === "string") user.fcmToken = fcmToken;
-    recordLogin(user, now);
+    recordLogin(user, now, ctx.timeZone);
     const { accessToken, refreshToken } = ctx.tokens.startSession(
       user.userId,
       now,
@@ -68,7 +68,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get("/auth/getUserDetails", async (request) => {
     const user = me(request);
-    recordLogin(user, ctx.now());
+    recordLogin(user, ctx.now(), ctx.timeZone);
     return userView(ctx.state, user, view(request, ctx));
   });
 

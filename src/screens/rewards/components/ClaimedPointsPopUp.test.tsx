@@ -7,12 +7,18 @@ import type { BadgeRecord } from "@/data/records";
 import { alert } from "@/platform/alert";
 import { newUser } from "../../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../../jest/renderWithProviders";
+import { BadgeGlow } from "./BadgeGlow";
 import { ClaimedPointsPopUp } from "./ClaimedPointsPopUp";
 import { malformed, response } from "../../../../jest/helpers";
 
 jest.mock("@/data/api/rewards");
 jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+// The real glow, watched: a claimed badge must never draw it, not even for one frame.
+jest.mock("./BadgeGlow", () => {
+  const actual = jest.requireActual("./BadgeGlow");
+  return { BadgeGlow: jest.fn(actual.BadgeGlow) };
+});
 
 const badge = {
   badgeId: "TM01",
@@ -72,6 +78,14 @@ test("an unclaimed badge shows Claim and the glow; its texts are complete", asyn
   expect(screen.getByText("Claim")).toBeTruthy();
   expect(screen.getByTestId("badge-glow")).toBeTruthy();
   expect(screen.queryByText("Explore the Market")).toBeNull();
+});
+
+test("a claimed badge draws Claimed from its first frame and never the glow", async () => {
+  await renderSheet([claimed]);
+  expect(screen.getByText("Claimed")).toBeTruthy();
+  expect(screen.getByText("Explore the Market")).toBeTruthy();
+  // Had any frame drawn the unclaimed form, the glow would have been drawn with it.
+  expect(BadgeGlow).not.toHaveBeenCalled();
 });
 
 test("a successful claim reloads the user and the records and turns to Claimed", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import {
   ActivityIndicator,
   Dimensions,
@@ -47,13 +47,10 @@ export function ClaimedPointsPopUp({
   const { user, saveUser } = useAuth();
   const dispatch = useAppDispatch();
   const records = useSelector((state: RootState) => state.badges.badgesData);
-  const [isClaimed, setIsClaimed] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const userId = user?.userId;
-
-  useEffect(() => {
-    setIsClaimed(visible && isBadgeClaimed(records, badge.badgeId, userId));
-  }, [visible, badge.badgeId, records, userId]);
+  // Worked out while drawing, so that a claimed badge's first frame already says "Claimed".
+  const isClaimed = visible && isBadgeClaimed(records, badge.badgeId, userId);
 
   const claimBadge = async (badgeId: string | undefined, id: string) => {
     setIsBusy(true);
