@@ -43,6 +43,10 @@ jest.mock("@/screens/learn/WatchListAndLikedScreen", () => ({
     "../../../jest/navigationStandIns",
   ).WatchListAndLikedScreen,
 }));
+// The competition tab's hub is real here: its rows come back empty.
+jest.mock("@/data/api/competitions", () => ({
+  getCompetitions: jest.fn(async () => []),
+}));
 jest.mock("@/platform/pushMessaging", () => ({
   pushMessaging: {
     getInitialNotification: jest.fn(),

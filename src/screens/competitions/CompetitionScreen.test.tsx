@@ -335,10 +335,7 @@ test("coming back to the hub loads both rows again and shows the new answers", a
   );
   await act(async () =>
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: "HomeStack",
-        params: { screen: "Home" },
-      }),
+      CommonActions.navigate("HomeStack", { screen: "Home" }),
     ),
   );
   await act(async () => navigationRef.goBack());

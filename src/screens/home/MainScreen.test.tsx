@@ -28,6 +28,7 @@ import { TourContext } from "@/app/tour/useTourGuideController";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";
+import { STACK_MS } from "./components/holdingsStack";
 import { malformed, response } from "../../../jest/helpers";
 
 jest.mock("@/data/api/videos");
@@ -198,6 +199,8 @@ test("five holdings show the last three, newest first", async () => {
       .getAllByText(/^C\d$/)
       .map((node) => node.props.children),
   ).toEqual(["C5", "C4", "C3"]);
+  // The stack grows to its three cards; let that run out inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, STACK_MS + 50)));
 });
 
 test.each([
@@ -292,23 +295,18 @@ test("of fifty trending coins the rows in view are drawn first, and scrolling th
   const list = screen.getByTestId("trending-list");
   const rowHeight = 84;
   // The test renderer lays nothing out: the list is told its size as a phone would tell it.
-  await act(async () => {
-    fireEvent(list, "layout", {
-      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 430 } },
-    });
-    await fireEvent(list, "contentSizeChange", 358, 50 * rowHeight);
+  await fireEvent(list, "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 430 } },
   });
+  await fireEvent(list, "contentSizeChange", 358, 50 * rowHeight);
   for (let offset = 0; offset <= 50 * rowHeight; offset += 400) {
-    await act(
-      async () =>
-        await fireEvent.scroll(list, {
-          nativeEvent: {
-            contentOffset: { x: 0, y: offset },
-            contentSize: { width: 358, height: 50 * rowHeight },
-            layoutMeasurement: { width: 358, height: 430 },
-          },
-        }),
-    );
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 358, height: 50 * rowHeight },
+        layoutMeasurement: { width: 358, height: 430 },
+      },
+    });
     // The list draws new rows in batches a few milliseconds apart.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
