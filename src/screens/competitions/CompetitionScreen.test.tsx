@@ -303,7 +303,7 @@ test("the hardware back button opens the home screen while the hub has focus", a
     });
   await openHub();
   const hubListener = () =>
-    listeners.find((listener) => listener.name === "backAction");
+    listeners.find((listener) => listener.name === "hardwareBack");
   const backAction = hubListener();
   expect(backAction).toBeDefined();
   let isConsumed: boolean | null | undefined = false;

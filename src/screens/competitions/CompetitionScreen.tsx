@@ -1,9 +1,7 @@
 import { Ionicons } from "@/components/icons";
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import {
   ActivityIndicator,
-  BackHandler,
   Dimensions,
   FlatList,
   Image,
@@ -26,6 +24,7 @@ import { searchCompetitions } from "./competitionFormat";
 import type { CompetitionNavigation } from "./competitionNavigation";
 import { CompetitionCard2 } from "./components/CompetitionCard2";
 import { withCoinImages } from "./loadCompetitions";
+import { useHardwareBack } from "@/components/useHardwareBack";
 
 const rewardGoodie = require("@/assets/images/rewardGoodie.png");
 const emptyPicture = require("@/assets/images/noCompetitionsYet.png");
@@ -118,19 +117,7 @@ export function CompetitionScreen({
   const previousList = previous.data;
   const isLoading = ongoing.isLoading;
 
-  useFocusEffect(
-    useCallback(() => {
-      const backAction = () => {
-        navigation.navigate("HomeStack", { screen: "Home" });
-        return true;
-      };
-      const listener = BackHandler.addEventListener(
-        "hardwareBackPress",
-        backAction,
-      );
-      return () => listener.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => navigation.navigate("HomeStack", { screen: "Home" }));
 
   const getSearchData = (text: string) => {
     setSearchData(

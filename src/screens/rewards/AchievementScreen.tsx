@@ -1,10 +1,8 @@
 import { Ionicons } from "@/components/icons";
-import { useFocusEffect } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { FlatList } from "react-native";
 import {
-  BackHandler,
   Image,
   Pressable,
   ScrollView,
@@ -31,6 +29,7 @@ import { groupBadges } from "./badges";
 import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import { useBadgeSheets } from "./components/useBadgeSheets";
+import { useHardwareBack } from "@/components/useHardwareBack";
 
 const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
@@ -79,16 +78,7 @@ export function AchievementScreen({
 
   const goHome = useCallback(() => navigation.navigate("Home"), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener("hardwareBackPress", () => {
-        if (isSheetOpen) closeSheets();
-        else goHome();
-        return true;
-      });
-      return () => listener.remove();
-    }, [isSheetOpen, closeSheets, goHome]),
-  );
+  useHardwareBack(() => (isSheetOpen ? closeSheets() : goHome()));
 
   const copyCode = () => {
     clipboard
