@@ -1,7 +1,6 @@
 import { Ionicons } from "@/components/icons";
 import { useState } from "react";
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   Image,
@@ -17,6 +16,7 @@ import { SearchInput } from "@/components/SearchInput";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitions } from "@/data/api/competitions";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { useRemote } from "@/components/useRemote";
 import type { CompetitionRecord, User } from "@/data/records";
 import { logFailure } from "@/logFailure";
@@ -127,16 +127,10 @@ export function CompetitionScreen({
 
   if (isLoading) {
     return (
-      <View
+      <LoadingScreen
         testID="screen-CompetitionScreen"
-        style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
-      >
-        <ActivityIndicator
-          testID="competition-spinner"
-          size="large"
-          color={theme.buttonbgColor}
-        />
-      </View>
+        spinnerTestID="competition-spinner"
+      />
     );
   }
 
@@ -333,7 +327,6 @@ export function CompetitionScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   page: { padding: MARGIN, paddingBottom: 110, gap: 16 },
   banner: {
     borderRadius: 15,

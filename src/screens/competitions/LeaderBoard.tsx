@@ -1,7 +1,6 @@
 import { Ionicons } from "@/components/icons";
 import { Image } from "expo-image";
 import {
-  ActivityIndicator,
   Dimensions,
   Image as LocalImage,
   Pressable,
@@ -15,6 +14,7 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker } from "@/data/records";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { useRemote } from "@/components/useRemote";
 import { logFailure, logInfo } from "@/logFailure";
 import { dollars, winnerPercentage } from "./competitionFormat";
@@ -103,16 +103,7 @@ export function LeaderBoard({
     userId !== undefined &&
     topRankers.some((ranker) => ranker?.userId === userId);
 
-  if (isLoading) {
-    return (
-      <View
-        testID="screen-LeaderBoard"
-        style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
-      >
-        <ActivityIndicator size="large" color={theme.buttonbgColor} />
-      </View>
-    );
-  }
+  if (isLoading) return <LoadingScreen testID="screen-LeaderBoard" />;
 
   const [first, second, third] = winners;
   return (
@@ -183,7 +174,6 @@ export function LeaderBoard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   titleBar: { height: 50, alignItems: "center", justifyContent: "center" },
   back: { position: "absolute", left: 16 },
   title: { fontSize: 18, fontWeight: "700" },
