@@ -8,7 +8,7 @@ import { DEFAULT_REFRESH_TTL_SECONDS, Tokens } from "./auth";
 import { setSignedIn, type Ctx } from "./context";
 import { DevTools, applyFault, registerDevRoutes } from "./dev";
 import { HttpError } from "./http";
-import { IDEMPOTENCY_HEADER } from "./idempotency";
+import { IDEMPOTENCY_HEADER, registerIdempotency } from "./idempotency";
 import { isTimeZone, machineTimeZone } from "./days";
 import { seedState } from "./seed";
 import { registerAssetRoutes } from "./routes/assets";
@@ -78,6 +78,8 @@ export async function buildServer(
       ? { redact: ["req.headers.authorization", "req.headers.cookie"] }
       : false,
     forceCloseConnections: true,
+    // Long path values reach their routes, which refuse them with a message of their own.
+    maxParamLength: 16384,
     bodyLimit: 1024 * 1024,
   });
 
@@ -152,6 +154,7 @@ export async function buildServer(
     return reply.code(500).send({ message: "Internal Server Error" });
   });
 
+  registerIdempotency(app, ctx);
   registerSessionRoutes(app, ctx);
   registerRewardRoutes(app, ctx);
   registerCompetitionRoutes(app, ctx);

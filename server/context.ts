@@ -27,6 +27,11 @@ export function session(request: FastifyRequest): Signed {
   return value;
 }
 
+/** The signed-in user, or undefined on a path that needs none. */
+export function signedInUser(request: FastifyRequest): UserState | undefined {
+  return signedIn.get(request)?.user;
+}
+
 export function me(request: FastifyRequest): UserState {
   return session(request).user;
 }

@@ -310,7 +310,7 @@ export function seedState(now: number, timeZone: string): State {
     })),
     badgeDefs: badgeDefinitions(),
     uploads: new Map(),
-    orderAnswers: new Map(),
+    keptAnswers: new Map(),
     counter: 0,
   };
   for (const entry of crowd) {

@@ -79,7 +79,12 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
     const video = ctx.state.videos.find((v) => v.videoId === videoId);
     if (!video) throw new HttpError(404, "Video not found");
     const now = ctx.now();
-    const seconds = Math.floor(watchedTime);
+    const seconds = creditWatch(
+      user,
+      Math.floor(watchedTime),
+      video.totalTime,
+      now,
+    );
     user.watchTime[videoId] = Math.min(
       video.totalTime,
       (user.watchTime[videoId] ?? 0) + seconds,
@@ -106,6 +111,26 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = ensureSelf(request, query(request, "userId"));
     return user.notifications.map(notificationView);
   });
+}
+
+/**
+ * The seconds of a report that count: watching cannot run faster than the clock. Each report
+ * is laid after the watching counted before it, reaching back no further than it says, and
+ * may end at most one video's length past now (a report of a whole video that just began).
+ * So all reports since the first add up to no more than the time since then plus a video.
+ */
+export function creditWatch(
+  user: UserState,
+  seconds: number,
+  videoSeconds: number,
+  now: number,
+): number {
+  const counted = user.watchedUntil ?? now;
+  const start = Math.max(counted, now - seconds * 1000);
+  const end = Math.min(start + seconds * 1000, now + videoSeconds * 1000);
+  const credited = Math.max(0, Math.floor((end - start) / 1000));
+  user.watchedUntil = Math.max(counted, start + credited * 1000);
+  return credited;
 }
 
 /** Today's watched seconds (the user's local day) and each video's watched seconds. */

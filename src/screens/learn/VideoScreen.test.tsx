@@ -298,16 +298,33 @@ describe("like and watchlist", () => {
     ["another message", () => Promise.resolve({ message: "Nope" })],
     ["a failure", () => Promise.reject(new Error("offline"))],
   ])(
-    "a like answered with %s flips back and leaves the store",
+    "a like answered with %s, whose list cannot be reloaded either, flips back and leaves the store",
     async (_n, answer) => {
       like.mockImplementation(answer);
+      jest.mocked(getLikedVideos).mockResolvedValue(undefined);
       const { store } = await openPlayer({ state: { likedVideos: [shown] } });
       expect(isSelected("video-like")).toBe(true);
       await fireEvent.press(screen.getByTestId("video-like"));
       await settle();
       expect(isSelected("video-like")).toBe(true);
-      expect(getLikedVideos).not.toHaveBeenCalled();
       expect(store.getState().likedVideos).toEqual([shown]);
+    },
+  );
+
+  test.each([
+    ["liked: the like landed though its answer was lost", [shown], true],
+    ["not liked: the like really failed", [], false],
+  ] as const)(
+    "a failed like shows the list as the server holds it, %s",
+    async (_n, held, isLiked) => {
+      like.mockRejectedValue(new Error("Network Error"));
+      jest.mocked(getLikedVideos).mockResolvedValue([...held]);
+      const { store } = await openPlayer();
+      await fireEvent.press(screen.getByTestId("video-like"));
+      await settle();
+      expect(getLikedVideos).toHaveBeenCalledWith("user-alice");
+      expect(isSelected("video-like")).toBe(isLiked);
+      expect(store.getState().likedVideos).toEqual(held);
     },
   );
 

@@ -37,6 +37,7 @@ import { HeartBurst, type HeartBurstHandle } from "./components/HeartBurst";
 import { openVideo } from "./components/learnNavigation";
 import {
   likedList,
+  reloadTruth,
   toggleAndReload,
   watchlistList,
   type VideoList,
@@ -257,13 +258,23 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
     failureText: string,
   ) => {
     setFlag((flag) => !flag);
-    const flipBack = () => setFlag((flag) => !flag);
+    // The toggle may have landed though its answer was lost: the list as the server holds
+    // it sets the flag, and only without it does the flag flip back.
+    const showTruth = async () => {
+      const truth = userId
+        ? await reloadTruth(list, userId, dispatch)
+        : undefined;
+      if (truth)
+        setFlag(() => truth.some((entry) => entry.videoId === videoId));
+      else setFlag((flag) => !flag);
+    };
     try {
       if (!userId) throw new Error("No signed-in user");
-      if (!(await toggleAndReload(list, userId, video, dispatch))) flipBack();
+      if (!(await toggleAndReload(list, userId, video, dispatch)))
+        await showTruth();
     } catch (error) {
       logFailure(failureText, error, "log");
-      flipBack();
+      await showTruth();
     }
   };
   const toggleLike = () => {

@@ -143,10 +143,12 @@ test.each([[undefined], [""], [false], [null]])(
   },
 );
 
-test("a failed claim logs, alerts and lets the user try again", async () => {
+test("a failed claim logs, reloads, alerts and lets the user try again", async () => {
   jest
     .mocked(badgeClaim)
     .mockRejectedValue(new Error("Request failed with status code 500"));
+  jest.mocked(getUserDetails).mockResolvedValue(newUser);
+  jest.mocked(getClaimedBadges).mockResolvedValue(response([unclaimed]));
   await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claim")).toBeTruthy();
@@ -156,8 +158,27 @@ test("a failed claim logs, alerts and lets the user try again", async () => {
   expect(console.error).toHaveBeenCalledWith("Error claiming badge:", {
     message: "Request failed with status code 500",
   });
-  expect(getUserDetails).not.toHaveBeenCalled();
+  expect(getClaimedBadges).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ["its answer was lost", "Network Error"],
+  ["it was refused as claimed before", "Request failed with status code 400"],
+])(
+  "a failed claim that the server holds (%s) shows Claimed and the points, without an alert",
+  async (_label, message) => {
+    jest.mocked(badgeClaim).mockRejectedValue(new Error(message));
+    jest.mocked(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
+    jest.mocked(getClaimedBadges).mockResolvedValue(response([claimed]));
+    const { store } = await renderSheet([unclaimed]);
+    await fireEvent.press(await screen.findByText("Claim"));
+    expect(await screen.findByText("Claimed")).toBeTruthy();
+    expect(store.getState().badges.badgesData).toEqual([claimed]);
+    expect(screen.getByTestId("auth-points")).toHaveTextContent("10");
+    expect(alert.show).not.toHaveBeenCalled();
+    expect(badgeClaim).toHaveBeenCalledTimes(1);
+  },
+);
 
 test("a failed record reload after the claim alerts too", async () => {
   jest.mocked(badgeClaim).mockResolvedValue({ message: "ok" });
