@@ -10,6 +10,7 @@ import {
   getTopCompetitions,
   joinCompetitions,
 } from "@/data/api/competitions";
+import { getCoinsBySearch } from "@/data/api/market";
 import { getUserDetails } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
@@ -34,6 +35,7 @@ import { malformed } from "../../../jest/helpers";
 
 jest.mock("@/data/api/competitions");
 jest.mock("@/data/api/session");
+jest.mock("@/data/api/market");
 jest.mock("react-native-popup-menu", () =>
   jest.requireActual("../../../jest/popupMenuFake"),
 );
@@ -98,6 +100,12 @@ beforeEach(() => {
   loadTop.mockResolvedValue([top]);
   loadUser.mockResolvedValue(holder);
   join.mockResolvedValue({ message: "Joined competition successfully" });
+  // The coin's picture is found, unless a test says otherwise.
+  jest
+    .mocked(getCoinsBySearch)
+    .mockResolvedValue(
+      malformed([{ id: "bitcoin", large: "http://127.0.0.1/large/btc.png" }]),
+    );
 });
 afterEach(() => error.mockRestore());
 
@@ -389,6 +397,28 @@ describe("the link, which carries only an id", () => {
     await fireEvent.press(screen.getByText("Go Back"));
     expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
   });
+
+  test("looks up the coin's picture, as the hub does for its cards", async () => {
+    jest
+      .mocked(getCoinsBySearch)
+      .mockResolvedValue([
+        { large: "http://127.0.0.1/large/btc.png" },
+      ] as never);
+    await openDetails({ id: "c1" });
+    expect(getCoinsBySearch).toHaveBeenCalledWith("bitcoin");
+    expect(screen.getByTestId("details-coin").props.source).toMatchObject([
+      { uri: "http://127.0.0.1/large/btc.png" },
+    ]);
+  });
+
+  test.each([["[object Object]"], [42]])(
+    "a record parameter that is no record (%j) is not taken for one",
+    async (handed) => {
+      await openDetails({ id: "c1", data: handed });
+      expect(loadDetails).toHaveBeenCalledWith("c1");
+      expect(screen.getByText("Bitcoin Sprint")).toBeTruthy();
+    },
+  );
 
   test("no id at all shows the empty-state screen without a request", async () => {
     await openDetails({});

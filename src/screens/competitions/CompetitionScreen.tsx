@@ -236,6 +236,7 @@ export function CompetitionScreen({
               navigation.navigate("MyCompetitionListScreen", {
                 data: ongoingList,
                 title: "My Competition",
+                list: "ongoing",
               })
             }
             style={[
@@ -276,6 +277,8 @@ export function CompetitionScreen({
                     navigation.navigate("CompetitionListScreen", {
                       title: "Search",
                       data: searchData,
+                      list: "search",
+                      search,
                     })
                 : undefined,
             )
@@ -300,6 +303,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: ongoingList,
                 title: "Ongoing Competition",
+                list: "ongoing",
               }),
             )}
             <CardRow
@@ -316,6 +320,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: previousList,
                 title: "Previous Competition",
+                list: "previous",
               }),
             )}
             <CardRow
