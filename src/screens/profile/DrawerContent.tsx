@@ -122,6 +122,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         >
           <Pressable
             accessible={false}
+            focusable={false}
             onPress={Keyboard.dismiss}
             style={styles.fill}
           >
