@@ -196,6 +196,7 @@ export function LearnScreen({ navigation }: Props) {
               <Pressable
                 key={title}
                 accessibilityRole="button"
+                aria-label={title}
                 onPress={() =>
                   navigation.navigate("VideoWatchlist&LikeScreen", { title })
                 }
