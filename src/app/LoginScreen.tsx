@@ -85,6 +85,7 @@ export function LoginScreen() {
     >
       <View style={styles.top}>
         <Image
+          accessibilityLabel=""
           source={theme.images.login}
           style={styles.picture}
           contentFit="contain"
