@@ -147,6 +147,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               style={styles.user}
             >
               <Image
+                accessibilityLabel=""
                 source={user?.picture ? { uri: user.picture } : null}
                 style={[
                   styles.avatar,

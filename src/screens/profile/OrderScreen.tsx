@@ -50,6 +50,7 @@ export function OrderScreen({
         />
         <View style={styles.emptyBody}>
           <Image
+            accessibilityLabel=""
             source={theme.images.noCompetitions}
             style={styles.emptyPicture}
             contentFit="contain"
@@ -118,7 +119,11 @@ export function OrderScreen({
         }
         ListEmptyComponent={
           <View style={styles.noMatch} testID="orders-no-match">
-            <Image source={noCryptos} style={styles.noMatchPicture} />
+            <Image
+              accessibilityLabel=""
+              source={noCryptos}
+              style={styles.noMatchPicture}
+            />
             <Text style={[styles.noMatchText, ink]}>No orders Available!</Text>
           </View>
         }
@@ -136,6 +141,7 @@ export function OrderScreen({
             >
               <View style={[styles.column, styles.coin]}>
                 <Image
+                  accessibilityLabel=""
                   source={item.thumbnail ? { uri: item.thumbnail } : undefined}
                   style={styles.thumb}
                 />

@@ -135,6 +135,7 @@ export function ProfileEditScreen({
           <View style={styles.avatarFrame}>
             {selectedAvatar ? (
               <Image
+                accessibilityLabel=""
                 testID="profile-edit-avatar"
                 source={{ uri: selectedAvatar }}
                 style={styles.avatar}
@@ -244,6 +245,7 @@ export function ProfileEditScreen({
                 onPress={() => handleAvatarSelect(item)}
               >
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: item }}
                   style={styles.tile}
                   contentFit="cover"

@@ -185,6 +185,7 @@ export function ProfileScreen({
             <Feather name="edit" size={20} color={theme.primaryFontColor} />
           </Pressable>
           <Image
+            accessibilityLabel=""
             testID="profile-avatar"
             source={
               user?.picture ? { uri: user.picture } : theme.images.defaultAvatar

@@ -34,6 +34,7 @@ export function OrderPopup({ orderSheetRef, order }: Props) {
           <Text style={styles.date}>{sheet.date}</Text>
         </View>
         <Image
+          accessibilityLabel=""
           source={order.thumbnail ? { uri: order.thumbnail } : undefined}
           style={styles.thumb}
         />
