@@ -54,6 +54,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
           <>
             <FadeInTransition index={0} direction="top" animate={isFocused}>
               <Image
+                accessibilityLabel=""
                 source={restoredPicture}
                 resizeMode="contain"
                 style={styles.picture}
