@@ -100,6 +100,7 @@ function LeaderboardRow({ entry, position, participants }: RowProps) {
         {position}
       </Text>
       <Image
+        accessibilityLabel=""
         source={
           participant.picture
             ? { uri: participant.picture }
@@ -369,6 +370,7 @@ export function CompetitionDetailsScreen({
         {data?.coinImageUrl ? (
           <View style={styles.coinFrame}>
             <Image
+              accessibilityLabel=""
               source={{ uri: data.coinImageUrl }}
               style={styles.coin}
               contentFit="contain"

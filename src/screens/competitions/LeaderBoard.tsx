@@ -42,6 +42,7 @@ function Winner({ winner, place, width }: WinnerProps) {
     <View style={[styles.winner, { width }]} testID={`winner-${place + 1}`}>
       <View style={[styles.ring, { borderColor: ring }]}>
         <Image
+          accessibilityLabel=""
           testID={`winner-${place + 1}-picture`}
           source={
             winner.userPicture

@@ -59,12 +59,14 @@ export function CompetitionCardBody({
         style={styles.fill}
       >
         <Image
+          accessibilityLabel=""
           source={{ uri: item.imageUrl || placeholderImageUrl }}
           style={[styles.picture, { aspectRatio: pictureRatio }]}
           testID="competition-picture"
           contentFit="cover"
         />
         <ImageBackground
+          accessibilityLabel=""
           source={panelPicture}
           resizeMode="stretch"
           style={[styles.panel, { height: height * panelShare }]}
