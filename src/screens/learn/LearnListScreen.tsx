@@ -73,6 +73,7 @@ export function LearnListScreen({ navigation, route }: Props) {
             {heading}
           </Text>
           <ImageBackground
+            accessibilityLabel=""
             source={theme.images.learnBgc}
             resizeMode="stretch"
             style={styles.fill}
@@ -104,6 +105,7 @@ export function LearnListScreen({ navigation, route }: Props) {
                     ]}
                   >
                     <Image
+                      accessibilityLabel=""
                       source={item.thumbnail}
                       style={styles.thumbnail}
                       contentFit="cover"

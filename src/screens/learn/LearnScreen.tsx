@@ -298,6 +298,7 @@ export function LearnScreen({ navigation }: Props) {
           </View>
 
           <ImageBackground
+            accessibilityLabel=""
             source={theme.images.learnBgc}
             resizeMode="cover"
             style={styles.levels}
@@ -356,6 +357,7 @@ export function LearnScreen({ navigation }: Props) {
                         ]}
                       >
                         <Image
+                          accessibilityLabel=""
                           source={item.thumbnail}
                           style={styles.fill}
                           contentFit="fill"
@@ -401,6 +403,7 @@ export function LearnScreen({ navigation }: Props) {
                     onPress={() => openCourse(item)}
                   >
                     <Image
+                      accessibilityLabel=""
                       source={item.thumbnail}
                       style={[
                         styles.courseThumb,

@@ -395,6 +395,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           ]}
         >
           <ImageBackground
+            accessibilityLabel=""
             source={theme.images.learnBgc}
             resizeMode="cover"
             style={styles.moreContent}
@@ -419,6 +420,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
                 >
                   <View style={[styles.tileThumb, { height: width * 0.28 }]}>
                     <Image
+                      accessibilityLabel=""
                       source={entry.thumbnail}
                       style={styles.fill}
                       contentFit="cover"
