@@ -87,6 +87,7 @@ export function MarketScreen({
               onPress={() => filterSheet.current?.open()}
             >
               <Image
+                accessibilityLabel=""
                 source={theme.images.filter}
                 style={styles.filterButton}
                 contentFit="contain"

@@ -68,6 +68,7 @@ export const AddCoinItem = memo(function AddCoinItem({
   return (
     <View style={rowStyles.row} testID={`add-row-${item.id}`}>
       <Image
+        accessibilityLabel=""
         source={picture ? { uri: picture } : undefined}
         style={rowStyles.picture}
         contentFit="contain"
@@ -83,6 +84,7 @@ export const AddCoinItem = memo(function AddCoinItem({
               style={[rowStyles.change, { color: tone }]}
             >{`${fixed(change, 2)}%`}</Text>
             <Image
+              accessibilityLabel={isGain(change) ? "up" : "down"}
               source={
                 isGain(change)
                   ? theme.images.arrowProfit

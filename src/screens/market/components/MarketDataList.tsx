@@ -206,6 +206,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
       style={styles.row}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri: coin.large ?? coin.thumb }}
         style={styles.picture}
         contentFit="contain"

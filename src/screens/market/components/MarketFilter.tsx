@@ -126,6 +126,7 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
                     ]}
                   >
                     <Image
+                      accessibilityLabel=""
                       source={theme.images[option.picture] as never}
                       style={styles.optionPicture}
                       contentFit="contain"
