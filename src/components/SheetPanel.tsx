@@ -29,6 +29,8 @@ type SheetPanelProps = {
   /** Keeps the backdrop's content inside the safe area. */
   isSafeArea?: boolean;
   pictureStyle?: StyleProp<ViewStyle>;
+  /** The name a screen reader announces the sheet by. */
+  label: string;
   testID?: string;
   children?: ReactNode;
   /** Drawn over the panel, above the handle (the drag strip). */
@@ -42,6 +44,7 @@ export function SheetPanel({
   contentHeight,
   isSafeArea = false,
   pictureStyle,
+  label,
   testID,
   children,
   overlay,
@@ -54,12 +57,15 @@ export function SheetPanel({
       transparent
       animationType="fade"
       onRequestClose={motion.close}
+      aria-label={label}
     >
       {motion.isVisible ? (
         <GestureHandlerRootView style={styles.root}>
           <Backdrop style={styles.backdrop}>
             <Animated.View
               testID={testID}
+              // The sheet is dragged away; a screen reader's escape gesture closes it as well.
+              onAccessibilityEscape={motion.close}
               style={[
                 styles.panel,
                 { height: containerHeight },

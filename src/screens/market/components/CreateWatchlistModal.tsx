@@ -68,6 +68,7 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
     <BottomSheet
       ref={sheet}
       containerHeight={SHEET_HEIGHT}
+      label="Create watchlist"
       testID="create-watchlist-sheet"
     >
       <View style={styles.content}>

@@ -97,6 +97,7 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
     <BottomSheet
       ref={sheet}
       containerHeight={SHEET_HEIGHT}
+      label="Rename watchlist"
       testID="manage-watchlist-sheet"
     >
       <View style={styles.content}>

@@ -85,6 +85,7 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
     <BottomSheet
       ref={sheet}
       containerHeight={FILTER_SHEET_HEIGHT}
+      label="Filters"
       testID="market-filter"
     >
       <View style={styles.content}>

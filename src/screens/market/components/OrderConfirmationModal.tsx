@@ -170,6 +170,11 @@ export function OrderConfirmationModal({
     <BottomSheet
       ref={bottomSheetRef}
       containerHeight={SHEET_HEIGHT}
+      label={
+        isCompleted
+          ? "Order Completed!"
+          : `Confirm ${isBuy ? "Purchase" : "Selling"}!`
+      }
       testID={`order-confirmation-${isBuy ? "buy" : "sell"}`}
     >
       {isCompleted ? (

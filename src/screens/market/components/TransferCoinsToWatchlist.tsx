@@ -66,6 +66,7 @@ export const TransferCoinsToWatchlist = memo(function TransferCoinsToWatchlist({
     <DraggableSheet
       ref={sheet}
       containerHeight={SHEET_HEIGHT}
+      label={watchlistData.name}
       testID="transfer-sheet"
     >
       <View style={styles.content}>

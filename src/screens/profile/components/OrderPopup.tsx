@@ -24,6 +24,7 @@ export function OrderPopup({ orderSheetRef, order }: Props) {
     <DraggableSheet
       ref={orderSheetRef}
       containerHeight={ORDER_SHEET_HEIGHT}
+      label={sheet.title}
       testID="order-sheet"
     >
       <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
