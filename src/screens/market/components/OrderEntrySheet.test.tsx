@@ -261,10 +261,10 @@ describe("buying", () => {
     await act(() => ref.current?.open());
     expect(field("buy", "dollars").props.value).toBe("42");
     expect(
-      screen.getByRole("button", { name: "Limit", selected: true }),
+      screen.getByRole("tab", { name: "Limit", selected: true }),
     ).toBeTruthy();
     expect(
-      screen.getByRole("button", { name: "Market", selected: false }),
+      screen.getByRole("tab", { name: "Market", selected: false }),
     ).toBeTruthy();
   });
 });

@@ -149,6 +149,7 @@ export function OrderEntrySheet({
     <BottomSheet
       ref={bottomSheetRef}
       containerHeight={SHEET_HEIGHT}
+      label={`${isBuy ? "Buy" : "Sell"} ${coinData?.name ?? ""}`.trim()}
       testID={`${side}-sheet`}
     >
       <OrderConfirmationModal
@@ -168,12 +169,12 @@ export function OrderEntrySheet({
           </Text>
         </View>
 
-        <View style={styles.kinds}>
+        <View role="tablist" aria-label="Order type" style={styles.kinds}>
           {(["Market", "Limit"] as const).map((kind) => (
             <Pressable
               key={kind}
-              accessibilityRole="button"
-              accessibilityState={{ selected: type === kind }}
+              role="tab"
+              aria-selected={type === kind}
               onPress={() => setType(kind)}
               style={[
                 styles.kind,
