@@ -97,12 +97,12 @@ export function MarketScreen({
         ) : null}
       </View>
 
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {MARKET_TABS.map((tab, index) => (
           <Pressable
             key={tab}
             testID={`market-tab-${index}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={tab === currentTab}
             onPress={() => switchTab(tab, index)}
             style={styles.tab}

@@ -110,14 +110,14 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
 
   return (
     <View style={styles.container} testID="market-data-list">
-      <View style={styles.chips}>
+      <View role="tablist" style={styles.chips}>
         {MARKET_CHIPS.map((chip) => {
           const isChosen = chip === chosenChip;
           return (
             <Pressable
               key={chip}
               testID={`chip-${chip}`}
-              accessibilityRole="button"
+              role="tab"
               aria-selected={isChosen}
               onPress={() => switchFilter(chip)}
               style={[
