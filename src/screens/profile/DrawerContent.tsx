@@ -231,9 +231,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               <Text style={[styles.appearanceLabel, text]}>Appearance</Text>
               <Pressable
                 testID="drawer-theme-toggle"
-                accessibilityRole="switch"
-                accessibilityLabel="Switch theme"
-                accessibilityState={{ checked: !isLight }}
+                role="switch"
+                aria-label="Switch theme"
+                aria-checked={!isLight}
                 onPress={() => void toggleTheme()}
               >
                 <MaterialCommunityIcons

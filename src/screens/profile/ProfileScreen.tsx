@@ -232,10 +232,10 @@ export function ProfileScreen({
 
       <GestureDetector gesture={pans[2]}>
         <View testID="profile-tabs" style={styles.tabs}>
-          <View style={styles.tabLabels}>
+          <View role="tablist" style={styles.tabLabels}>
             <Pressable
               testID="profile-tab-pnl"
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={!activityView}
               onPress={() => setActivityView(false)}
               style={styles.tab}
@@ -244,7 +244,7 @@ export function ProfileScreen({
             </Pressable>
             <Pressable
               testID="profile-tab-activity"
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={activityView}
               onPress={() => setActivityView(true)}
               style={styles.tab}
