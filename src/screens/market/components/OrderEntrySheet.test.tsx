@@ -112,6 +112,16 @@ describe.each([
     expect(screen.getByText(row.title)).toBeTruthy();
   });
 
+  test("each field is named for what it holds, both showing 0", async () => {
+    await openSheet(side);
+    expect(screen.getByLabelText("Amount in US dollars")).toBe(
+      field(side, "dollars"),
+    );
+    expect(screen.getByLabelText("Amount in Bitcoin")).toBe(
+      field(side, "quantity"),
+    );
+  });
+
   test("without a price the other field empties and the failure is logged", async () => {
     await openSheet(side, noPrice);
     await typeIn(side, row.priceField, "1");
@@ -127,6 +137,9 @@ describe.each([
     await openSheet(side, row.emptyCoin, row.emptyUser);
     expect(field(side, "dollars").props.editable).toBe(false);
     expect(field(side, "quantity").props.editable).toBe(false);
+    // Nor are they Tab stops.
+    expect(field(side, "dollars").props.focusable).toBe(false);
+    expect(field(side, "quantity").props.focusable).toBe(false);
   });
 
   test("with nobody signed in it only says why", async () => {

@@ -195,12 +195,14 @@ export function OrderEntrySheet({
           </View>
           <TextInput
             testID={`${side}-dollars`}
+            aria-label="Amount in US dollars"
             value={cryptoPrice}
             onChangeText={onDollarsChange}
             placeholder={isBuy ? "0" : undefined}
             placeholderTextColor={theme.buySellModalTextColor}
             keyboardType="decimal-pad"
             editable={isEditable}
+            focusable={isEditable}
             style={[styles.input, valueColor]}
           />
         </View>
@@ -216,12 +218,14 @@ export function OrderEntrySheet({
           </View>
           <TextInput
             testID={`${side}-quantity`}
+            aria-label={`Amount in ${coinData?.name ?? symbol}`}
             value={quantity}
             onChangeText={onQuantityChange}
             placeholder="0"
             placeholderTextColor={theme.buySellModalTextColor}
             keyboardType="decimal-pad"
             editable={isEditable}
+            focusable={isEditable}
             style={[styles.input, valueColor]}
           />
         </View>
