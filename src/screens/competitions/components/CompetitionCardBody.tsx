@@ -54,7 +54,6 @@ export function CompetitionCardBody({
     <View style={[styles.card, { width, height }, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name || "General Competition"}
         onPress={onPress}
         style={styles.fill}
       >
@@ -87,14 +86,10 @@ export function CompetitionCardBody({
             </Text>
           </View>
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onPress}
-              style={styles.chip}
-              testID="competition-chip"
-            >
+            {/* A press on the chip is the card's own: a button inside a button reaches no one. */}
+            <View style={styles.chip} testID="competition-chip">
               <Text style={styles.chipText}>{chip}</Text>
-            </Pressable>
+            </View>
             <Text style={styles.viewMore}>View More</Text>
           </View>
         </ImageBackground>
