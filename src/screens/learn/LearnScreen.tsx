@@ -253,21 +253,17 @@ export function LearnScreen({ navigation }: Props) {
                 <Text testID="continue-time" style={styles.continueTime}>
                   {watchedTimeText(record)}
                 </Text>
-                <Pressable
-                  testID="continue-play"
-                  accessibilityRole="button"
-                  accessibilityLabel="Play"
-                  onPress={openRecord}
-                  style={styles.playButton}
-                >
+                {/* A press here is the card's own: a button inside a button reaches no one. */}
+                <View testID="continue-play" style={styles.playButton}>
                   <PlainImage source={playPicture} style={styles.playIcon} />
-                </Pressable>
+                </View>
               </View>
             </Pressable>
             <View style={styles.sideColumn}>
               <Pressable
                 testID="learning-streak-card"
                 accessibilityRole="button"
+                aria-label={`Daily Streak ${user?.dailyLearningStreak ?? ""}`.trim()}
                 onPress={() => navigation.navigate("LearningStreakScreen")}
                 style={sideCard}
               >
@@ -399,7 +395,9 @@ export function LearnScreen({ navigation }: Props) {
                 <View>
                   <Pressable
                     testID={`course-${index}`}
-                    accessibilityRole="link"
+                    // A link role gets no Enter from react-native-web; the course opens outside.
+                    accessibilityRole="button"
+                    aria-label={item.title}
                     onPress={() => openCourse(item)}
                   >
                     <Image
