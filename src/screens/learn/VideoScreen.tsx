@@ -329,8 +329,10 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           <View style={styles.actions}>
             <Pressable
               testID="video-like"
-              accessibilityRole="button"
-              accessibilityState={{ selected: isLiked }}
+              // A toggle: the switch role carries its on or off state on phones and the web alike.
+              role="switch"
+              aria-label="Like"
+              aria-checked={isLiked}
               onPress={toggleLike}
               style={styles.action}
             >
@@ -348,8 +350,9 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
             </Pressable>
             <Pressable
               testID="video-watchlist"
-              accessibilityRole="button"
-              accessibilityState={{ selected: isWatchlisted }}
+              role="switch"
+              aria-label="Watchlist"
+              aria-checked={isWatchlisted}
               onPress={toggleWatchlist}
               style={styles.action}
             >
