@@ -333,7 +333,6 @@ export function CompetitionDetailsScreen({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isJoining }}
           disabled={isJoining}
           onPress={() => void handleJoinComp()}
           testID="details-join"
@@ -394,12 +393,12 @@ export function CompetitionDetailsScreen({
       <View
         style={[styles.panel, { backgroundColor: theme.lightBackgroundColor }]}
       >
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           {(["Overview", "Leaderboard"] as const).map((name) => (
             <Pressable
               key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === name }}
+              role="tab"
+              aria-selected={tab === name}
               onPress={name === "Overview" ? toggleOverview : toggleLeaderboard}
               style={[
                 styles.tab,
