@@ -70,6 +70,7 @@ export function LoginScreen() {
     return (
       <View style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="login-spinner"
           size="large"
           color={theme.buttonbgColor}

@@ -313,6 +313,7 @@ export function CompetitionDetailsScreen({
         style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
       >
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="details-spinner"
           size="large"
           color={theme.buttonbgColor}

@@ -145,6 +145,7 @@ export function CompetitionScreen({
         style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
       >
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="competition-spinner"
           size="large"
           color={theme.buttonbgColor}

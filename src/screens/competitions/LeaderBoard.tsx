@@ -117,7 +117,11 @@ export function LeaderBoard({
         testID="screen-LeaderBoard"
         style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
       >
-        <ActivityIndicator size="large" color={theme.buttonbgColor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.buttonbgColor}
+        />
       </View>
     );
   }

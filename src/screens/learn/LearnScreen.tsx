@@ -155,6 +155,7 @@ export function LearnScreen({ navigation }: Props) {
         style={[styles.center, { backgroundColor: theme.backgroundColor }]}
       >
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="learn-loading"
           size="large"
           color={theme.buttonbgColor}

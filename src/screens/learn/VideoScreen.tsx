@@ -102,7 +102,11 @@ export function VideoScreen({ navigation, route }: Props) {
         testID="screen-VideoScreen"
         style={[styles.center, { backgroundColor: theme.backgroundColor }]}
       >
-        <ActivityIndicator size="large" color={theme.buttonbgColor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.buttonbgColor}
+        />
       </View>
     );
   }
@@ -278,7 +282,11 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           />
           {isPlayerLoading && (
             <View testID="player-loading" style={styles.playerCover}>
-              <ActivityIndicator size="large" color={theme.buttonbgColor} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={theme.buttonbgColor}
+              />
             </View>
           )}
         </View>

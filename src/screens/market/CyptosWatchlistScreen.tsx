@@ -244,7 +244,11 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
       <View style={styles.list}>
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={theme.buttonbgColor} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={theme.buttonbgColor}
+            />
           </View>
         ) : isAddMode ? (
           <FlatList

@@ -54,6 +54,7 @@ export const CoinCandleChart = memo(function CoinCandleChart({
         </CandlestickChart.Provider>
       ) : (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="chart-spinner"
           size="large"
           color={theme.buttonbgColor}

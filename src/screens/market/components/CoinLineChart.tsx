@@ -92,6 +92,7 @@ export const CoinLineChart = memo(function CoinLineChart({
         </LineChart.Provider>
       ) : (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="chart-spinner"
           size="large"
           color={theme.buttonbgColor}

@@ -103,7 +103,11 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.buttonbgColor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.buttonbgColor}
+        />
       </View>
     );
   }

@@ -246,7 +246,9 @@ export function OrderConfirmationModal({
             <Pressable
               testID="confirm-order"
               accessibilityRole="button"
-              accessibilityState={{ busy: isBusy }}
+              // The spinner replaces the words while the order is placed; the name stays.
+              aria-label={`Confirm ${isBuy ? "Purchase" : "Selling"}`}
+              aria-busy={isBusy}
               onPress={placeOrder}
               style={[
                 styles.confirmButton,
@@ -254,7 +256,11 @@ export function OrderConfirmationModal({
               ]}
             >
               {isBusy ? (
-                <ActivityIndicator size="small" color="#000" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color="#000"
+                />
               ) : (
                 <Text style={styles.confirmText}>
                   {`Confirm ${isBuy ? "Purchase" : "Selling"}`}

@@ -108,6 +108,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
             >
               {isBusy ? (
                 <ActivityIndicator
+                  accessibilityLabel="Loading"
                   testID="restore-spinner"
                   size="small"
                   color="#000"
