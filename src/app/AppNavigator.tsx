@@ -1,11 +1,13 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { linking } from "@/app/navigation/linking";
+import { focusedRouteKey } from "@/app/navigation/focusedRouteKey";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
 import { login } from "@/data/store/actions";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
+import { screenFocus } from "@/platform/screenFocus";
 import {
   PERMISSION_DELAY_MS,
   checkSession,
@@ -23,6 +25,7 @@ export function AppNavigator() {
   const dispatch = useAppDispatch();
   const { saveUser } = useAuth();
   const sessionChecks = useLatestAnswer();
+  const shownRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const permissionTimer = setTimeout(
@@ -52,7 +55,17 @@ export function AppNavigator() {
   if (isLoading) return <SplashScreen />;
   return (
     // Screens name routes of other navigators by their names alone.
-    <NavigationContainer linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      linking={linking}
+      navigationInChildEnabled
+      // Another screen in front: focus goes to its heading rather than staying on the old screen.
+      onStateChange={(state) => {
+        const key = focusedRouteKey(state);
+        if (key === shownRoute.current) return;
+        shownRoute.current = key;
+        screenFocus.moveToHeading();
+      }}
+    >
       <RootNavigator />
     </NavigationContainer>
   );
