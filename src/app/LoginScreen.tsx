@@ -93,7 +93,10 @@ export function LoginScreen() {
         />
       </View>
       <View style={styles.bottom}>
-        <Text style={[styles.heading, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.heading, { color: theme.primaryFontColor }]}
+        >
           HELLO!
         </Text>
         <Text style={[styles.text, { color: theme.cryptoCardText }]}>

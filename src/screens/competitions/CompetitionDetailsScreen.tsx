@@ -379,6 +379,7 @@ export function CompetitionDetailsScreen({
           </View>
         ) : null}
         <Text
+          role="heading"
           style={[styles.name, { color: theme.primaryFontColor }]}
           numberOfLines={2}
         >

@@ -146,7 +146,10 @@ export function LeaderBoard({
             color={theme.primaryFontColor}
           />
         </Pressable>
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
           Leaderboard
         </Text>
       </View>

@@ -67,6 +67,7 @@ export function LearnListScreen({ navigation, route }: Props) {
       ) : (
         <View style={styles.fill}>
           <Text
+            role="heading"
             testID="learn-list-heading"
             style={[styles.heading, { color: theme.primaryFontColor }]}
           >

@@ -299,6 +299,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
             {videoType}
           </Text>
           <Text
+            role="heading"
             testID="video-title"
             style={[styles.title, { color: theme.primaryFontColor }]}
           >

@@ -77,7 +77,10 @@ function MissingWatchlist({ navigation }: { navigation: WatchlistNavigation }) {
     >
       <View style={styles.header}>
         <BackButton testID="watchlist-back" onPress={leave} />
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
           No watchlist chosen
         </Text>
       </View>

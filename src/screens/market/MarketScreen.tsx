@@ -67,7 +67,10 @@ export function MarketScreen({
     >
       <View style={styles.titleRow}>
         <BackButton testID="market-back" onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
           Markets
         </Text>
       </View>

@@ -82,7 +82,9 @@ export function OrderScreen({
     >
       <View style={styles.titleBar}>
         <BackButton testID="orders-back" onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, ink]}>My Orders</Text>
+        <Text role="heading" style={[styles.title, ink]}>
+          My Orders
+        </Text>
         <View style={styles.titleSpacer} />
       </View>
       <View style={styles.search}>

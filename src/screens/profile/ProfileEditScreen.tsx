@@ -127,7 +127,10 @@ export function ProfileEditScreen({
                 color={theme.primaryFontColor}
               />
             </Pressable>
-            <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+            <Text
+              role="heading"
+              style={[styles.title, { color: theme.primaryFontColor }]}
+            >
               Edit Profile
             </Text>
           </View>

@@ -149,7 +149,9 @@ export function ProfileScreen({
     >
       <View style={styles.titleBar}>
         <BackButton testID="profile-back" onPress={() => navigation.goBack()} />
-        <Text style={[styles.screenTitle, ink]}>My Profile</Text>
+        <Text role="heading" style={[styles.screenTitle, ink]}>
+          My Profile
+        </Text>
         <Pressable
           testID="profile-settings"
           accessibilityRole="button"
