@@ -13,6 +13,7 @@ import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useTheme } from "@/context/ThemeContext";
 import { device } from "@/platform/device";
+import { useCoveredSheet } from "./useCoveredSheet";
 import { SHEET_WINDOW, type useSheetMotion } from "./useSheetMotion";
 
 type SheetMotion = Pick<
@@ -51,6 +52,7 @@ export function SheetPanel({
 }: SheetPanelProps) {
   const { theme } = useTheme();
   const Backdrop = isSafeArea ? SafeAreaView : View;
+  const isCovered = useCoveredSheet(motion.isVisible);
   return (
     <Modal
       visible={motion.isVisible}
@@ -58,6 +60,7 @@ export function SheetPanel({
       animationType="fade"
       onRequestClose={motion.close}
       aria-label={label}
+      aria-hidden={isCovered}
     >
       {motion.isVisible ? (
         <GestureHandlerRootView style={styles.root}>
