@@ -1,4 +1,10 @@
-import { memo, useContext, type ComponentType, type ReactNode } from "react";
+import {
+  memo,
+  useRef,
+  useContext,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
 import {
@@ -6,6 +12,7 @@ import {
   LineChartDimensionsContext,
 } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
+import { useQuietChartText } from "@/platform/chartText";
 import type { ChartPoint } from "@/data/records";
 import { colors } from "@/context/colors";
 
@@ -62,9 +69,11 @@ export const CoinLineChart = memo(function CoinLineChart({
   loading,
 }: Props) {
   const { theme } = useTheme();
+  const area = useRef<View>(null);
+  useQuietChartText(area);
   const isDrawn = historicalData.length > 0 && !loading;
   return (
-    <View testID="coin-line-chart" style={styles.area}>
+    <View ref={area} testID="coin-line-chart" style={styles.area}>
       {isDrawn ? (
         <LineChart.Provider data={historicalData}>
           <LineChart height={280} width={CHART_WIDTH}>
