@@ -95,6 +95,9 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
       <FlatList
         ref={listRef}
         testID="week-strip"
+        // A keyboard scrolls the week only once the strip itself can take the focus.
+        focusable
+        aria-label="This week"
         horizontal
         data={days}
         keyExtractor={(_item, index) => String(index)}
