@@ -108,7 +108,10 @@ for (const colorScheme of ["light", "dark"] as const) {
     await page.getByText("Sign in with Google").waitFor();
     await expectAccessible(page, "login");
     await page.getByText("Sign in with Google").click();
-    await page.getByTestId("google-account-chooser").getByText("Bob").waitFor();
+    await page
+      .getByTestId("google-account-chooser")
+      .getByText("Bob Chen")
+      .waitFor();
     await expectAccessible(page, "account chooser");
     await page
       .getByTestId("google-account-chooser")
@@ -191,9 +194,6 @@ for (const colorScheme of ["light", "dark"] as const) {
       "my-competition-list",
       "screen-MyCompetitionListScreen",
     );
-    await visible(page, "screen-CompetitionScreen").waitFor({
-      state: "attached",
-    });
     await page.goto(`${app.server.url}/competition`);
     await visible(page, "screen-CompetitionScreen")
       .getByTestId(/^competition-card/)
