@@ -217,7 +217,12 @@ for (const colorScheme of ["light", "dark"] as const) {
     await checkScreen(page, "legal", "screen-LegalsAndComplianceScreen");
     await checkScreen(page, "create-competition", "screen-CreateCompScreen");
 
-    await page.goto(`${app.server.url}/competition-list`);
+    // The full list with its cards opens from the hub; its address alone carries no list.
+    await page.goto(`${app.server.url}/competition`);
+    await visible(page, "screen-CompetitionScreen")
+      .getByText("View more")
+      .first()
+      .click();
     const card = visible(page, "screen-CompetitionListScreen")
       .getByTestId(/^competition-card/)
       .first();

@@ -97,6 +97,7 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
         testID="week-strip"
         // A keyboard scrolls the week only once the strip itself can take the focus.
         focusable
+        role="region"
         aria-label="This week"
         horizontal
         data={days}
