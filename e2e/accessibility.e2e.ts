@@ -30,6 +30,20 @@ const FIXED_COLOURS: ContrastException[] = [
     reason: "the gain green of the market and coin lists",
   },
   {
+    foreground: "#46bf33",
+    reason:
+      "the portfolio gain green of the home cards' change chips (the dark theme draws them on white too)",
+  },
+  {
+    foreground: "#ff524e",
+    reason: "the loss red of holdings and of competition results",
+  },
+  {
+    foreground: "#ff0000",
+    background: "#ffffff",
+    reason: 'the red "Delete" of the administrator\'s menu, on its white panel',
+  },
+  {
     foreground: "#8f8f8f",
     reason:
       "the design's grey for secondary texts: the video date line, \"day Streak !\", the referral link, empty-list hints, and the profile's secondary texts in the dark theme",

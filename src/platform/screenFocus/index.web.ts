@@ -23,10 +23,14 @@ let pending = 0;
 export const screenFocus: ScreenFocus = {
   moveToHeading() {
     const request = ++pending;
+    const focusedBefore = document.activeElement;
     let frames = 0;
     const attempt = () => {
-      // A later screen change takes over.
-      if (request !== pending) return;
+      // A later screen change takes over, and so does a user who has put the focus somewhere.
+      const active = document.activeElement;
+      const hasMoved =
+        active !== focusedBefore && active !== null && active !== document.body;
+      if (request !== pending || hasMoved) return;
       const screen = frontScreen();
       const heading = screen
         ? Array.from(screen.querySelectorAll<HTMLElement>(HEADING)).find(
