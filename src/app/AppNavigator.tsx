@@ -1,9 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
 import { linking } from "@/app/navigation/linking";
 import { focusedRouteKey } from "@/app/navigation/focusedRouteKey";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
 import { login } from "@/data/store/actions";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
@@ -26,6 +29,7 @@ export function AppNavigator() {
   const { saveUser } = useAuth();
   const sessionChecks = useLatestAnswer();
   const shownRoute = useRef<string | undefined>(undefined);
+  const { theme } = useTheme();
 
   useEffect(() => {
     const permissionTimer = setTimeout(
@@ -52,21 +56,28 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading) return <SplashScreen />;
   return (
-    // Screens name routes of other navigators by their names alone.
-    <NavigationContainer
-      linking={linking}
-      navigationInChildEnabled
-      // Another screen in front: focus goes to its heading rather than staying on the old screen.
-      onStateChange={(state) => {
-        const key = focusedRouteKey(state);
-        if (key === shownRoute.current) return;
-        shownRoute.current = key;
-        screenFocus.moveToHeading();
-      }}
-    >
-      <RootNavigator />
-    </NavigationContainer>
+    <>
+      {/* Drawn over the screens edge to edge: its icons take the ink of the chosen theme. */}
+      <StatusBar style={theme === themes.dark ? "light" : "dark"} />
+      {isLoading ? (
+        <SplashScreen />
+      ) : (
+        // Screens name routes of other navigators by their names alone.
+        <NavigationContainer
+          linking={linking}
+          navigationInChildEnabled
+          // Another screen in front: focus goes to its heading rather than staying on the old screen.
+          onStateChange={(state) => {
+            const key = focusedRouteKey(state);
+            if (key === shownRoute.current) return;
+            shownRoute.current = key;
+            screenFocus.moveToHeading();
+          }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      )}
+    </>
   );
 }

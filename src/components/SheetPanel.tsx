@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useTheme } from "@/context/ThemeContext";
 import { device } from "@/platform/device";
 import { useCoveredSheet } from "./useCoveredSheet";
-import { SHEET_WINDOW, type useSheetMotion } from "./useSheetMotion";
+import type { useSheetMotion } from "./useSheetMotion";
 
 type SheetMotion = Pick<
   ReturnType<typeof useSheetMotion>,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 0,
     left: 0,
-    width: SHEET_WINDOW.width,
+    right: 0,
     borderRadius: 20,
     overflow: "hidden",
   },

@@ -1,11 +1,5 @@
-import { useEffect, useState } from "react";
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, Text, TextInput } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
@@ -13,6 +7,7 @@ import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
 import { createComp } from "@/data/api/competitions";
 import { getIds } from "@/data/api/market";
+import { newIdempotencyKey } from "@/data/idempotencyKey";
 import { logFailure } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { imagePicker } from "@/platform/imagePicker";
@@ -24,6 +19,7 @@ import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { useCompetitionDays } from "./components/useCompetitionDays";
 import { formStyles } from "./components/formStyles";
+import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 export const CREATED = "Competition created Successfully";
 export const CREATE_FAILED = "Could not create the competition";
@@ -64,6 +60,9 @@ function CreateCompForm({
   const [coinIds, setCoinIds] = useState<CoinIdItem[]>([]);
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
+  // One key per competition: a press again after a lost answer sends the same competition,
+  // which the backend makes once; changed values get a new key.
+  const competitionKey = useRef<{ values: string; key: string } | null>(null);
 
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
@@ -104,7 +103,7 @@ function CreateCompForm({
     });
     if (problem) return alert.show(problem);
     setIsSending(true);
-    const answer = await createComp({
+    const competition = {
       name,
       description,
       hostedBy,
@@ -112,7 +111,11 @@ function CreateCompForm({
       startDate: days.startDay,
       endDate: days.endDay,
       file: picture,
-    });
+    };
+    const values = JSON.stringify({ ...competition, file: picture?.uri });
+    if (competitionKey.current?.values !== values)
+      competitionKey.current = { values, key: newIdempotencyKey() };
+    const answer = await createComp(competition, competitionKey.current.key);
     setIsSending(false);
     if (hasError(answer)) {
       logFailure(CREATE_FAILED, answer.error);
@@ -133,7 +136,7 @@ function CreateCompForm({
       testID="screen-CreateCompScreen"
       style={[formStyles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -220,7 +223,7 @@ function CreateCompForm({
         >
           <Text style={formStyles.submitText}>Create Competition</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { DrawerActions } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import { Pressable, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { NoDataScreen } from "@/components/NoDataScreen";
@@ -21,6 +21,7 @@ import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { formStyles } from "./components/formStyles";
 import { useCompetitionDays } from "./components/useCompetitionDays";
+import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 const TAG = "===ComDetailScreen===";
 export const LOAD_FAILED =
@@ -62,7 +63,7 @@ function EditCompForm({ navigation, route }: Props) {
   const [hostedBy, setHostedBy] = useState("");
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
-  const { keepEndDay } = days;
+  const { keepDays } = days;
 
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
@@ -77,7 +78,7 @@ function EditCompForm({ navigation, route }: Props) {
         setDetails(answer);
         setCoinId(answer?.coinId ?? "");
         setCurrentPicture(answer?.imageUrl || undefined);
-        keepEndDay(answer?.endDate);
+        keepDays(answer?.startDate, answer?.endDate);
       } catch (error) {
         logFailure(TAG, error);
         if (isMounted) setIsLoadFailed(true);
@@ -87,7 +88,7 @@ function EditCompForm({ navigation, route }: Props) {
     return () => {
       isMounted = false;
     };
-  }, [compId, keepEndDay]);
+  }, [compId, keepDays]);
 
   const goBack = () =>
     navigation.canGoBack()
@@ -158,7 +159,7 @@ function EditCompForm({ navigation, route }: Props) {
       testID="screen-EditCompScreen"
       style={[formStyles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -227,7 +228,7 @@ function EditCompForm({ navigation, route }: Props) {
         >
           <Text style={formStyles.submitText}>Edit Competition</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from "react";
 import {
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import Animated, {
   Easing,
@@ -37,12 +37,10 @@ import { carouselSnap } from "./carouselSnap";
 import { colors } from "@/context/colors";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
 
-const WINDOW_WIDTH = Dimensions.get("window").width;
-/** Card width and snap interval, read once when the module loads. */
-export const ITEM_WIDTH = 0.8 * WINDOW_WIDTH;
+/** Card width and snap interval, a share of the window's width as it is now. */
+const itemWidthIn = (windowWidth: number) => 0.8 * windowWidth;
 const trophy = require("@/assets/images/trophyGold.png");
 const usersGroup = require("@/assets/images/usersGroup.png");
-const snap = carouselSnap(ITEM_WIDTH);
 
 /** Adds each competition's coin picture, searched by its coin id; a failed search leaves the record as it is. */
 export async function compData(
@@ -100,6 +98,8 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
   const [progress, setProgress] = useState(0);
   const [entry, setEntry] = useState<LeaderboardEntry | undefined>(undefined);
   const unfold = useSharedValue(0);
+  const itemWidth = itemWidthIn(useWindowDimensions().width);
+  const snap = carouselSnap(itemWidth);
 
   useEffect(() => {
     setProgress(progressOf(item));
@@ -116,7 +116,7 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
   }, [selectedItem, index, unfold]);
 
   const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: carouselScale(scrollX.value, index, ITEM_WIDTH) }],
+    transform: [{ scale: carouselScale(scrollX.value, index, itemWidth) }],
   }));
   const unfoldStyle = useAnimatedStyle(() => ({
     height: UNFOLD_HEIGHT * unfold.value,
@@ -138,7 +138,9 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
     : colors.competitionChange.loss;
 
   return (
-    <Animated.View style={[styles.card, snap.itemStyle, scaleStyle]}>
+    <Animated.View
+      style={[styles.card, { width: itemWidth }, snap.itemStyle, scaleStyle]}
+    >
       <Pressable
         testID={`competition-card-${index}`}
         onPress={onPress}
@@ -220,6 +222,8 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
   const [selectedItem, setSelectedItem] = useState<number | null>(null);
   const scrollX = useSharedValue(0);
   const cardLoads = useLatestAnswer();
+  const { width: windowWidth } = useWindowDimensions();
+  const snap = carouselSnap(itemWidthIn(windowWidth));
 
   useEffect(() => {
     const isCurrent = cardLoads.take();
@@ -238,7 +242,10 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
   });
 
   return (
-    <View style={styles.block} testID="competition-carousel">
+    <View
+      style={[styles.block, { width: windowWidth }]}
+      testID="competition-carousel"
+    >
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: theme.primaryFontColor }]}>
           Top Competitions
@@ -254,7 +261,7 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
         data={cards}
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingHorizontal: 0.1 * windowWidth }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         {...snap.listProps}
@@ -275,7 +282,7 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
 });
 
 const styles = StyleSheet.create({
-  block: { width: WINDOW_WIDTH, marginVertical: 20 },
+  block: { marginVertical: 20 },
   titleRow: {
     flexDirection: "row",
     justifyContent: "space-between",
@@ -284,8 +291,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: "700" },
   viewAll: { textDecorationLine: "underline" },
-  content: { paddingHorizontal: 0.1 * WINDOW_WIDTH },
-  card: { width: ITEM_WIDTH, backgroundColor: "#000000", borderRadius: 12 },
+  card: { backgroundColor: "#000000", borderRadius: 12 },
   cardPress: { padding: 16 },
   name: { color: "#E0E0E0", fontSize: 11, letterSpacing: 1 },
   row: {

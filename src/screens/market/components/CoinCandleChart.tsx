@@ -1,10 +1,10 @@
 import { memo, useRef } from "react";
 import {
   ActivityIndicator,
-  Dimensions,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { CandlestickChart } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
@@ -12,7 +12,6 @@ import { useQuietChartText } from "@/platform/chartText";
 import type { CandlePoint } from "@/data/records";
 import { candleMargin } from "./chartRules";
 
-const CHART_WIDTH = Dimensions.get("window").width - 30;
 const COLUMNS = [
   ["open", "Open"],
   ["high", "High"],
@@ -28,6 +27,7 @@ export const CoinCandleChart = memo(function CoinCandleChart({
   loading,
 }: Props) {
   const { theme } = useTheme();
+  const chartWidth = useWindowDimensions().width - 30;
   const area = useRef<View>(null);
   useQuietChartText(area);
   const isDrawn = historicalData.length > 0 && !loading;
@@ -35,9 +35,9 @@ export const CoinCandleChart = memo(function CoinCandleChart({
     <View ref={area} testID="coin-candle-chart" style={styles.area}>
       {isDrawn ? (
         <CandlestickChart.Provider data={historicalData}>
-          <CandlestickChart height={280} width={CHART_WIDTH}>
+          <CandlestickChart height={280} width={chartWidth}>
             <CandlestickChart.Candles
-              margin={candleMargin(historicalData.length, CHART_WIDTH)}
+              margin={candleMargin(historicalData.length, chartWidth)}
             />
             <CandlestickChart.Crosshair>
               <CandlestickChart.Tooltip />
@@ -46,7 +46,7 @@ export const CoinCandleChart = memo(function CoinCandleChart({
           <CandlestickChart.DatetimeText
             style={[styles.date, { color: theme.primaryFontColor }]}
           />
-          <View style={styles.strip}>
+          <View style={[styles.strip, { width: chartWidth }]}>
             {COLUMNS.map(([type, label]) => (
               <View key={type} style={styles.column}>
                 <CandlestickChart.PriceText type={type} style={styles.price} />
@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, marginTop: 8, textAlign: "center", minHeight: 16 },
   strip: {
     flexDirection: "row",
-    width: CHART_WIDTH,
     marginTop: 8,
     paddingVertical: 8,
     borderRadius: 8,

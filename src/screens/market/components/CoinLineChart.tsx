@@ -1,11 +1,16 @@
 import {
   memo,
-  useRef,
   useContext,
+  useRef,
   type ComponentType,
   type ReactNode,
 } from "react";
-import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
 import {
   LineChart,
@@ -15,8 +20,6 @@ import { useTheme } from "@/context/ThemeContext";
 import { useQuietChartText } from "@/platform/chartText";
 import type { ChartPoint } from "@/data/records";
 import { colors } from "@/context/colors";
-
-const CHART_WIDTH = Dimensions.get("window").width - 30;
 
 type Props = { historicalData: ChartPoint[]; loading: boolean };
 
@@ -69,6 +72,7 @@ export const CoinLineChart = memo(function CoinLineChart({
   loading,
 }: Props) {
   const { theme } = useTheme();
+  const chartWidth = useWindowDimensions().width - 30;
   const area = useRef<View>(null);
   useQuietChartText(area);
   const isDrawn = historicalData.length > 0 && !loading;
@@ -76,7 +80,7 @@ export const CoinLineChart = memo(function CoinLineChart({
     <View ref={area} testID="coin-line-chart" style={styles.area}>
       {isDrawn ? (
         <LineChart.Provider data={historicalData}>
-          <LineChart height={280} width={CHART_WIDTH}>
+          <LineChart height={280} width={chartWidth}>
             <LineUnderlay />
             <LineChart.Path
               color={colors.coinChartLine}
