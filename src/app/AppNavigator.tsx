@@ -1,5 +1,9 @@
-import { NavigationContainer } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type InitialState,
+} from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
+import { useSelector } from "react-redux";
 import { useEffect, useRef, useState } from "react";
 import { linking } from "@/app/navigation/linking";
 import { focusedRouteKey } from "@/app/navigation/focusedRouteKey";
@@ -7,6 +11,7 @@ import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
+import type { RootState } from "@/data/store";
 import { login } from "@/data/store/actions";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
@@ -23,12 +28,21 @@ import { SplashScreen } from "./SplashScreen";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
 
-export function AppNavigator() {
+/** The state a recovered app starts from: the first screen of the tree the login flag picks. */
+function homeState(isAuthenticated: boolean): InitialState {
+  return { routes: [{ name: isAuthenticated ? "SignedIn" : "SignedOut" }] };
+}
+
+/** `startsAtHome` starts at the first screens whatever the address or launch link names. */
+export function AppNavigator({ startsAtHome = false }) {
   const [isLoading, setIsLoading] = useState(true);
   const dispatch = useAppDispatch();
   const { saveUser } = useAuth();
   const sessionChecks = useLatestAnswer();
   const shownRoute = useRef<string | undefined>(undefined);
+  const isAuthenticated = useSelector(
+    (state: RootState) => state.auth.isAuthenticated,
+  );
   const { theme } = useTheme();
 
   useEffect(() => {
@@ -67,6 +81,7 @@ export function AppNavigator() {
         <NavigationContainer
           linking={linking}
           navigationInChildEnabled
+          initialState={startsAtHome ? homeState(isAuthenticated) : undefined}
           // Another screen in front: focus goes to its heading rather than staying on the old screen.
           onStateChange={(state) => {
             const key = focusedRouteKey(state);

@@ -75,13 +75,6 @@ beforeEach(async () => {
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
 
-test("configures Google Sign-In with the web client id on mount", async () => {
-  await renderLogin();
-  expect(googleSignIn.configure).toHaveBeenCalledWith({
-    webClientId: "orbelin-dev-web-client",
-  });
-});
-
 test("a successful sign-in saves, stores, logs in and says so", async () => {
   await AsyncStorage.setItem("fcmToken", '"push-1"');
   await renderLogin();

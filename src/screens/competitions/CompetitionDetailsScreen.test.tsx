@@ -10,6 +10,7 @@ import {
   getTopCompetitions,
   joinCompetitions,
 } from "@/data/api/competitions";
+import { getCoinsBySearch } from "@/data/api/market";
 import { getUserDetails } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
@@ -38,6 +39,7 @@ jest.mock("@/data/api/competitions", () => ({
   deleteComp: jest.fn(),
 }));
 jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
 jest.mock("react-native-popup-menu", () =>
   jest.requireActual("../../../jest/popupMenuFake"),
 );
@@ -393,6 +395,28 @@ describe("the link, which carries only an id", () => {
     await fireEvent.press(screen.getByText("Go Back"));
     expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
   });
+
+  test("looks up the coin's picture, as the hub does for its cards", async () => {
+    jest
+      .mocked(getCoinsBySearch)
+      .mockResolvedValue([
+        { large: "http://127.0.0.1/large/btc.png" },
+      ] as never);
+    await openDetails({ id: "c1" });
+    expect(getCoinsBySearch).toHaveBeenCalledWith("bitcoin");
+    expect(screen.getByTestId("details-coin").props.source).toMatchObject([
+      { uri: "http://127.0.0.1/large/btc.png" },
+    ]);
+  });
+
+  test.each([["[object Object]"], [42]])(
+    "a record parameter that is no record (%j) is not taken for one",
+    async (handed) => {
+      await openDetails({ id: "c1", data: handed });
+      expect(loadDetails).toHaveBeenCalledWith("c1");
+      expect(screen.getByText("Bitcoin Sprint")).toBeTruthy();
+    },
+  );
 
   test("no id at all shows the empty-state screen without a request", async () => {
     await openDetails({});

@@ -256,6 +256,7 @@ export function CompetitionScreen({
               navigation.navigate("MyCompetitionListScreen", {
                 data: ongoingList,
                 title: "My Competition",
+                list: "ongoing",
               })
             }
             style={[
@@ -296,6 +297,8 @@ export function CompetitionScreen({
                     navigation.navigate("CompetitionListScreen", {
                       title: "Search",
                       data: searchData,
+                      list: "search",
+                      search,
                     })
                 : undefined,
             )
@@ -320,6 +323,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: ongoingList,
                 title: "Ongoing Competition",
+                list: "ongoing",
               }),
             )}
             <CardRow
@@ -336,6 +340,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: previousList,
                 title: "Previous Competition",
+                list: "previous",
               }),
             )}
             <CardRow

@@ -21,6 +21,7 @@ import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { formStyles } from "./components/formStyles";
 import { useCompetitionDays } from "./components/useCompetitionDays";
+import { openInTab } from "@/app/navigation/openInTab";
 import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 const TAG = "===ComDetailScreen===";
@@ -112,7 +113,7 @@ function EditCompForm({ navigation, route }: Props) {
 
   const headerNavigation: HeaderNavigation = {
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
-    navigate: (screen) => navigation.navigate("HomeStack", { screen }),
+    navigate: (screen) => openInTab(navigation, "HomeStack", { screen }),
   };
 
   const pickImage = async () => {

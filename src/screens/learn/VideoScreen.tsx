@@ -59,8 +59,8 @@ const selectLiked = (state: RootState) => state.likedVideos;
 const selectWatchlist = (state: RootState) => state.watchlistVideos;
 
 /**
- * The player route. The app hands the whole record; the link "video/:id" hands only the id,
- * which is looked up in the catalogue (loaded first when the store has none).
+ * The player route. The app hands the whole record; the address "video/:id" hands only the id
+ * (and the level), which is looked up in the catalogue (loaded first when the store has none).
  */
 export function VideoScreen({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -95,7 +95,9 @@ export function VideoScreen({ navigation, route }: Props) {
       <VideoPlayerScreen
         navigation={navigation}
         video={video}
-        videoType={route.params?.data?.videoType ?? ""}
+        videoType={
+          route.params?.data?.videoType ?? route.params?.videoType ?? ""
+        }
       />
     );
   }

@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from "@react-navigation/native";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
@@ -232,12 +233,50 @@ test("overlapping loads end with the latest choice", async () => {
   expect(screen.queryByTestId("chart-spinner")).toBeNull();
 });
 
-test("View Orders opens the orders list of the profile tab", async () => {
-  const navigation = await renderScreen();
+test("View Orders opens the orders list of a profile tab never opened before, with the profile under it", async () => {
+  const Tabs = createBottomTabNavigator();
+  const Home = createNativeStackNavigator();
+  const Profile = createNativeStackNavigator();
+  const named = (name: string) =>
+    function Named({ navigation }: { navigation: { goBack(): void } }) {
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>{name}</Text>
+        </Pressable>
+      );
+    };
+  const ProfileStandIn = named("profile screen");
+  const OrdersStandIn = named("orders list");
+  const HomeTab = () => (
+    <Home.Navigator screenOptions={{ headerShown: false }}>
+      <Home.Screen
+        name="CoinDetailsScreen"
+        component={CoinDetailsScreen as never}
+        initialParams={{ coin: { id: "bitcoin" } }}
+      />
+    </Home.Navigator>
+  );
+  const ProfileTab = () => (
+    <Profile.Navigator screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="ProfileScreen" component={ProfileStandIn} />
+      <Profile.Screen name="OrdersScreen" component={OrdersStandIn} />
+    </Profile.Navigator>
+  );
+  const { element } = withProviders(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeStack" component={HomeTab} />
+        <Tabs.Screen name="Profile" component={ProfileTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await render(element);
+  await act(async () => {});
+
   await press("View Orders");
-  expect(navigation.navigate).toHaveBeenCalledWith("Profile", {
-    screen: "OrdersScreen",
-  });
+  expect(screen.getByText("orders list")).toBeTruthy();
+  await press("orders list");
+  expect(screen.getByText("profile screen")).toBeTruthy();
 });
 
 test.each([

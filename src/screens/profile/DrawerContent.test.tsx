@@ -1,10 +1,8 @@
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { googleWebClientId } from "@/config";
 import { ThemeProvider } from "@/context/ThemeContext";
 import type { User } from "@/data/records";
 import { clipboard } from "@/platform/clipboard";
-import { googleSignIn } from "@/platform/googleSignIn";
 import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
 import { handleLogout } from "@/screens/home/handleLogout";
@@ -19,9 +17,6 @@ jest.mock("@/platform/clipboard", () => ({
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/googleSignIn", () => ({
-  googleSignIn: { configure: jest.fn() },
-}));
 jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));
 
 const mock = (fn: unknown) => fn as jest.Mock;
@@ -149,19 +144,33 @@ test.each<[string, unknown[]]>([
       },
     ],
   ],
-  ["About", ["PolicyData", { title: "About Us", content: legalTexts.About }]],
+  [
+    "About",
+    [
+      "PolicyData",
+      { title: "About Us", content: legalTexts.About, text: "About" },
+    ],
+  ],
   [
     "Terms of service",
     [
       "PolicyData",
-      { title: "Terms of service", content: legalTexts.termsOfService },
+      {
+        title: "Terms of service",
+        content: legalTexts.termsOfService,
+        text: "termsOfService",
+      },
     ],
   ],
   [
     "Privacy Policy",
     [
       "PolicyData",
-      { title: "Privacy Policy", content: legalTexts.privacyPolicy },
+      {
+        title: "Privacy Policy",
+        content: legalTexts.privacyPolicy,
+        text: "privacyPolicy",
+      },
     ],
   ],
 ])("%s opens its route", async (label, call) => {
@@ -203,11 +212,8 @@ test("Logout runs the one sign-out with the stop-on-failure switch", async () =>
   expect(handleLogout).toHaveBeenCalledWith(expect.any(Function), "menu");
 });
 
-test("configures Google Sign-In and closes whenever the drawer navigator gains focus, until unmounted", async () => {
+test("closes whenever the drawer navigator gains focus, until unmounted", async () => {
   const { navigation, view } = await renderDrawer();
-  expect(googleSignIn.configure).toHaveBeenCalledWith({
-    webClientId: googleWebClientId,
-  });
   await act(async () => navigation.emit("focus"));
   expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   expect(navigation.listeners.focus).toHaveLength(1);

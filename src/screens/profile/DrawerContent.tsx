@@ -14,7 +14,6 @@ import {
   View,
 } from "react-native";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
-import { googleWebClientId } from "@/config";
 import { useAuth } from "@/context/AuthContext";
 import { colors } from "@/context/colors";
 import { MaterialCommunityIcons } from "@/components/icons";
@@ -24,7 +23,6 @@ import { logFailure } from "@/logFailure";
 import { clipboard } from "@/platform/clipboard";
 import { device } from "@/platform/device";
 import { FocusScope } from "@/platform/focusScope";
-import { googleSignIn } from "@/platform/googleSignIn";
 import { toast } from "@/platform/toast";
 import { ReferralPopUpScreen } from "@/screens/home/components/ReferralPopUpScreen";
 import { handleLogout } from "@/screens/home/handleLogout";
@@ -39,16 +37,16 @@ type FocusEvents = {
 const TOP = { position: "top" } as const;
 
 const LEGAL_ITEMS = [
-  { label: "About", title: "About Us", content: legalTexts.About },
+  { label: "About", title: "About Us", text: "About" },
   {
     label: "Terms of service",
     title: "Terms of service",
-    content: legalTexts.termsOfService,
+    text: "termsOfService",
   },
   {
     label: "Privacy Policy",
     title: "Privacy Policy",
-    content: legalTexts.privacyPolicy,
+    text: "privacyPolicy",
   },
 ] as const;
 
@@ -72,10 +70,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     });
   // The pop-up goes home after a code.
   const referralNavigation = { navigate: () => openHome() };
-
-  useEffect(() => {
-    googleSignIn.configure({ webClientId: googleWebClientId });
-  }, []);
 
   // Each time the drawer navigator itself gains focus, the drawer closes. The helpers carry the
   // drawer route's own listeners at run time, though their type leaves them out.
@@ -194,8 +188,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
                     onPress={() => void copyCode()}
                   >
                     <Image
-                      source={theme.images.copy}
                       accessibilityLabel=""
+                      source={theme.images.copy}
                       style={styles.copy}
                     />
                   </Pressable>
@@ -254,7 +248,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
                 onPress={openAndClose(() =>
                   navigation.navigate("PolicyData", {
                     title: item.title,
-                    content: item.content,
+                    content: legalTexts[item.text],
+                    text: item.text,
                   }),
                 )}
               />

@@ -27,6 +27,7 @@ import { TourGuideZone } from "./TourGuideZone";
 import { TOUR_ZONES } from "./tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
+import { openInTab } from "@/app/navigation/openInTab";
 
 /** The wallet and portfolio cards, one in front of the other; a press swaps them. */
 export const OrderAndPortfolioCard = memo(function OrderAndPortfolioCard({
@@ -179,7 +180,7 @@ export const OrderAndPortfolioCard = memo(function OrderAndPortfolioCard({
           <Pressable
             accessibilityRole="button"
             onPress={() =>
-              navigation.navigate("Profile", {
+              openInTab(navigation, "Profile", {
                 screen: "ProfileScreen",
                 params: { section: "P&L" },
               })
