@@ -7,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppErrorBoundary } from "@/app/AppErrorBoundary";
 import { AppNavigator } from "@/app/AppNavigator";
 import { AuthProvider } from "@/context/AuthContext";
-import { TourGuideProvider } from "@/screens/home/components/TourGuideProvider";
+import { TourGuideProvider } from "@/app/tour/TourGuideProvider";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { persistor, store } from "@/data/store";
 import { alert } from "@/platform/alert";

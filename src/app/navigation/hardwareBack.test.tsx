@@ -60,7 +60,7 @@ test("the hardware back button leaves the text page for the legal menu, and the 
     }),
   );
   await screen.findByTestId("screen-LegalsAndComplianceScreen", hidden);
-  fireEvent.press(screen.getByText("Privacy Policy", hidden));
+  await fireEvent.press(screen.getByText("Privacy Policy", hidden));
   const page = await screen.findByTestId("screen-PolicyDataScreen", hidden);
   expect(page).toHaveTextContent(legalTexts.privacyPolicy.slice(0, 40), {
     exact: false,

@@ -79,7 +79,9 @@ describe("buildDeepLinkFromNotificationData", () => {
     [42],
   ])("%p gives nothing and warns", (id) => {
     expect(buildDeepLinkFromNotificationData(id)).toBeNull();
-    expect(warn).toHaveBeenCalledWith("Unverified navigationId", id);
+    expect(warn).toHaveBeenCalledWith("Unverified navigationId", {
+      message: String(id),
+    });
   });
 });
 

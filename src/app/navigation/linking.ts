@@ -40,7 +40,7 @@ function isNavigationId(id: unknown): id is NavigationId {
 /** The app link for a push message's navigation id, or null for an id outside `allowedNavigationIds`. */
 export function buildDeepLinkFromNotificationData(id: unknown): string | null {
   if (!isNavigationId(id)) {
-    console.warn("Unverified navigationId", id);
+    logFailure("Unverified navigationId", String(id), "warn");
     return null;
   }
   return `${APP_LINK_PREFIX}${pathOfNavigationId[id]}`;

@@ -22,24 +22,20 @@ import {
   competitionStack,
   flush,
   listComp,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
 
-jest.mock("@/data/api/competitions", () => ({
-  deleteComp: jest.fn(),
-  getCompetitionDetails: jest.fn(),
-  getCompetitions: jest.fn(),
-}));
-jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/market");
 jest.mock("react-native-popup-menu", () =>
   jest.requireActual("../../../jest/popupMenuFake"),
 );
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 
-const remove = deleteComp as jest.Mock;
-const loadDetails = getCompetitionDetails as jest.Mock;
+const remove = jest.mocked(deleteComp);
+const loadDetails = jest.mocked(getCompetitionDetails);
 const loadList = jest.mocked(getCompetitions);
 const findCoin = jest.mocked(getCoinsBySearch);
-const showToast = toast.show as jest.Mock;
+const showToast = jest.mocked(toast.show);
 
 const joined = listComp("c1", { participants: ["u9", "user-alice"] });
 const other = listComp("c2", { participants: ["u9"] });

@@ -11,10 +11,7 @@ import { logFailure } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { imagePicker } from "@/platform/imagePicker";
 import type { PickedImage } from "@/platform/imagePicker/types";
-import {
-  Header,
-  type HeaderNavigation,
-} from "@/screens/home/components/Header";
+import { Header, type HeaderNavigation } from "@/components/Header";
 import { EDIT_INCOMPLETE, isEditComplete } from "./competitionForm";
 import { AdminOnly } from "./components/AdminOnly";
 import { CompetitionDayFields } from "./components/CompetitionDayFields";

@@ -27,7 +27,7 @@ import type { Video } from "@/data/records";
 import { setVideosData } from "@/data/store/actions";
 import type { RootState } from "@/data/store";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { share } from "@/platform/share";
 import { videoPlayer } from "@/platform/videoPlayer";
@@ -159,7 +159,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
     const { userId: id } = latest.current;
     if (!id || !shown.videoId) return;
     storeVideoWatchtime(id, shown.videoId, seconds, shown.totalTime ?? 0)
-      .then(() => console.log("Watch time updated:", seconds))
+      .then(() => logInfo("Watch time updated:", seconds))
       .catch((error) => logFailure("Error updating video watchTime:", error));
   }, []);
 

@@ -43,9 +43,7 @@ test.each<[string, string, keyof typeof legalTexts]>([
         {...props<typeof LegalsAndComplianceScreen>(nav)}
       />,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByText(label));
-    });
+    await fireEvent.press(screen.getByText(label));
     expect(nav.navigate).toHaveBeenCalledWith("PolicyData", {
       title,
       content: legalTexts[text],
@@ -83,9 +81,7 @@ test("the text page shows its title and the whole text, and goes back", async ()
   expect(screen.getByTestId("policy-content").props.children).toBe(
     legalTexts.termsOfService,
   );
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText("Back"));
-  });
+  await fireEvent.press(screen.getByLabelText("Back"));
   expect(nav.goBack).toHaveBeenCalled();
 });
 

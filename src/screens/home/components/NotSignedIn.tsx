@@ -7,7 +7,7 @@ import {
   View,
 } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
-import { handleLogout } from "../handleLogout";
+import { handleLogout } from "@/app/handleLogout";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 /** Shown instead of the dashboard when there is no user: one button that signs out everywhere. */

@@ -23,8 +23,8 @@ import {
   walletScale,
   type FrontCard,
 } from "./flipCards";
-import { TourGuideZone } from "./TourGuideZone";
-import { TOUR_ZONES } from "./tourSteps";
+import { TourGuideZone } from "@/app/tour/TourGuideZone";
+import { TOUR_ZONES } from "@/app/tour/tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
 import { openInTab } from "@/app/navigation/openInTab";

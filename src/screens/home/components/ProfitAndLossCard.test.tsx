@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { getAvgProfitLoss } from "@/data/api/market";
 import { ProfitAndLossCard } from "./ProfitAndLossCard";
+import { malformed } from "../../../../jest/helpers";
 
-jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
+jest.mock("@/data/api/market");
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const history = (values: number[]) =>
   values.map((averageProfit, i) => ({
     date: `2024-09-${String(i + 1).padStart(2, "0")}T12:00:00Z`,
@@ -17,9 +17,7 @@ async function renderCard() {
 }
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 beforeEach(() => {
@@ -33,7 +31,7 @@ afterEach(() => {
 });
 
 test("ten points chart the last seven points; the amount is the last value and the chip follows averageProfit", async () => {
-  mock(getAvgProfitLoss).mockResolvedValue({
+  jest.mocked(getAvgProfitLoss).mockResolvedValue({
     averageProfit: -3,
     percentageChange: 2.5,
     historicalData: history([1, 2, 3, 4, 5, 6, 7, 8, 9, -2.5]),
@@ -46,14 +44,18 @@ test("ten points chart the last seven points; the amount is the last value and t
 });
 
 test.each([
-  ["a failed load", () => mock(getAvgProfitLoss).mockResolvedValue(undefined)],
+  [
+    "a failed load",
+    () => jest.mocked(getAvgProfitLoss).mockResolvedValue(undefined),
+  ],
   [
     "an answer without a history",
     () =>
-      mock(getAvgProfitLoss).mockResolvedValue({
-        averageProfit: 0,
-        percentageChange: 0,
-      }),
+      jest
+        .mocked(getAvgProfitLoss)
+        .mockResolvedValue(
+          malformed({ averageProfit: 0, percentageChange: 0 }),
+        ),
   ],
 ])(
   "%s leaves $0.00, a green chip and one point, and is logged",
@@ -71,7 +73,7 @@ test.each([
 );
 
 test("a pressed point shows its value for 1500 ms, counted again from each press", async () => {
-  mock(getAvgProfitLoss).mockResolvedValue({
+  jest.mocked(getAvgProfitLoss).mockResolvedValue({
     averageProfit: 1,
     percentageChange: 1,
     historicalData: history([1, 2.345, 3]),
