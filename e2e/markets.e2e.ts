@@ -86,7 +86,11 @@ async function freshPage(colorScheme: "light" | "dark" = "light") {
 const home = () => page.locator('[data-testid="screen-MainScreen"]:visible');
 const markets = () => page.getByTestId("screen-MarketScreen");
 const watchlistScreen = () => page.getByTestId("screen-CyptosWatchlistScreen");
-const currentTab = () => markets().getByRole("tab", { selected: true });
+// The section tabs; the market list's chips are a tab list of their own.
+const currentTab = () =>
+  markets()
+    .getByRole("tab", { selected: true })
+    .and(markets().getByTestId(/^market-tab-/));
 
 async function openSection(section: string) {
   await page.goto(`${app.server.url}/market/${encodeURIComponent(section)}`);

@@ -108,7 +108,7 @@ describe("coin details", () => {
     await screenshot(page, "trading-coin-crosshair-light");
     await page.mouse.move(5, 5);
     for (const interval of ["1W", "1M", "3M", "6M", "1D"]) {
-      await page.getByRole("button", { name: interval, exact: true }).click();
+      await page.getByRole("tab", { name: interval, exact: true }).click();
       await chartDrawn("coin-line-chart");
       assert.match(
         await page.getByTestId("coin-percentage").innerText(),
@@ -123,13 +123,13 @@ describe("coin details", () => {
     await page.getByText("Chart Type", { exact: true }).click();
     await page.getByTestId("chart-type-sheet").getByText("Filters").waitFor();
     await screenshot(page, "trading-chart-type-light");
-    await page.getByRole("button", { name: "CandleStick" }).click();
+    await page.getByRole("radio", { name: "CandleStick" }).click();
     await page.getByRole("button", { name: "Apply" }).click();
     await chartDrawn("coin-candle-chart");
     await page.getByText("Open", { exact: true }).waitFor();
     await screenshot(page, "trading-coin-candles-light");
     for (const interval of ["1W", "1M", "3M", "6M", "1D"]) {
-      await page.getByRole("button", { name: interval, exact: true }).click();
+      await page.getByRole("tab", { name: interval, exact: true }).click();
       await chartDrawn("coin-candle-chart");
       await untilStill(page);
       // Every candle keeps a body, however many share the width.
@@ -150,7 +150,7 @@ describe("coin details", () => {
     }
 
     await page.getByText("Chart Type", { exact: true }).click();
-    await page.getByRole("button", { name: "LineChart" }).click();
+    await page.getByRole("radio", { name: "LineChart" }).click();
     await page.getByRole("button", { name: "Apply" }).click();
     await chartDrawn("coin-line-chart");
   });
@@ -320,7 +320,7 @@ test("the coin screen, the sheets and the completed order in the dark theme", as
   await openBitcoin();
   await screenshot(page, "trading-coin-line-dark");
   await page.getByText("Chart Type", { exact: true }).click();
-  await page.getByRole("button", { name: "CandleStick" }).click();
+  await page.getByRole("radio", { name: "CandleStick" }).click();
   await page.getByRole("button", { name: "Apply" }).click();
   await chartDrawn("coin-candle-chart");
   await screenshot(page, "trading-coin-candles-dark");

@@ -14,8 +14,20 @@ export function MenuProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function Menu({ children }: { children: ReactNode }) {
-  const [isOpen, setIsOpen] = useState(false);
+export function Menu({
+  children,
+  onOpen,
+  onClose,
+}: {
+  children: ReactNode;
+  onOpen?: () => void;
+  onClose?: () => void;
+}) {
+  const [isOpen, setIsOpenState] = useState(false);
+  const setIsOpen = (next: boolean) => {
+    setIsOpenState(next);
+    (next ? onOpen : onClose)?.();
+  };
   return (
     <MenuContext.Provider value={{ isOpen, setIsOpen }}>
       <View>{children}</View>
@@ -23,16 +35,31 @@ export function Menu({ children }: { children: ReactNode }) {
   );
 }
 
+// The library hands these touchable props to its own touchables; so does the fake.
+type TouchableProps = Record<string, unknown>;
+
 export function MenuTrigger({
   children,
   testID,
+  accessibilityRole,
+  accessibilityLabel,
+  customStyles,
 }: {
   children: ReactNode;
   testID?: string;
+  accessibilityRole?: "button";
+  accessibilityLabel?: string;
+  customStyles?: { triggerTouchable?: TouchableProps };
 }) {
   const { setIsOpen } = useContext(MenuContext);
   return (
-    <Pressable testID={testID} onPress={() => setIsOpen(true)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      {...customStyles?.triggerTouchable}
+      onPress={() => setIsOpen(true)}
+    >
       {children}
     </Pressable>
   );
@@ -46,13 +73,16 @@ export function MenuOptions({ children }: { children: ReactNode }) {
 export function MenuOption({
   children,
   onSelect,
+  customStyles,
 }: {
   children: ReactNode;
   onSelect?: () => void;
+  customStyles?: { optionTouchable?: TouchableProps };
 }) {
   const { setIsOpen } = useContext(MenuContext);
   return (
     <Pressable
+      {...customStyles?.optionTouchable}
       onPress={() => {
         setIsOpen(false);
         onSelect?.();

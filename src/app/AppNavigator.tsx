@@ -4,8 +4,9 @@ import {
 } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useSelector } from "react-redux";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { linking } from "@/app/navigation/linking";
+import { focusedRouteKey } from "@/app/navigation/focusedRouteKey";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
@@ -14,6 +15,7 @@ import type { RootState } from "@/data/store";
 import { login } from "@/data/store/actions";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
+import { screenFocus } from "@/platform/screenFocus";
 import {
   PERMISSION_DELAY_MS,
   checkSession,
@@ -37,6 +39,7 @@ export function AppNavigator({ startsAtHome = false }) {
   const dispatch = useAppDispatch();
   const { saveUser } = useAuth();
   const sessionChecks = useLatestAnswer();
+  const shownRoute = useRef<string | undefined>(undefined);
   const isAuthenticated = useSelector(
     (state: RootState) => state.auth.isAuthenticated,
   );
@@ -79,6 +82,13 @@ export function AppNavigator({ startsAtHome = false }) {
           linking={linking}
           navigationInChildEnabled
           initialState={startsAtHome ? homeState(isAuthenticated) : undefined}
+          // Another screen in front: focus goes to its heading rather than staying on the old screen.
+          onStateChange={(state) => {
+            const key = focusedRouteKey(state);
+            if (key === shownRoute.current) return;
+            shownRoute.current = key;
+            screenFocus.moveToHeading();
+          }}
         >
           <RootNavigator />
         </NavigationContainer>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import {
   Image,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -106,6 +107,14 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
     );
   };
 
+  // The knob also answers a tap, Enter, Space and a screen reader's activation, so the swipe is
+  // never the only way on. A drag that ends on the knob is the pan's, not a tap.
+  const continueWithoutSwipe = () => {
+    if (position.value !== 0) return;
+    position.value = withTiming(travel, { duration: KNOB_RUN_MS });
+    complete(0);
+  };
+
   const pan = Gesture.Pan()
     .onStart(() => {
       dragStart.value = position.value;
@@ -156,7 +165,8 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
       style={[styles.screen, screenStyle]}
     >
       <View style={styles.panels}>
-        <Animated.View style={[styles.panel, secondPanelStyle]}>
+        {/* Shown only while the knob runs to the end; the login screen follows at once. */}
+        <Animated.View aria-hidden style={[styles.panel, secondPanelStyle]}>
           <Image
             source={pictures.bgLinesDark1}
             style={[styles.lines, lines, styles.linesLeft]}
@@ -194,7 +204,9 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
             source={pictures.bgLinesLight2}
             style={[styles.lines, lines, styles.linesRight, linesRight]}
           />
-          <Text style={[styles.title, styles.black]}>Welcome to Orbelin</Text>
+          <Text role="heading" style={[styles.title, styles.black]}>
+            Welcome to Orbelin
+          </Text>
           <View style={styles.pictureBox}>
             <Image
               source={pictures.onboarding2}
@@ -228,12 +240,14 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
           resizeMode="contain"
         />
         <Animated.View
+          aria-hidden
           pointerEvents="none"
           style={[styles.labelBox, swipeLabelStyle]}
         >
           <Text style={styles.label}>Swipe to Continue</Text>
         </Animated.View>
         <Animated.View
+          aria-hidden
           pointerEvents="none"
           style={[styles.labelBox, joinLabelStyle]}
         >
@@ -244,9 +258,18 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
             testID="onboarding-knob"
             style={[styles.knob, knobStyle]}
           >
-            <Animated.Text style={[styles.chevron, chevronStyle]}>
-              {CHEVRON}
-            </Animated.Text>
+            <Pressable
+              testID="onboarding-continue"
+              role="button"
+              aria-label="Continue"
+              accessibilityHint="Opens the sign-in screen"
+              onPress={continueWithoutSwipe}
+              style={styles.knobButton}
+            >
+              <Animated.Text aria-hidden style={[styles.chevron, chevronStyle]}>
+                {CHEVRON}
+              </Animated.Text>
+            </Pressable>
           </Animated.View>
         </GestureDetector>
       </View>
@@ -326,6 +349,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     elevation: 15,
+  },
+  knobButton: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 12,
+    alignItems: "center",
+    justifyContent: "center",
   },
   chevron: { fontFamily: ICON_FONT_FAMILY, fontSize: 27 },
   hint: { position: "absolute", left: 60, width: 25, height: 14 },

@@ -64,6 +64,7 @@ export function LoginScreen() {
     return (
       <View style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="login-spinner"
           size="large"
           color={theme.buttonbgColor}
@@ -79,13 +80,17 @@ export function LoginScreen() {
     >
       <View style={styles.top}>
         <Image
+          accessibilityLabel=""
           source={theme.images.login}
           style={styles.picture}
           contentFit="contain"
         />
       </View>
       <View style={styles.bottom}>
-        <Text style={[styles.heading, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.heading, { color: theme.primaryFontColor }]}
+        >
           HELLO!
         </Text>
         <Text style={[styles.text, { color: theme.cryptoCardText }]}>

@@ -13,6 +13,7 @@ export function SplashScreen() {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <Image
+        accessibilityLabel=""
         source={theme.images.splashBgc}
         style={StyleSheet.absoluteFill}
         contentFit="fill"

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import { Text } from "react-native";
 import { State } from "react-native-gesture-handler";
@@ -15,7 +15,12 @@ afterEach(() => jest.useRealTimers());
 async function openSheet() {
   const ref = createRef<SheetHandle>();
   await render(
-    <DraggableSheet ref={ref} containerHeight={500} testID="details">
+    <DraggableSheet
+      ref={ref}
+      containerHeight={500}
+      label="Order details"
+      testID="details"
+    >
       <Text>Order details</Text>
     </DraggableSheet>,
   );
@@ -66,6 +71,17 @@ test("after a drag-away the next open slides the sheet in again", async () => {
 test("close hides the sheet after its 150 ms slide", async () => {
   const ref = await openSheet();
   await act(() => ref.current?.close());
+  await advance(160);
+  expect(screen.queryByText("Order details")).toBeNull();
+});
+
+test("the open sheet is a modal named for screen readers, and their escape gesture closes it", async () => {
+  await openSheet();
+  const modals = screen.container.queryAll((node) => node.type === "Modal");
+  expect(modals.map((modal) => modal.props["aria-label"])).toEqual([
+    "Order details",
+  ]);
+  fireEvent(screen.getByTestId("details"), "accessibilityEscape");
   await advance(160);
   expect(screen.queryByText("Order details")).toBeNull();
 });

@@ -15,6 +15,8 @@ export type DraggableSheetProps = {
   children?: ReactNode;
   /** Receives `open` and `close`. */
   ref?: Ref<SheetHandle>;
+  /** The name a screen reader announces the sheet by. */
+  label: string;
   /** Marks the panel; its drag strip is `${testID}-strip`. */
   testID?: string;
 };
@@ -24,6 +26,7 @@ export function DraggableSheet({
   containerHeight,
   children,
   ref,
+  label,
   testID,
 }: DraggableSheetProps) {
   const motion = useSheetMotion(containerHeight, ref, testID);
@@ -32,6 +35,7 @@ export function DraggableSheet({
       motion={motion}
       containerHeight={containerHeight}
       contentHeight={containerHeight}
+      label={label}
       testID={testID}
       overlay={
         <GestureDetector gesture={motion.pan}>

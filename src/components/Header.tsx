@@ -44,6 +44,7 @@ export const Header = memo(function Header({
         <TourGuideZone step={TOUR_ZONES.streak}>
           <Pressable
             accessibilityRole="button"
+            aria-label={`Login streak ${user?.dailyLoginStreak} days`}
             onPress={() => navigation.navigate("UserDailyStreak")}
             style={chip}
           >
@@ -53,6 +54,7 @@ export const Header = memo(function Header({
         <TourGuideZone step={TOUR_ZONES.points}>
           <Pressable
             accessibilityRole="button"
+            aria-label={`${user?.points} OB Points`}
             onPress={() => navigation.navigate("Achievement")}
             style={chip}
           >

@@ -17,6 +17,7 @@ export function LoadingScreen({
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <ActivityIndicator
+        accessibilityLabel="Loading"
         testID={spinnerTestID}
         size="large"
         color={theme.buttonbgColor}

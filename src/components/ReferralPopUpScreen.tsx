@@ -132,6 +132,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
       visible={visible}
       animationType={animationType}
       onRequestClose={handleClose}
+      aria-label="Referral code"
     >
       <View style={styles.dim} testID="referral-popup">
         <BlurView
@@ -156,11 +157,12 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
           >
             <Ionicons name="close" size={25} color="#FFFFFF" />
           </Pressable>
-          <Text style={styles.heading}>
+          <Text role="heading" style={styles.heading}>
             Got a Referral Code? Enter below to unlock exclusive benefits.
           </Text>
           <TextInput
             testID="referral-input"
+            aria-label="Referral code"
             value={code}
             onChangeText={setCode}
             editable={!referredBy}
@@ -179,7 +181,8 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
               <Text style={styles.submitText}>Submit</Text>
             </Pressable>
           )}
-          <Pressable accessibilityRole="link" onPress={dismiss}>
+          {/* Drawn as a link, but it acts here: react-native-web gives a link role no Enter. */}
+          <Pressable accessibilityRole="button" onPress={dismiss}>
             <Text style={styles.link}>Continue without Referral!</Text>
           </Pressable>
         </Animated.View>

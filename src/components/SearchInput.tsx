@@ -111,6 +111,8 @@ export function SearchInput({
         value={text}
         onChangeText={setText}
         placeholder={title}
+        aria-label={title}
+        role="searchbox"
         placeholderTextColor={theme.cryptoCardText}
         selectionColor={theme.cryptoCardText}
         cursorColor={theme.cryptoCardText}

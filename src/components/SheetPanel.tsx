@@ -13,6 +13,7 @@ import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useTheme } from "@/context/ThemeContext";
 import { device } from "@/platform/device";
+import { useCoveredSheet } from "./useCoveredSheet";
 import type { useSheetMotion } from "./useSheetMotion";
 
 type SheetMotion = Pick<
@@ -29,6 +30,8 @@ type SheetPanelProps = {
   /** Keeps the backdrop's content inside the safe area. */
   isSafeArea?: boolean;
   pictureStyle?: StyleProp<ViewStyle>;
+  /** The name a screen reader announces the sheet by. */
+  label: string;
   testID?: string;
   children?: ReactNode;
   /** Drawn over the panel, above the handle (the drag strip). */
@@ -42,24 +45,30 @@ export function SheetPanel({
   contentHeight,
   isSafeArea = false,
   pictureStyle,
+  label,
   testID,
   children,
   overlay,
 }: SheetPanelProps) {
   const { theme } = useTheme();
   const Backdrop = isSafeArea ? SafeAreaView : View;
+  const isCovered = useCoveredSheet(motion.isVisible);
   return (
     <Modal
       visible={motion.isVisible}
       transparent
       animationType="fade"
       onRequestClose={motion.close}
+      aria-label={label}
+      aria-hidden={isCovered}
     >
       {motion.isVisible ? (
         <GestureHandlerRootView style={styles.root}>
           <Backdrop style={styles.backdrop}>
             <Animated.View
               testID={testID}
+              // The sheet is dragged away; a screen reader's escape gesture closes it as well.
+              onAccessibilityEscape={motion.close}
               style={[
                 styles.panel,
                 { height: containerHeight },

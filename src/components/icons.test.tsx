@@ -129,7 +129,9 @@ test.each([
   "%s loads its family and draws the glyph with the props given",
   async (_family, element, codePoint, fontFamily) => {
     await render(element);
-    const icon = await screen.findByTestId("icon");
+    const icon = await screen.findByTestId("icon", {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontSize: 24,
       color: "#FF0000",
@@ -148,10 +150,21 @@ test.each([
   await render(
     <MaterialIcons testID="icon" name={name} fallback="notifications" />,
   );
-  const icon = await screen.findByTestId("icon");
+  const icon = await screen.findByTestId("icon", {
+    includeHiddenElements: true,
+  });
   expect(icon).toHaveTextContent(
     glyph(MaterialIconsData.glyphs[drawn as "add" | "notifications"]),
   );
+});
+
+test("an icon is hidden from screen readers, so a control is named by its words alone", async () => {
+  await render(<MaterialIcons testID="icon" name="add" />);
+  const icon = await screen.findByTestId("icon", {
+    includeHiddenElements: true,
+  });
+  expect(icon.props["aria-hidden"]).toBe(true);
+  expect(icon).not.toBeVisible();
 });
 
 test("a family's font loads on its own, for text drawn in it", async () => {

@@ -53,7 +53,8 @@ function lazyFamily<G extends string>(
         fallback === undefined || hasGlyph(Family.glyphMap, name)
           ? name
           : fallback;
-      return <Drawing {...props} name={drawn} />;
+      // A glyph is a private-use character: read aloud, it says nothing, or a wrong name.
+      return <Drawing aria-hidden {...props} name={drawn} />;
     };
   const loadOrBlank = () =>
     loadSet().then(

@@ -32,7 +32,9 @@ test("a family that fails to load leaves a blank box of the icon's size, and the
   });
 
   await render(<FreshFeather testID="second" name="edit" size={30} />);
-  const icon = await screen.findByTestId("second");
+  const icon = await screen.findByTestId("second", {
+    includeHiddenElements: true,
+  });
   expect(icon).toHaveTextContent(String.fromCodePoint(FeatherData.glyphs.edit));
   expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
     fontFamily: "feather",

@@ -50,6 +50,23 @@ describe("BottomContent", () => {
     ]);
   });
 
+  test.each([
+    [0, "Home"],
+    [1, "Learn"],
+    [2, "Competitions"],
+    [3, "Profile"],
+  ])(
+    "with tab %i focused, a tab list says %s is the selected tab",
+    async (index, name) => {
+      await render(<BottomContent {...barProps(index).props} />);
+      expect(screen.getByTestId("tab-bar").props.role).toBe("tablist");
+      expect(screen.getAllByRole("tab", { selected: true })).toEqual([
+        screen.getByRole("tab", { name }),
+      ]);
+      expect(screen.getAllByRole("tab", { selected: false })).toHaveLength(3);
+    },
+  );
+
   test.each([0, 1, 2, 3])(
     "a press on tab %i navigates by its name without parameters",
     async (index) => {

@@ -39,7 +39,7 @@ export function BottomContent({
 
   if (isKeyboardShown) return null;
   return (
-    <View testID="tab-bar" style={styles.bar}>
+    <View testID="tab-bar" role="tablist" aria-label="Tabs" style={styles.bar}>
       {state.routes.map((route, index) => (
         <TabButton
           key={route.key}

@@ -29,6 +29,19 @@ const tabIcons: Record<string, TabIcons> = {
   },
 };
 
+// The labels are route names; a screen reader says what the tab holds.
+const tabNames: Record<string, string> = {
+  HomeStack: "Home",
+  Learn: "Learn",
+  Competition: "Competitions",
+  Profile: "Profile",
+};
+
+/** The name a tab is announced by. */
+export function tabName(label: string): string {
+  return tabNames[label] ?? label;
+}
+
 export const TAB_BUTTON_COLORS = {
   focused: colors.accent,
   idle: colors.tabIdle,
@@ -46,9 +59,9 @@ export function TabButton({ label, route, focused, navigation }: Props) {
   return (
     <Pressable
       testID={`tab-${route.name}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={tabName(label)}
+      aria-selected={focused}
       // No params: the tab comes to the front with its stack as it was left.
       onPress={() => navigation.navigate(route.name)}
       style={[

@@ -20,7 +20,13 @@ export function ScreenLoading() {
       testID="screen-loading"
       style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
     >
-      {isSlow && <ActivityIndicator size="large" color={theme.buttonbgColor} />}
+      {isSlow && (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.buttonbgColor}
+        />
+      )}
     </View>
   );
 }

@@ -126,7 +126,13 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
       : { bottom: height - box.y + MARGIN + offset };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label="Guided tour"
+    >
       <View testID="tour-overlay" style={TourGuideStyles.container}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Svg width={width} height={height}>

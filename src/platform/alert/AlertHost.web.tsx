@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { FocusScope } from "../focusScope/index.web";
 import type { createAlertQueue } from "./alertQueue";
 
 type Queue = ReturnType<typeof createAlertQueue>;
@@ -12,8 +13,15 @@ export function createAlertHost(queue: Queue) {
     if (!shown) return null;
     return (
       <View style={styles.backdrop} testID="alert-dialog">
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{shown.title}</Text>
+        <FocusScope
+          key={shown.id}
+          isActive
+          label={shown.title}
+          style={styles.dialog}
+        >
+          <Text role="heading" style={styles.title}>
+            {shown.title}
+          </Text>
           {shown.message ? (
             <Text style={styles.message}>{shown.message}</Text>
           ) : null}
@@ -39,7 +47,7 @@ export function createAlertHost(queue: Queue) {
               </Pressable>
             ))}
           </View>
-        </View>
+        </FocusScope>
       </View>
     );
   };

@@ -6,6 +6,7 @@ import {
   Text,
   View,
 } from "react-native";
+import { FocusScope } from "../focusScope";
 import type { DevGoogleSignIn } from "./devChooser";
 import { colors } from "@/context/colors";
 
@@ -15,16 +16,29 @@ export function createAccountChooser(chooser: DevGoogleSignIn) {
     if (state.status === "closed") return null;
     return (
       <View style={styles.backdrop} testID="google-account-chooser">
+        {/* A tap beside the sheet cancels; Cancel and Escape do the same for everyone else. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={chooser.cancel}
-          accessibilityLabel="Close"
+          aria-hidden
+          focusable={false}
         />
-        <View style={styles.sheet}>
-          <Text style={styles.title}>Choose an account</Text>
+        <FocusScope
+          isActive
+          label="Choose an account"
+          onEscape={chooser.cancel}
+          style={styles.sheet}
+        >
+          <Text role="heading" style={styles.title}>
+            Choose an account
+          </Text>
           <Text style={styles.subtitle}>to continue to Orbelin</Text>
           {state.status === "loading" ? (
-            <ActivityIndicator style={styles.spinner} color="#1A73E8" />
+            <ActivityIndicator
+              accessibilityLabel="Loading accounts"
+              style={styles.spinner}
+              color="#1A73E8"
+            />
           ) : null}
           {state.status === "choosing"
             ? state.accounts.map((account) => (
@@ -53,7 +67,7 @@ export function createAccountChooser(chooser: DevGoogleSignIn) {
           >
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
-        </View>
+        </FocusScope>
       </View>
     );
   };

@@ -103,6 +103,7 @@ function LeaderboardRow({ entry, position, participants }: RowProps) {
         {position}
       </Text>
       <Image
+        accessibilityLabel=""
         source={
           participant.picture
             ? { uri: participant.picture }
@@ -361,6 +362,7 @@ export function CompetitionDetailsScreen({
         style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
       >
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="details-spinner"
           size="large"
           color={theme.buttonbgColor}
@@ -381,7 +383,6 @@ export function CompetitionDetailsScreen({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isJoining }}
           disabled={isJoining}
           onPress={() => void handleJoinComp()}
           testID="details-join"
@@ -418,6 +419,7 @@ export function CompetitionDetailsScreen({
         {coinImageUrl ? (
           <View style={styles.coinFrame}>
             <Image
+              accessibilityLabel=""
               source={{ uri: coinImageUrl }}
               style={styles.coin}
               contentFit="contain"
@@ -426,6 +428,7 @@ export function CompetitionDetailsScreen({
           </View>
         ) : null}
         <Text
+          role="heading"
           style={[styles.name, { color: theme.primaryFontColor }]}
           numberOfLines={2}
         >
@@ -441,12 +444,12 @@ export function CompetitionDetailsScreen({
       <View
         style={[styles.panel, { backgroundColor: theme.lightBackgroundColor }]}
       >
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           {(["Overview", "Leaderboard"] as const).map((name) => (
             <Pressable
               key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === name }}
+              role="tab"
+              aria-selected={tab === name}
               onPress={name === "Overview" ? toggleOverview : toggleLeaderboard}
               style={[
                 styles.tab,

@@ -154,6 +154,21 @@ describe("the administrator's menu on a grid card", () => {
     await flush();
   }
 
+  test("the trigger is a named button that says when its menu of two items is open", async () => {
+    await open("CompetitionListScreen", { data: [other] }, admin);
+    const trigger = screen.getByRole("button", { name: "Competition options" });
+    expect(trigger).toBe(screen.getByTestId("competition-menu"));
+    expect(screen.getByRole("button", { expanded: false })).toBe(trigger);
+    await fireEvent.press(trigger);
+    await flush();
+    expect(screen.getByRole("button", { expanded: true })).toBe(trigger);
+    // The items sit in a menu of the same name as its trigger.
+    expect(screen.getAllByLabelText("Competition options")).toHaveLength(2);
+    expect(
+      screen.getAllByRole("menuitem").map((item) => item.props.testID),
+    ).toHaveLength(2);
+  });
+
   test("Edit opens the edit form with the id", async () => {
     await openMenu();
     await fireEvent.press(screen.getByTestId("competition-menu-edit"));

@@ -25,6 +25,7 @@ export function CompetitionListScreen({
       {isLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator
+            accessibilityLabel="Loading"
             testID="competition-list-spinner"
             size="large"
             color={theme.buttonbgColor}

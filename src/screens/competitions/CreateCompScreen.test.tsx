@@ -295,3 +295,18 @@ test("an ordinary user is turned away and nothing loads", async () => {
   await press("no-data-button");
   expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
 });
+
+test.each([
+  ["Competition name", "competition-form-name"],
+  ["Competition description", "competition-form-description"],
+  ["Host", "competition-form-host"],
+])("the field %s is named for what it holds", async (label, testID) => {
+  await openForm();
+  expect(screen.getByLabelText(label)).toBe(screen.getByTestId(testID));
+});
+
+test("a day field's name says both the field and the day it shows", async () => {
+  await openForm();
+  const start = screen.getByRole("button", { name: /^Start Day / });
+  expect(start).toHaveTextContent(start.props.accessibilityLabel.slice(10));
+});

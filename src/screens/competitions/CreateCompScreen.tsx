@@ -153,6 +153,7 @@ function CreateCompForm({
         <Text style={labelStyle}>Name</Text>
         <TextInput
           testID="competition-form-name"
+          aria-label="Competition name"
           value={name}
           onChangeText={setName}
           style={inputStyle}
@@ -160,6 +161,7 @@ function CreateCompForm({
         <Text style={labelStyle}>Coin ID*</Text>
         <Dropdown
           testID="competition-form-coin"
+          accessibilityLabel="Coin ID"
           data={coinIds}
           labelField="id"
           valueField="id"
@@ -193,6 +195,7 @@ function CreateCompForm({
         <Text style={labelStyle}>Description</Text>
         <TextInput
           testID="competition-form-description"
+          aria-label="Competition description"
           value={description}
           onChangeText={setDescription}
           multiline
@@ -203,6 +206,7 @@ function CreateCompForm({
         <Text style={labelStyle}>Host</Text>
         <TextInput
           testID="competition-form-host"
+          aria-label="Host"
           value={hostedBy}
           onChangeText={setHostedBy}
           style={inputStyle}

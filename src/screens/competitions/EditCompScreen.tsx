@@ -171,6 +171,7 @@ function EditCompForm({ navigation, route }: Props) {
         <Text style={labelStyle}>Name</Text>
         <TextInput
           testID="competition-form-name"
+          aria-label="Competition name"
           value={name}
           onChangeText={setName}
           placeholder={details.name}
@@ -180,6 +181,7 @@ function EditCompForm({ navigation, route }: Props) {
         <Text style={labelStyle}>Description</Text>
         <TextInput
           testID="competition-form-description"
+          aria-label="Competition description"
           value={description}
           onChangeText={setDescription}
           placeholder={details.description}
@@ -192,9 +194,10 @@ function EditCompForm({ navigation, route }: Props) {
         {/* The edit request carries no coin, so the coin is shown and not offered for change. */}
         <TextInput
           testID="competition-form-coin"
+          aria-label="Coin ID"
           value={coinId}
           editable={false}
-          accessibilityState={{ disabled: true }}
+          aria-disabled
           style={[
             inputStyle,
             {
@@ -207,6 +210,7 @@ function EditCompForm({ navigation, route }: Props) {
         <Text style={labelStyle}>Host</Text>
         <TextInput
           testID="competition-form-host"
+          aria-label="Host"
           value={hostedBy}
           onChangeText={setHostedBy}
           placeholder={details.hostedBy}

@@ -40,6 +40,7 @@ function Winner({ winner, place, width }: WinnerProps) {
     <View style={[styles.winner, { width }]} testID={`winner-${place + 1}`}>
       <View style={[styles.ring, { borderColor: ring }]}>
         <Image
+          accessibilityLabel=""
           testID={`winner-${place + 1}-picture`}
           source={
             winner.userPicture
@@ -124,7 +125,10 @@ export function LeaderBoard({
             color={theme.primaryFontColor}
           />
         </Pressable>
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
           Leaderboard
         </Text>
       </View>

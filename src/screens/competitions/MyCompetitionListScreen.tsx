@@ -28,6 +28,7 @@ export function MyCompetitionListScreen({
       {isLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator
+            accessibilityLabel="Loading"
             testID="competition-list-spinner"
             size="large"
             color={theme.buttonbgColor}

@@ -190,13 +190,19 @@ export function MainScreen({ navigation, route }: Props) {
       >
         <Header navigation={navigation} />
         <View style={styles.chips}>
-          <Pressable style={chip} onPress={toMarket} accessibilityRole="button">
+          <Pressable
+            style={chip}
+            onPress={toMarket}
+            accessibilityRole="button"
+            aria-label="Start Trading"
+          >
             <Text style={chipText}>🌑 Start Trading</Text>
           </Pressable>
           <Pressable
             style={chip}
             onPress={() => navigation.navigate("Learn")}
             accessibilityRole="button"
+            aria-label="Learn"
           >
             <Text style={chipText}>📚 Learn</Text>
           </Pressable>
@@ -204,6 +210,7 @@ export function MainScreen({ navigation, route }: Props) {
             style={chip}
             onPress={() => navigation.navigate("Competition")}
             accessibilityRole="button"
+            aria-label="Competitions"
           >
             <Text style={chipText}>⚔ Competitions</Text>
           </Pressable>

@@ -67,12 +67,14 @@ export function LearnListScreen({ navigation, route }: Props) {
       ) : (
         <View style={styles.fill}>
           <Text
+            role="heading"
             testID="learn-list-heading"
             style={[styles.heading, { color: theme.primaryFontColor }]}
           >
             {heading}
           </Text>
           <ImageBackground
+            accessibilityLabel=""
             source={theme.images.learnBgc}
             resizeMode="stretch"
             style={styles.fill}
@@ -104,6 +106,7 @@ export function LearnListScreen({ navigation, route }: Props) {
                     ]}
                   >
                     <Image
+                      accessibilityLabel=""
                       source={item.thumbnail}
                       style={styles.thumbnail}
                       // Stretched like every other thumbnail: cropping cut into the titles they carry.

@@ -155,6 +155,7 @@ export function LearnScreen({ navigation }: Props) {
         style={[styles.center, { backgroundColor: theme.backgroundColor }]}
       >
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="learn-loading"
           size="large"
           color={theme.buttonbgColor}
@@ -196,6 +197,7 @@ export function LearnScreen({ navigation }: Props) {
               <Pressable
                 key={title}
                 accessibilityRole="button"
+                aria-label={title}
                 onPress={() =>
                   navigation.navigate("VideoWatchlist&LikeScreen", { title })
                 }
@@ -252,21 +254,17 @@ export function LearnScreen({ navigation }: Props) {
                 <Text testID="continue-time" style={styles.continueTime}>
                   {watchedTimeText(record)}
                 </Text>
-                <Pressable
-                  testID="continue-play"
-                  accessibilityRole="button"
-                  accessibilityLabel="Play"
-                  onPress={openRecord}
-                  style={styles.playButton}
-                >
+                {/* A press here is the card's own: a button inside a button reaches no one. */}
+                <View testID="continue-play" style={styles.playButton}>
                   <PlainImage source={playPicture} style={styles.playIcon} />
-                </Pressable>
+                </View>
               </View>
             </Pressable>
             <View style={styles.sideColumn}>
               <Pressable
                 testID="learning-streak-card"
                 accessibilityRole="button"
+                aria-label={`Daily Streak ${user?.dailyLearningStreak ?? ""}`.trim()}
                 onPress={() => navigation.navigate("LearningStreakScreen")}
                 style={sideCard}
               >
@@ -297,6 +295,7 @@ export function LearnScreen({ navigation }: Props) {
           </View>
 
           <ImageBackground
+            accessibilityLabel=""
             source={theme.images.learnBgc}
             resizeMode="cover"
             style={styles.levels}
@@ -355,6 +354,7 @@ export function LearnScreen({ navigation }: Props) {
                         ]}
                       >
                         <Image
+                          accessibilityLabel=""
                           source={item.thumbnail}
                           style={styles.fill}
                           contentFit="fill"
@@ -396,10 +396,13 @@ export function LearnScreen({ navigation }: Props) {
                 <View>
                   <Pressable
                     testID={`course-${index}`}
-                    accessibilityRole="link"
+                    // A link role gets no Enter from react-native-web; the course opens outside.
+                    accessibilityRole="button"
+                    aria-label={item.title}
                     onPress={() => openCourse(item)}
                   >
                     <Image
+                      accessibilityLabel=""
                       source={item.thumbnail}
                       style={[
                         styles.courseThumb,

@@ -45,8 +45,8 @@ function track<S extends jest.SpyInstance>(made: S): S {
   return made;
 }
 
-const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const isOn = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 type Node = { children: (Node | string)[] } | string;
 /** The whole text of an element, blanks kept as they are. */
@@ -280,13 +280,23 @@ describe("handed another video", () => {
 });
 
 describe("like and watchlist", () => {
+  test("both are switches named in words, off for a video not yet liked or kept", async () => {
+    await openPlayer();
+    expect(screen.getByRole("switch", { name: "Like", checked: false })).toBe(
+      screen.getByTestId("video-like"),
+    );
+    expect(
+      screen.getByRole("switch", { name: "Watchlist", checked: false }),
+    ).toBe(screen.getByTestId("video-watchlist"));
+  });
+
   test("a like flips the heart at once, then stores the reloaded liked list", async () => {
     const answer = deferred<{ message: string }>();
     like.mockReturnValue(answer.promise);
     jest.mocked(getLikedVideos).mockResolvedValue([shown]);
     const { store } = await openPlayer();
     await fireEvent.press(screen.getByTestId("video-like"));
-    expect(isSelected("video-like")).toBe(true);
+    expect(isOn("video-like")).toBe(true);
     expect(like).toHaveBeenCalledWith("user-alice", shown);
     answer.resolve({ message: "Video liked successfully" });
     await settle();
@@ -303,10 +313,10 @@ describe("like and watchlist", () => {
       like.mockImplementation(answer);
       jest.mocked(getLikedVideos).mockResolvedValue(undefined);
       const { store } = await openPlayer({ state: { likedVideos: [shown] } });
-      expect(isSelected("video-like")).toBe(true);
+      expect(isOn("video-like")).toBe(true);
       await fireEvent.press(screen.getByTestId("video-like"));
       await settle();
-      expect(isSelected("video-like")).toBe(true);
+      expect(isOn("video-like")).toBe(true);
       expect(store.getState().likedVideos).toEqual([shown]);
     },
   );
@@ -323,7 +333,7 @@ describe("like and watchlist", () => {
       await fireEvent.press(screen.getByTestId("video-like"));
       await settle();
       expect(getLikedVideos).toHaveBeenCalledWith("user-alice");
-      expect(isSelected("video-like")).toBe(isLiked);
+      expect(isOn("video-like")).toBe(isLiked);
       expect(store.getState().likedVideos).toEqual(held);
     },
   );
@@ -338,7 +348,7 @@ describe("like and watchlist", () => {
     await settle();
     expect(toggleWatchlist).toHaveBeenCalledWith("user-alice", shown);
     expect(store.getState().watchlistVideos).toEqual([]);
-    expect(isSelected("video-watchlist")).toBe(false);
+    expect(isOn("video-watchlist")).toBe(false);
   });
 
   test("without a signed-in user a toggle requests nothing and the flag stays", async () => {
@@ -346,7 +356,7 @@ describe("like and watchlist", () => {
     await fireEvent.press(screen.getByTestId("video-like"));
     await settle();
     expect(like).not.toHaveBeenCalled();
-    expect(isSelected("video-like")).toBe(false);
+    expect(isOn("video-like")).toBe(false);
   });
 });
 

@@ -107,7 +107,11 @@ export function VideoScreen({ navigation, route }: Props) {
         testID="screen-VideoScreen"
         style={[styles.center, { backgroundColor: theme.backgroundColor }]}
       >
-        <ActivityIndicator size="large" color={theme.buttonbgColor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.buttonbgColor}
+        />
       </View>
     );
   }
@@ -345,7 +349,11 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           />
           {isPlayerLoading && (
             <View testID="player-loading" style={styles.playerCover}>
-              <ActivityIndicator size="large" color={theme.buttonbgColor} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={theme.buttonbgColor}
+              />
             </View>
           )}
         </View>
@@ -358,6 +366,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
             {videoType}
           </Text>
           <Text
+            role="heading"
             testID="video-title"
             style={[styles.title, { color: theme.primaryFontColor }]}
           >
@@ -396,8 +405,10 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           <View style={styles.actions}>
             <Pressable
               testID="video-like"
-              accessibilityRole="button"
-              accessibilityState={{ selected: isLiked }}
+              // A toggle: the switch role carries its on or off state on phones and the web alike.
+              role="switch"
+              aria-label="Like"
+              aria-checked={isLiked}
               onPress={toggleLike}
               style={styles.action}
             >
@@ -415,8 +426,9 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
             </Pressable>
             <Pressable
               testID="video-watchlist"
-              accessibilityRole="button"
-              accessibilityState={{ selected: isWatchlisted }}
+              role="switch"
+              aria-label="Watchlist"
+              aria-checked={isWatchlisted}
               onPress={toggleWatchlist}
               style={styles.action}
             >
@@ -462,6 +474,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           ]}
         >
           <ImageBackground
+            accessibilityLabel=""
             source={theme.images.learnBgc}
             resizeMode="cover"
             style={styles.moreContent}
@@ -486,6 +499,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
                 >
                   <View style={[styles.tileThumb, { height: width * 0.28 }]}>
                     <Image
+                      accessibilityLabel=""
                       source={entry.thumbnail}
                       style={styles.fill}
                       contentFit="cover"

@@ -54,6 +54,7 @@ export function WatchListAndLikedScreen({ navigation, route }: Props) {
           />
         </Pressable>
         <Text
+          role="heading"
           testID="video-list-title"
           style={[styles.title, { color: theme.primaryFontColor }]}
         >

@@ -113,7 +113,11 @@ export function CoinDetailsScreen({
                 color={theme.primaryFontColor}
               />
             </Pressable>
-            <Text numberOfLines={1} style={[styles.title, fontColor]}>
+            <Text
+              role="heading"
+              numberOfLines={1}
+              style={[styles.title, fontColor]}
+            >
               {coinRecord?.name}
             </Text>
           </View>

@@ -76,7 +76,10 @@ function MissingWatchlist({ navigation }: { navigation: WatchlistNavigation }) {
     >
       <View style={styles.header}>
         <BackButton testID="watchlist-back" onPress={leave} />
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
           No watchlist chosen
         </Text>
       </View>
@@ -235,7 +238,11 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
       <View style={styles.list}>
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={theme.buttonbgColor} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={theme.buttonbgColor}
+            />
           </View>
         ) : isAddMode ? (
           <FlatList

@@ -73,7 +73,10 @@ export function MarketScreen({
     >
       <View style={styles.titleRow}>
         <BackButton testID="market-back" onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: theme.primaryFontColor }]}
+        >
           Markets
         </Text>
       </View>
@@ -93,6 +96,7 @@ export function MarketScreen({
               onPress={() => filterSheet.current?.open()}
             >
               <Image
+                accessibilityLabel=""
                 source={theme.images.filter}
                 style={styles.filterButton}
                 contentFit="contain"
@@ -102,12 +106,12 @@ export function MarketScreen({
         ) : null}
       </View>
 
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {MARKET_TABS.map((tab, index) => (
           <Pressable
             key={tab}
             testID={`market-tab-${index}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={tab === currentTab}
             onPress={() => switchTab(tab, index)}
             style={styles.tab}

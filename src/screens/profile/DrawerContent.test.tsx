@@ -46,7 +46,12 @@ async function renderDrawer(user: User | null = alice) {
   const navigation = fakeDrawerNavigation();
   const props = {
     navigation,
-    state: { routes: [], index: 0 },
+    state: {
+      routes: [],
+      index: 0,
+      default: "closed",
+      history: [{ type: "drawer", status: "open" }],
+    },
     descriptors: {},
   } as unknown as DrawerContentComponentProps;
   const { element } = withProviders(

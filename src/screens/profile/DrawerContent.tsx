@@ -1,5 +1,6 @@
 import {
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
 import { Image } from "expo-image";
@@ -21,6 +22,7 @@ import { themes } from "@/context/themes";
 import { logFailure } from "@/logFailure";
 import { clipboard } from "@/platform/clipboard";
 import { device } from "@/platform/device";
+import { FocusScope } from "@/platform/focusScope";
 import { toast } from "@/platform/toast";
 import { ReferralPopUpScreen } from "@/components/ReferralPopUpScreen";
 import { handleLogout } from "@/app/handleLogout";
@@ -57,6 +59,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const [isReferralShown, setIsReferralShown] = useState(false);
   const referralCode = user?.referralCode ?? "";
+  const isOpen = getDrawerStatusFromState(props.state) === "open";
 
   // The tab screens are named through "BottomTabs": the drawer's own navigation cannot reach
   // into its children by their names alone.
@@ -94,170 +97,186 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   const text = { color: theme.primaryFontColor };
   return (
-    <KeyboardAvoidingView
+    <FocusScope
+      isActive={isOpen}
+      onEscape={() => navigation.closeDrawer()}
+      label="Menu"
       style={styles.fill}
-      behavior={device.isIOS ? "padding" : "height"}
     >
-      <DrawerContentScrollView
-        {...props}
-        testID="drawer-content"
-        showsVerticalScrollIndicator={false}
-        style={{ backgroundColor: theme.backgroundColor }}
-        contentContainerStyle={styles.scroll}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={device.isIOS ? "padding" : "height"}
       >
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={styles.fill}
+        <DrawerContentScrollView
+          {...props}
+          testID="drawer-content"
+          showsVerticalScrollIndicator={false}
+          style={{ backgroundColor: theme.backgroundColor }}
+          contentContainerStyle={styles.scroll}
         >
-          <ReferralPopUpScreen
-            visible={isReferralShown}
-            animationType="fade"
-            handleClose={() => setIsReferralShown(false)}
-            navigation={referralNavigation}
-          />
           <Pressable
-            testID="drawer-user"
-            accessibilityRole="button"
-            onPress={openAndClose(() =>
-              navigation.navigate("BottomTabs", {
-                screen: "Profile",
-                params: {
-                  screen: "ProfileScreen",
-                  params: { section: "activity" },
-                },
-              }),
-            )}
-            style={styles.user}
+            accessible={false}
+            focusable={false}
+            onPress={Keyboard.dismiss}
+            style={styles.fill}
           >
-            <Image
-              source={user?.picture ? { uri: user.picture } : null}
-              style={[
-                styles.avatar,
-                { backgroundColor: theme.cardBackgroundColor },
-              ]}
-              contentFit="cover"
+            <ReferralPopUpScreen
+              visible={isReferralShown}
+              animationType="fade"
+              handleClose={() => setIsReferralShown(false)}
+              navigation={referralNavigation}
             />
-            <View style={styles.userTexts}>
-              <Text numberOfLines={1} style={[styles.name, text]}>
-                {user?.name ?? ""}
-              </Text>
-              <Text numberOfLines={1} style={[styles.email, text]}>
-                {user?.email ?? ""}
-              </Text>
-            </View>
-          </Pressable>
-
-          <Text style={styles.caption}>APP</Text>
-          <View style={styles.referral}>
-            <MaterialCommunityIcons
-              name="wallet-giftcard"
-              size={24}
-              color={theme.primaryFontColor}
-            />
-            <View style={styles.referralTexts}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setIsReferralShown(true)}
-              >
-                <Text style={[styles.referralLabel, text]}>Referral</Text>
-              </Pressable>
-              <View style={styles.codeLine}>
-                <Text
-                  testID="drawer-referral-code"
-                  style={[styles.codeText, text]}
-                >
-                  Share your code {referralCode}
-                </Text>
-                <Pressable
-                  testID="drawer-copy-code"
-                  accessibilityRole="button"
-                  accessibilityLabel="Copy code"
-                  hitSlop={8}
-                  onPress={() => void copyCode()}
-                >
-                  <Image source={theme.images.copy} style={styles.copy} />
-                </Pressable>
-              </View>
-            </View>
             <Pressable
+              testID="drawer-user"
               accessibilityRole="button"
-              onPress={() => void shareData(user?.referralCode)}
-            >
-              <Text style={[styles.share, text]}>Share</Text>
-            </Pressable>
-          </View>
-          <DrawerItem
-            icon="hand-coin-outline"
-            label="Bonus"
-            onPress={() => toast.show("Comming Soon", TOP)}
-          />
-          <DrawerItem
-            icon="bell-outline"
-            label="Notifications"
-            onPress={openAndClose(() =>
-              navigation.navigate("NotificationScreen"),
-            )}
-          />
-          <DrawerItem
-            icon="alert-circle-outline"
-            label="Guide"
-            onPress={openAndClose(() => openHome({ isTourGuide: true }))}
-          />
-
-          <Text style={styles.caption}>More</Text>
-          <View style={styles.appearance}>
-            <Text style={[styles.appearanceLabel, text]}>Appearance</Text>
-            <Pressable
-              testID="drawer-theme-toggle"
-              accessibilityRole="switch"
-              accessibilityLabel="Switch theme"
-              accessibilityState={{ checked: !isLight }}
-              onPress={() => void toggleTheme()}
-            >
-              <MaterialCommunityIcons
-                name={
-                  isLight
-                    ? "toggle-switch-off-outline"
-                    : "toggle-switch-outline"
-                }
-                size={35}
-                color={theme.settingsScreenTextColor}
-              />
-            </Pressable>
-          </View>
-          {LEGAL_ITEMS.map((item) => (
-            <DrawerItem
-              key={item.label}
-              label={item.label}
               onPress={openAndClose(() =>
-                navigation.navigate("PolicyData", {
-                  title: item.title,
-                  content: legalTexts[item.text],
-                  text: item.text,
+                navigation.navigate("BottomTabs", {
+                  screen: "Profile",
+                  params: {
+                    screen: "ProfileScreen",
+                    params: { section: "activity" },
+                  },
                 }),
               )}
-            />
-          ))}
-
-          <View style={styles.foot}>
-            <Pressable
-              testID="drawer-logout"
-              accessibilityRole="button"
-              onPress={() => void handleLogout(dispatch, "menu")}
-              style={[styles.logout, { backgroundColor: theme.buttonbgColor }]}
+              style={styles.user}
             >
-              <MaterialCommunityIcons
-                name="logout"
-                size={28}
-                color={colors.onAccent}
+              <Image
+                accessibilityLabel=""
+                source={user?.picture ? { uri: user.picture } : null}
+                style={[
+                  styles.avatar,
+                  { backgroundColor: theme.cardBackgroundColor },
+                ]}
+                contentFit="cover"
               />
-              <Text style={styles.logoutText}>Logout</Text>
+              <View style={styles.userTexts}>
+                <Text numberOfLines={1} style={[styles.name, text]}>
+                  {user?.name ?? ""}
+                </Text>
+                <Text numberOfLines={1} style={[styles.email, text]}>
+                  {user?.email ?? ""}
+                </Text>
+              </View>
             </Pressable>
-          </View>
-        </Pressable>
-      </DrawerContentScrollView>
-    </KeyboardAvoidingView>
+
+            <Text style={styles.caption}>APP</Text>
+            <View style={styles.referral}>
+              <MaterialCommunityIcons
+                name="wallet-giftcard"
+                size={24}
+                color={theme.primaryFontColor}
+              />
+              <View style={styles.referralTexts}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setIsReferralShown(true)}
+                >
+                  <Text style={[styles.referralLabel, text]}>Referral</Text>
+                </Pressable>
+                <View style={styles.codeLine}>
+                  <Text
+                    testID="drawer-referral-code"
+                    style={[styles.codeText, text]}
+                  >
+                    Share your code {referralCode}
+                  </Text>
+                  <Pressable
+                    testID="drawer-copy-code"
+                    accessibilityRole="button"
+                    accessibilityLabel="Copy code"
+                    hitSlop={8}
+                    onPress={() => void copyCode()}
+                  >
+                    <Image
+                      accessibilityLabel=""
+                      source={theme.images.copy}
+                      style={styles.copy}
+                    />
+                  </Pressable>
+                </View>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void shareData(user?.referralCode)}
+              >
+                <Text style={[styles.share, text]}>Share</Text>
+              </Pressable>
+            </View>
+            <DrawerItem
+              icon="hand-coin-outline"
+              label="Bonus"
+              onPress={() => toast.show("Comming Soon", TOP)}
+            />
+            <DrawerItem
+              icon="bell-outline"
+              label="Notifications"
+              onPress={openAndClose(() =>
+                navigation.navigate("NotificationScreen"),
+              )}
+            />
+            <DrawerItem
+              icon="alert-circle-outline"
+              label="Guide"
+              onPress={openAndClose(() => openHome({ isTourGuide: true }))}
+            />
+
+            <Text style={styles.caption}>More</Text>
+            <View style={styles.appearance}>
+              <Text style={[styles.appearanceLabel, text]}>Appearance</Text>
+              <Pressable
+                testID="drawer-theme-toggle"
+                role="switch"
+                aria-label="Switch theme"
+                aria-checked={!isLight}
+                onPress={() => void toggleTheme()}
+              >
+                <MaterialCommunityIcons
+                  name={
+                    isLight
+                      ? "toggle-switch-off-outline"
+                      : "toggle-switch-outline"
+                  }
+                  size={35}
+                  color={theme.settingsScreenTextColor}
+                />
+              </Pressable>
+            </View>
+            {LEGAL_ITEMS.map((item) => (
+              <DrawerItem
+                key={item.label}
+                label={item.label}
+                onPress={openAndClose(() =>
+                  navigation.navigate("PolicyData", {
+                    title: item.title,
+                    content: legalTexts[item.text],
+                    text: item.text,
+                  }),
+                )}
+              />
+            ))}
+
+            <View style={styles.foot}>
+              <Pressable
+                testID="drawer-logout"
+                accessibilityRole="button"
+                onPress={() => void handleLogout(dispatch, "menu")}
+                style={[
+                  styles.logout,
+                  { backgroundColor: theme.buttonbgColor },
+                ]}
+              >
+                <MaterialCommunityIcons
+                  name="logout"
+                  size={28}
+                  color={colors.onAccent}
+                />
+                <Text style={styles.logoutText}>Logout</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </DrawerContentScrollView>
+      </KeyboardAvoidingView>
+    </FocusScope>
   );
 }
 

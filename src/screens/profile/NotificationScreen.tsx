@@ -58,6 +58,7 @@ export function NotificationScreen({
     body = (
       <View style={[styles.centred, { height: bodyHeight }]}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="notifications-loading"
           size="large"
           color={theme.buttonbgColor}

@@ -51,6 +51,7 @@ export function OrderScreen({
         />
         <View style={styles.emptyBody}>
           <Image
+            accessibilityLabel=""
             source={theme.images.noCompetitions}
             style={styles.emptyPicture}
             contentFit="contain"
@@ -82,7 +83,9 @@ export function OrderScreen({
     >
       <View style={styles.titleBar}>
         <BackButton testID="orders-back" onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, ink]}>My Orders</Text>
+        <Text role="heading" style={[styles.title, ink]}>
+          My Orders
+        </Text>
         <View style={styles.titleSpacer} />
       </View>
       <View style={styles.search}>
@@ -113,7 +116,11 @@ export function OrderScreen({
         }
         ListEmptyComponent={
           <View style={styles.noMatch} testID="orders-no-match">
-            <Image source={noCryptos} style={styles.noMatchPicture} />
+            <Image
+              accessibilityLabel=""
+              source={noCryptos}
+              style={styles.noMatchPicture}
+            />
             <Text style={[styles.noMatchText, ink]}>No orders Available!</Text>
           </View>
         }
@@ -131,6 +138,7 @@ export function OrderScreen({
             >
               <View style={[column, styles.coin]}>
                 <Image
+                  accessibilityLabel=""
                   source={item.thumbnail ? { uri: item.thumbnail } : undefined}
                   style={styles.thumb}
                 />

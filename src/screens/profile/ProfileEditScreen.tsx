@@ -128,7 +128,10 @@ export function ProfileEditScreen({
                 color={theme.primaryFontColor}
               />
             </Pressable>
-            <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+            <Text
+              role="heading"
+              style={[styles.title, { color: theme.primaryFontColor }]}
+            >
               Edit Profile
             </Text>
           </View>
@@ -136,6 +139,7 @@ export function ProfileEditScreen({
           <View style={styles.avatarFrame}>
             {selectedAvatar ? (
               <Image
+                accessibilityLabel=""
                 testID="profile-edit-avatar"
                 source={{ uri: selectedAvatar }}
                 style={styles.avatar}
@@ -249,6 +253,7 @@ export function ProfileEditScreen({
                 onPress={() => handleAvatarSelect(item)}
               >
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: item }}
                   style={[styles.tile, { width: tile, height: tile }]}
                   contentFit="cover"

@@ -220,8 +220,12 @@ test("the daily answer reaches the holdings summary: -2.5 and 1.2 show $-2.50, a
     "1.20%",
     { exact: false },
   );
-  expect(screen.getByTestId("change-minus")).toBeTruthy();
-  expect(screen.getByTestId("change-down")).toBeTruthy();
+  expect(screen.getByRole("img", { name: "minus" })).toBe(
+    screen.getByTestId("change-minus"),
+  );
+  expect(
+    screen.getByTestId("change-down", { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(screen.getByTestId("holdings-summary")).toHaveStyle({ height: 150 });
   expect(screen.getByTestId("holdings-summary-balance")).toHaveTextContent(
     "$812.50",

@@ -148,7 +148,9 @@ export function ProfileScreen({
     >
       <View style={styles.titleBar}>
         <BackButton testID="profile-back" onPress={() => navigation.goBack()} />
-        <Text style={[styles.screenTitle, ink]}>My Profile</Text>
+        <Text role="heading" style={[styles.screenTitle, ink]}>
+          My Profile
+        </Text>
         <Pressable
           testID="profile-settings"
           accessibilityRole="button"
@@ -184,6 +186,7 @@ export function ProfileScreen({
             <Feather name="edit" size={20} color={theme.primaryFontColor} />
           </Pressable>
           <Image
+            accessibilityLabel=""
             testID="profile-avatar"
             source={
               user?.picture ? { uri: user.picture } : theme.images.defaultAvatar
@@ -231,6 +234,7 @@ export function ProfileScreen({
       <GestureDetector gesture={pans[2]}>
         <View testID="profile-tabs" style={styles.tabs}>
           <View
+            role="tablist"
             style={[
               styles.tabLabels,
               { paddingHorizontal: windowWidth * 0.05 },
@@ -238,7 +242,7 @@ export function ProfileScreen({
           >
             <Pressable
               testID="profile-tab-pnl"
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={!activityView}
               onPress={() => setActivityView(false)}
               style={styles.tab}
@@ -247,7 +251,7 @@ export function ProfileScreen({
             </Pressable>
             <Pressable
               testID="profile-tab-activity"
-              accessibilityRole="tab"
+              role="tab"
               aria-selected={activityView}
               onPress={() => setActivityView(true)}
               style={styles.tab}

@@ -58,17 +58,22 @@ test("the rows read as the list of settings", async () => {
     expect(screen.getByText(text)).toBeTruthy();
 });
 
+const icon = () =>
+  screen.getByTestId("setting-appearance-icon", {
+    includeHiddenElements: true,
+  });
+
 test("the appearance row shows the theme, switches it and stores the choice", async () => {
   await renderSettings();
   expect(screen.getByText("Light Mode")).toBeTruthy();
-  expect(screen.getByTestId("setting-appearance-icon")).toHaveTextContent(
-    glyph("toggle-switch-off-outline"),
+  expect(screen.getByRole("switch", { checked: false })).toBe(
+    screen.getByTestId("setting-appearance"),
   );
+  expect(icon()).toHaveTextContent(glyph("toggle-switch-off-outline"));
   await press("setting-appearance");
   expect(screen.getByText("Dark Mode")).toBeTruthy();
-  expect(screen.getByTestId("setting-appearance-icon")).toHaveTextContent(
-    glyph("toggle-switch-outline"),
-  );
+  expect(screen.getByRole("switch", { checked: true })).toBeTruthy();
+  expect(icon()).toHaveTextContent(glyph("toggle-switch-outline"));
   expect(await AsyncStorage.getItem("AppTheme")).toBe('"dark"');
 });
 

@@ -86,7 +86,9 @@ export function SettingScreen({
           <Pressable
             key={row.key}
             testID={`setting-${row.key}`}
-            accessibilityRole="button"
+            {...(row.key === "appearance"
+              ? { role: "switch" as const, "aria-checked": !isLight }
+              : { role: "button" as const })}
             onPress={row.onPress}
             style={styles.row}
           >

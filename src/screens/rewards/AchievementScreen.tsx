@@ -139,7 +139,9 @@ export function AchievementScreen({
                 color={theme.primaryFontColor}
               />
             </Pressable>
-            <Text style={[styles.title, text]}>Rewards</Text>
+            <Text role="heading" style={[styles.title, text]}>
+              Rewards
+            </Text>
             <View style={styles.titleSpacer} />
           </View>
           <Text style={[styles.heading, text]}>

@@ -152,7 +152,9 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
               />
             ) : null}
           </Pressable>
-          <Text style={[styles.title, text]}>{config.title}</Text>
+          <Text role="heading" style={[styles.title, text]}>
+            {config.title}
+          </Text>
         </View>
         <GradientBar
           testID="category-progress-fill"

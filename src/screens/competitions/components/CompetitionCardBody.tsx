@@ -54,11 +54,11 @@ export function CompetitionCardBody({
     <View style={[styles.card, { width, height }, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name || "General Competition"}
         onPress={onPress}
         style={styles.fill}
       >
         <Image
+          accessibilityLabel=""
           source={{ uri: item.imageUrl || placeholderImageUrl }}
           style={[styles.picture, { aspectRatio: pictureRatio }]}
           testID="competition-picture"
@@ -66,6 +66,7 @@ export function CompetitionCardBody({
           contentFit="fill"
         />
         <ImageBackground
+          accessibilityLabel=""
           source={panelPicture}
           resizeMode="stretch"
           style={[styles.panel, { height: height * panelShare }]}
@@ -86,14 +87,10 @@ export function CompetitionCardBody({
             </Text>
           </View>
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onPress}
-              style={styles.chip}
-              testID="competition-chip"
-            >
+            {/* A press on the chip is the card's own: a button inside a button reaches no one. */}
+            <View style={styles.chip} testID="competition-chip">
               <Text style={styles.chipText}>{chip}</Text>
-            </Pressable>
+            </View>
             <Text style={styles.viewMore}>View More</Text>
           </View>
         </ImageBackground>

@@ -34,7 +34,8 @@ export function DayField({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The visible day is part of the name, so a voice command by either word finds it.
+        aria-label={`${label} ${formDayText(value)}`}
         onPress={onOpenPicker}
         style={[styles.day, { borderColor: theme.borderColor }]}
       >

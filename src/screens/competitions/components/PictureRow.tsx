@@ -28,6 +28,7 @@ export function PictureRow({ uri, fallback, backdrop, onUpload }: Props) {
         {backdrop ? <LocalImage source={backdrop} style={styles.fill} /> : null}
         {uri ? (
           <Image
+            accessibilityLabel=""
             testID="competition-form-picture"
             source={{ uri }}
             style={styles.fill}

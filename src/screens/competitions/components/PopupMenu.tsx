@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from "@/components/icons";
+import { useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import {
   Menu,
@@ -9,6 +10,7 @@ import {
 import { useTheme } from "@/context/ThemeContext";
 import { deleteComp, getCompetitionDetails } from "@/data/api/competitions";
 import { cleanFailure } from "@/logFailure";
+import { FocusScope } from "@/platform/focusScope";
 import { toast } from "@/platform/toast";
 import type { CompetitionNavigation } from "../competitionNavigation";
 
@@ -22,6 +24,8 @@ type Props = {
 /** The administrator's menu: "Edit" opens the edit form, "Delete" deletes and returns to the hub. */
 export function PopupMenu({ navigation, compId }: Props) {
   const { theme } = useTheme();
+  const menu = useRef<Menu>(null);
+  const [isOpen, setIsOpen] = useState(false);
 
   const onDelete = async () => {
     // A delete whose answer was lost, or refused since it is gone already, is done: the
@@ -37,10 +41,18 @@ export function PopupMenu({ navigation, compId }: Props) {
   };
 
   return (
-    <Menu>
+    <Menu
+      ref={menu}
+      onOpen={() => setIsOpen(true)}
+      onClose={() => setIsOpen(false)}
+    >
       <MenuTrigger
         testID="competition-menu"
-        customStyles={{ triggerTouchable: { hitSlop: 6 } }}
+        accessibilityRole="button"
+        accessibilityLabel="Competition options"
+        customStyles={{
+          triggerTouchable: { hitSlop: 6, "aria-expanded": isOpen },
+        }}
       >
         <View style={styles.trigger}>
           <MaterialCommunityIcons
@@ -56,26 +68,35 @@ export function PopupMenu({ navigation, compId }: Props) {
           optionWrapper: styles.optionWrapper,
         }}
       >
-        <MenuOption
-          onSelect={() =>
-            navigation.navigate("EditCompetitionScreen", { compId })
-          }
+        <FocusScope
+          isActive
+          role="menu"
+          label="Competition options"
+          onEscape={() => void menu.current?.close()}
         >
-          <View style={styles.option} testID="competition-menu-edit">
-            <Image source={theme.images.editIcon} style={styles.icon} />
-            <Text style={styles.edit}>Edit</Text>
-          </View>
-        </MenuOption>
-        <MenuOption
-          onSelect={() => {
-            void onDelete();
-          }}
-        >
-          <View style={styles.option} testID="competition-menu-delete">
-            <Image source={theme.images.deleteIcon} style={styles.icon} />
-            <Text style={styles.delete}>Delete</Text>
-          </View>
-        </MenuOption>
+          <MenuOption
+            customStyles={{ optionTouchable: { role: "menuitem" } }}
+            onSelect={() =>
+              navigation.navigate("EditCompetitionScreen", { compId })
+            }
+          >
+            <View style={styles.option} testID="competition-menu-edit">
+              <Image source={theme.images.editIcon} style={styles.icon} />
+              <Text style={styles.edit}>Edit</Text>
+            </View>
+          </MenuOption>
+          <MenuOption
+            customStyles={{ optionTouchable: { role: "menuitem" } }}
+            onSelect={() => {
+              void onDelete();
+            }}
+          >
+            <View style={styles.option} testID="competition-menu-delete">
+              <Image source={theme.images.deleteIcon} style={styles.icon} />
+              <Text style={styles.delete}>Delete</Text>
+            </View>
+          </MenuOption>
+        </FocusScope>
       </MenuOptions>
     </Menu>
   );

@@ -55,7 +55,12 @@ export const CryptoCard = memo(function CryptoCard({
       ]}
     >
       <View style={styles.coin}>
-        <Image source={iconUri} style={styles.icon} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={iconUri}
+          style={styles.icon}
+          contentFit="contain"
+        />
         <View>
           <Text style={[styles.symbol, { color: theme.primaryFontColor }]}>
             {symbol}
@@ -70,7 +75,12 @@ export const CryptoCard = memo(function CryptoCard({
       </View>
       <View style={styles.graph}>
         {graphImageUri ? (
-          <Image source={graphImageUri} style={styles.fill} contentFit="fill" />
+          <Image
+            accessibilityLabel=""
+            source={graphImageUri}
+            style={styles.fill}
+            contentFit="fill"
+          />
         ) : null}
       </View>
       <View style={styles.price}>

@@ -94,6 +94,7 @@ export function Holding({
       >
         <View style={[styles.column, styles.coin]}>
           <Image
+            accessibilityLabel=""
             source={item.thumbnail}
             style={styles.icon}
             contentFit="contain"

@@ -76,6 +76,7 @@ export const ProfitAndLossCard = memo(function ProfitAndLossCard() {
       <View style={[styles.area, { width: areaWidth }]}>
         {isLoading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="large"
             color={colors.accent}
             style={styles.spinner}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from "@/components/icons";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import {
   Menu,
@@ -7,6 +7,7 @@ import {
   MenuOptions,
   MenuTrigger,
 } from "react-native-popup-menu";
+import { FocusScope } from "@/platform/focusScope";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import type { Video } from "@/data/records";
@@ -34,6 +35,8 @@ export function DeletePopup({ data, title }: Props) {
   // The server toggles: a second removal before the reload would put the video back.
   const isRunning = useRef(false);
   const isLiked = title === "Liked Videos";
+  const menu = useRef<Menu>(null);
+  const [isOpen, setIsOpen] = useState(false);
 
   const remove = async (
     list: typeof likedList,
@@ -63,10 +66,19 @@ export function DeletePopup({ data, title }: Props) {
     remove(watchlistList, "Error in deleting videos to watchlist:");
 
   return (
-    <Menu>
+    <Menu
+      ref={menu}
+      onOpen={() => setIsOpen(true)}
+      onClose={() => setIsOpen(false)}
+    >
       <MenuTrigger
         testID={`remove-menu-${data.videoId}`}
-        customStyles={{ triggerWrapper: styles.trigger }}
+        accessibilityRole="button"
+        accessibilityLabel={`Options for ${data.title}`}
+        customStyles={{
+          triggerWrapper: styles.trigger,
+          triggerTouchable: { "aria-expanded": isOpen },
+        }}
       >
         <MaterialCommunityIcons
           name="dots-vertical"
@@ -82,16 +94,29 @@ export function DeletePopup({ data, title }: Props) {
           ],
         }}
       >
-        <MenuOption onSelect={isLiked ? unlikeVideo : deleteFromWatchlist}>
-          <View testID={`remove-option-${data.videoId}`} style={styles.option}>
-            <Image source={theme.images.deleteIcon} style={styles.icon} />
-            <Text
-              style={[styles.optionText, { color: theme.primaryFontColor }]}
+        <FocusScope
+          isActive
+          role="menu"
+          label={`Options for ${data.title}`}
+          onEscape={() => void menu.current?.close()}
+        >
+          <MenuOption
+            customStyles={{ optionTouchable: { role: "menuitem" } }}
+            onSelect={isLiked ? unlikeVideo : deleteFromWatchlist}
+          >
+            <View
+              testID={`remove-option-${data.videoId}`}
+              style={styles.option}
             >
-              Remove
-            </Text>
-          </View>
-        </MenuOption>
+              <Image source={theme.images.deleteIcon} style={styles.icon} />
+              <Text
+                style={[styles.optionText, { color: theme.primaryFontColor }]}
+              >
+                Remove
+              </Text>
+            </View>
+          </MenuOption>
+        </FocusScope>
       </MenuOptions>
     </Menu>
   );

@@ -12,6 +12,7 @@ export function EmptyVideos() {
   return (
     <View testID="videos-empty" style={[styles.box, { height: boxHeight }]}>
       <Image
+        accessibilityLabel=""
         source={emptyDataImg}
         style={{ width: "100%", height: boxHeight * 0.6 }}
         contentFit="contain"

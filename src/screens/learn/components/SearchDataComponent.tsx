@@ -54,6 +54,7 @@ export function SearchDataComponent({ navigation, searchData }: Props) {
         >
           <View style={styles.half}>
             <Image
+              accessibilityLabel=""
               source={item.thumbnail}
               style={styles.thumbnail}
               contentFit="fill"

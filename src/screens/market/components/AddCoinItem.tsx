@@ -78,6 +78,7 @@ export const AddCoinItem = memo(function AddCoinItem({
   return (
     <View style={rowStyles.row} testID={`add-row-${item.id}`}>
       <Image
+        accessibilityLabel=""
         source={picture ? { uri: picture } : undefined}
         style={rowStyles.picture}
         contentFit="contain"
@@ -93,6 +94,7 @@ export const AddCoinItem = memo(function AddCoinItem({
               style={[rowStyles.change, { color: tone }]}
             >{`${changeFigure(change)}%`}</Text>
             <Image
+              accessibilityLabel={isGain(change) ? "up" : "down"}
               source={
                 isGain(change)
                   ? theme.images.arrowProfit

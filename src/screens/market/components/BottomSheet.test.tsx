@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 async function renderSheet() {
   const ref = createRef<SheetHandle>();
   await render(
-    <BottomSheet ref={ref} containerHeight={400} testID="sheet">
+    <BottomSheet ref={ref} containerHeight={400} label="Trade" testID="sheet">
       <Text>Inside</Text>
     </BottomSheet>,
   );

@@ -12,6 +12,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   /** Receives `open` and `close`. */
   ref?: Ref<SheetHandle>;
+  /** The name a screen reader announces the sheet by. */
+  label: string;
   /** Marks the panel; tests and e2e runs find the sheet by it. */
   testID?: string;
 };
@@ -21,6 +23,7 @@ export function BottomSheet({
   containerHeight,
   children,
   ref,
+  label,
   testID,
 }: BottomSheetProps) {
   const motion = useSheetMotion(containerHeight, ref, testID);
@@ -32,6 +35,7 @@ export function BottomSheet({
       contentHeight={containerHeight - 40}
       isSafeArea
       pictureStyle={styles.picture}
+      label={label}
       testID={testID}
     >
       <GestureDetector gesture={motion.pan}>

@@ -33,8 +33,8 @@ function FilterOption({
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       onPress={onPress}
       style={[
         styles.tile,
@@ -78,11 +78,15 @@ export function ChartTypeBottomModal({
     <BottomSheet
       ref={bottomRef}
       containerHeight={320}
+      label="Chart type filters"
       testID="chart-type-sheet"
     >
       <View style={[styles.body, { backgroundColor: theme.backgroundColor }]}>
         <View style={styles.header}>
-          <Text style={[styles.title, { color: theme.primaryFontColor }]}>
+          <Text
+            role="heading"
+            style={[styles.title, { color: theme.primaryFontColor }]}
+          >
             Filters
           </Text>
           <Pressable accessibilityRole="button" onPress={resetFilters}>
@@ -94,7 +98,7 @@ export function ChartTypeBottomModal({
         <Text style={[styles.section, { color: theme.primaryFontColor }]}>
           Chart Type
         </Text>
-        <View style={styles.tiles}>
+        <View role="radiogroup" aria-label="Chart Type" style={styles.tiles}>
           {(
             [
               ["CandleStick", theme.images.candleFilter],

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useRef } from "react";
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 } from "react-native";
 import { CandlestickChart } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
+import { useQuietChartText } from "@/platform/chartText";
 import type { CandlePoint } from "@/data/records";
 import { candleMargin } from "./chartRules";
 
@@ -27,9 +28,11 @@ export const CoinCandleChart = memo(function CoinCandleChart({
 }: Props) {
   const { theme } = useTheme();
   const chartWidth = useWindowDimensions().width - 30;
+  const area = useRef<View>(null);
+  useQuietChartText(area);
   const isDrawn = historicalData.length > 0 && !loading;
   return (
-    <View testID="coin-candle-chart" style={styles.area}>
+    <View ref={area} testID="coin-candle-chart" style={styles.area}>
       {isDrawn ? (
         <CandlestickChart.Provider data={historicalData}>
           <CandlestickChart height={280} width={chartWidth}>
@@ -54,6 +57,7 @@ export const CoinCandleChart = memo(function CoinCandleChart({
         </CandlestickChart.Provider>
       ) : (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="chart-spinner"
           size="large"
           color={theme.buttonbgColor}

@@ -1,4 +1,10 @@
-import { memo, useContext, type ComponentType, type ReactNode } from "react";
+import {
+  memo,
+  useContext,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import {
   ActivityIndicator,
   StyleSheet,
@@ -11,6 +17,7 @@ import {
   LineChartDimensionsContext,
 } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
+import { useQuietChartText } from "@/platform/chartText";
 import type { ChartPoint } from "@/data/records";
 import { colors } from "@/context/colors";
 
@@ -66,9 +73,11 @@ export const CoinLineChart = memo(function CoinLineChart({
 }: Props) {
   const { theme } = useTheme();
   const chartWidth = useWindowDimensions().width - 30;
+  const area = useRef<View>(null);
+  useQuietChartText(area);
   const isDrawn = historicalData.length > 0 && !loading;
   return (
-    <View testID="coin-line-chart" style={styles.area}>
+    <View ref={area} testID="coin-line-chart" style={styles.area}>
       {isDrawn ? (
         <LineChart.Provider data={historicalData}>
           <LineChart height={280} width={chartWidth}>
@@ -96,6 +105,7 @@ export const CoinLineChart = memo(function CoinLineChart({
         </LineChart.Provider>
       ) : (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="chart-spinner"
           size="large"
           color={theme.buttonbgColor}

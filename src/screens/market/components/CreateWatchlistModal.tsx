@@ -69,6 +69,7 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
     <BottomSheet
       ref={sheet}
       containerHeight={SHEET_SHARE * windowHeight}
+      label="Create watchlist"
       testID="create-watchlist-sheet"
     >
       <View style={styles.content}>

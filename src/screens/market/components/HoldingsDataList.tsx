@@ -91,6 +91,7 @@ const HoldingRow = memo(function HoldingRow({
     >
       <View style={[styles.left, styles.coin]}>
         <Image
+          accessibilityLabel=""
           source={holding.thumbnail ? { uri: holding.thumbnail } : undefined}
           style={styles.picture}
           contentFit="contain"
@@ -120,6 +121,7 @@ const HoldingRow = memo(function HoldingRow({
         </Text>
         {tone === "even" ? null : (
           <Image
+            accessibilityLabel={tone === "gain" ? "up" : "down"}
             testID={`holding-arrow-${tone}`}
             source={
               tone === "gain"

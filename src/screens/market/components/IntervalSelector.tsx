@@ -21,14 +21,14 @@ export const IntervalSelector = memo(function IntervalSelector({
   }, [currentInterval, percentageChange]);
 
   return (
-    <View style={styles.row}>
+    <View role="tablist" aria-label="Chart period" style={styles.row}>
       {INTERVALS.map((interval) => {
         const isCurrent = interval === currentInterval;
         return (
           <Pressable
             key={interval}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isCurrent }}
+            role="tab"
+            aria-selected={isCurrent}
             // Non-urgent, so the press answers at once while the chart redraws.
             onPress={() => startTransition(() => setCurrentInterval(interval))}
             style={[styles.button, isCurrent ? styles.current : styles.other]}

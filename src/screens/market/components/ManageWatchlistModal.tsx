@@ -98,6 +98,7 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
     <BottomSheet
       ref={sheet}
       containerHeight={SHEET_SHARE * windowHeight}
+      label="Rename watchlist"
       testID="manage-watchlist-sheet"
     >
       <View style={styles.content}>

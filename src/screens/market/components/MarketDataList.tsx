@@ -104,21 +104,25 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.buttonbgColor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.buttonbgColor}
+        />
       </View>
     );
   }
 
   return (
     <View style={styles.container} testID="market-data-list">
-      <View style={styles.chips}>
+      <View role="tablist" style={styles.chips}>
         {MARKET_CHIPS.map((chip) => {
           const isChosen = chip === chosenChip;
           return (
             <Pressable
               key={chip}
               testID={`chip-${chip}`}
-              accessibilityRole="button"
+              role="tab"
               aria-selected={isChosen}
               onPress={() => switchFilter(chip)}
               style={[
@@ -207,6 +211,7 @@ const MarketCoinRow = memo(function MarketCoinRow({
       style={styles.row}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri: coin.large ?? coin.thumb }}
         style={styles.picture}
         contentFit="contain"

@@ -85,6 +85,7 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
     <BottomSheet
       ref={sheet}
       containerHeight={FILTER_SHEET_HEIGHT}
+      label="Filters"
       testID="market-filter"
     >
       <View style={styles.content}>
@@ -126,6 +127,7 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
                     ]}
                   >
                     <Image
+                      accessibilityLabel=""
                       source={theme.images[option.picture] as never}
                       style={styles.optionPicture}
                       contentFit="contain"

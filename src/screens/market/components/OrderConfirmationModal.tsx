@@ -172,6 +172,11 @@ export function OrderConfirmationModal({
     <BottomSheet
       ref={bottomSheetRef}
       containerHeight={SHEET_SHARE * windowHeight}
+      label={
+        isCompleted
+          ? "Order Completed!"
+          : `Confirm ${isBuy ? "Purchase" : "Selling"}!`
+      }
       testID={`order-confirmation-${isBuy ? "buy" : "sell"}`}
     >
       {isCompleted ? (
@@ -243,7 +248,9 @@ export function OrderConfirmationModal({
             <Pressable
               testID="confirm-order"
               accessibilityRole="button"
-              accessibilityState={{ busy: isBusy }}
+              // The spinner replaces the words while the order is placed; the name stays.
+              aria-label={`Confirm ${isBuy ? "Purchase" : "Selling"}`}
+              aria-busy={isBusy}
               onPress={placeOrder}
               style={[
                 styles.confirmButton,
@@ -251,7 +258,11 @@ export function OrderConfirmationModal({
               ]}
             >
               {isBusy ? (
-                <ActivityIndicator size="small" color="#000" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color="#000"
+                />
               ) : (
                 <Text style={styles.confirmText}>
                   {`Confirm ${isBuy ? "Purchase" : "Selling"}`}

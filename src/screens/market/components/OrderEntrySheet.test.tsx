@@ -110,6 +110,16 @@ describe.each([
     expect(screen.getByText(row.title)).toBeTruthy();
   });
 
+  test("each field is named for what it holds, both showing 0", async () => {
+    await openSheet(side);
+    expect(screen.getByLabelText("Amount in US dollars")).toBe(
+      field(side, "dollars"),
+    );
+    expect(screen.getByLabelText("Amount in Bitcoin")).toBe(
+      field(side, "quantity"),
+    );
+  });
+
   test("without a price the other field empties and the failure is logged", async () => {
     await openSheet(side, noPrice);
     await typeIn(side, row.priceField, "1");
@@ -125,6 +135,9 @@ describe.each([
     await openSheet(side, row.emptyCoin, row.emptyUser);
     expect(field(side, "dollars").props.editable).toBe(false);
     expect(field(side, "quantity").props.editable).toBe(false);
+    // Nor are they Tab stops.
+    expect(field(side, "dollars").props.focusable).toBe(false);
+    expect(field(side, "quantity").props.focusable).toBe(false);
   });
 
   test("with nobody signed in it only says why", async () => {
@@ -257,10 +270,10 @@ describe("buying", () => {
     await act(() => ref.current?.open());
     expect(field("buy", "dollars").props.value).toBe("42");
     expect(
-      screen.getByRole("button", { name: "Limit", selected: true }),
+      screen.getByRole("tab", { name: "Limit", selected: true }),
     ).toBeTruthy();
     expect(
-      screen.getByRole("button", { name: "Market", selected: false }),
+      screen.getByRole("tab", { name: "Market", selected: false }),
     ).toBeTruthy();
   });
 });

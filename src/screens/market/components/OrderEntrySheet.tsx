@@ -148,11 +148,129 @@ export function OrderEntrySheet({
   const valueColor = { color: theme.primaryFontColor };
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      containerHeight={SHEET_SHARE * windowHeight}
-      testID={`${side}-sheet`}
-    >
+    <>
+      <BottomSheet
+        ref={bottomSheetRef}
+        containerHeight={SHEET_SHARE * windowHeight}
+        label={`${isBuy ? "Buy" : "Sell"} ${coinData?.name ?? ""}`.trim()}
+        testID={`${side}-sheet`}
+      >
+        <View style={[styles.form, { paddingBottom: bottomSpace }]}>
+          <View style={styles.row}>
+            <Text style={[styles.label, labelColor]}>{topRow.label}</Text>
+            <Text
+              testID={`${side}-top-value`}
+              style={[styles.value, valueColor]}
+            >
+              {topRow.value}
+            </Text>
+          </View>
+
+          <View role="tablist" aria-label="Order type" style={styles.kinds}>
+            {(["Market", "Limit"] as const).map((kind) => (
+              <Pressable
+                key={kind}
+                role="tab"
+                aria-selected={type === kind}
+                onPress={() => setType(kind)}
+                style={[
+                  styles.kind,
+                  type === kind ? styles.kindChosen : styles.kindOther,
+                ]}
+              >
+                <Text style={styles.kindText}>{kind}</Text>
+              </Pressable>
+            ))}
+          </View>
+
+          <View
+            style={[styles.field, { borderColor: theme.buySellModalTextColor }]}
+          >
+            <View style={styles.fieldLabel}>
+              <Text style={[styles.fieldSign, valueColor]}>$</Text>
+              <Text style={[styles.fieldUnit, labelColor]}>USD</Text>
+            </View>
+            <TextInput
+              testID={`${side}-dollars`}
+              aria-label="Amount in US dollars"
+              value={cryptoPrice}
+              onChangeText={onDollarsChange}
+              placeholder={isBuy ? "0" : undefined}
+              placeholderTextColor={theme.buySellModalTextColor}
+              keyboardType="decimal-pad"
+              editable={isEditable}
+              focusable={isEditable}
+              style={[styles.input, valueColor]}
+            />
+          </View>
+
+          <View
+            style={[styles.field, { borderColor: theme.buySellModalTextColor }]}
+          >
+            <View style={styles.fieldLabel}>
+              <Text style={[styles.fieldSign, valueColor]}>{symbol}</Text>
+              <Text numberOfLines={1} style={[styles.coinName, labelColor]}>
+                {coinData?.name}
+              </Text>
+            </View>
+            <TextInput
+              testID={`${side}-quantity`}
+              aria-label={`Amount in ${coinData?.name ?? symbol}`}
+              value={quantity}
+              onChangeText={onQuantityChange}
+              placeholder="0"
+              placeholderTextColor={theme.buySellModalTextColor}
+              keyboardType="decimal-pad"
+              editable={isEditable}
+              focusable={isEditable}
+              style={[styles.input, valueColor]}
+            />
+          </View>
+
+          <CustomSlider
+            calculatePrice={calculatePrice}
+            currentValue={isBuy ? cryptoPrice : quantity}
+            totalValue={isBuy ? balance : owned}
+          />
+          <View style={styles.ticks}>
+            {TICKS.map((tick) => (
+              <Text key={tick} style={[styles.tick, labelColor]}>
+                {tick}
+              </Text>
+            ))}
+          </View>
+
+          <View style={styles.row}>
+            <Text style={[styles.label, labelColor]}>{bottomRow.label}</Text>
+            <Text
+              testID={`${side}-bottom-value`}
+              style={[styles.value, valueColor]}
+            >
+              {bottomRow.value}
+            </Text>
+          </View>
+
+          <Pressable
+            testID={`${side}-submit`}
+            accessibilityRole="button"
+            onPress={openModal}
+            style={[
+              styles.submit,
+              { backgroundColor: isActive ? theme.buttonbgColor : "#CCCCCC" },
+            ]}
+          >
+            <Text
+              style={[
+                styles.submitText,
+                { color: hasQuantity ? "#000" : "#fff" },
+              ]}
+            >
+              {`${isBuy ? "Buy" : "Sell"} ${coinData?.name ?? ""}`}
+            </Text>
+          </Pressable>
+        </View>
+      </BottomSheet>
+      {/* Beside the sheet, not in it: it opens over the sheet, which screen readers then skip. */}
       <OrderConfirmationModal
         bottomSheetRef={confirmationRef}
         coinData={coinData}
@@ -162,114 +280,7 @@ export function OrderEntrySheet({
         category={side}
         navigation={navigation}
       />
-      <View style={[styles.form, { paddingBottom: bottomSpace }]}>
-        <View style={styles.row}>
-          <Text style={[styles.label, labelColor]}>{topRow.label}</Text>
-          <Text testID={`${side}-top-value`} style={[styles.value, valueColor]}>
-            {topRow.value}
-          </Text>
-        </View>
-
-        <View style={styles.kinds}>
-          {(["Market", "Limit"] as const).map((kind) => (
-            <Pressable
-              key={kind}
-              accessibilityRole="button"
-              accessibilityState={{ selected: type === kind }}
-              onPress={() => setType(kind)}
-              style={[
-                styles.kind,
-                type === kind ? styles.kindChosen : styles.kindOther,
-              ]}
-            >
-              <Text style={styles.kindText}>{kind}</Text>
-            </Pressable>
-          ))}
-        </View>
-
-        <View
-          style={[styles.field, { borderColor: theme.buySellModalTextColor }]}
-        >
-          <View style={styles.fieldLabel}>
-            <Text style={[styles.fieldSign, valueColor]}>$</Text>
-            <Text style={[styles.fieldUnit, labelColor]}>USD</Text>
-          </View>
-          <TextInput
-            testID={`${side}-dollars`}
-            value={cryptoPrice}
-            onChangeText={onDollarsChange}
-            placeholder={isBuy ? "0" : undefined}
-            placeholderTextColor={theme.buySellModalTextColor}
-            keyboardType="decimal-pad"
-            editable={isEditable}
-            style={[styles.input, valueColor]}
-          />
-        </View>
-
-        <View
-          style={[styles.field, { borderColor: theme.buySellModalTextColor }]}
-        >
-          <View style={styles.fieldLabel}>
-            <Text style={[styles.fieldSign, valueColor]}>{symbol}</Text>
-            <Text numberOfLines={1} style={[styles.coinName, labelColor]}>
-              {coinData?.name}
-            </Text>
-          </View>
-          <TextInput
-            testID={`${side}-quantity`}
-            value={quantity}
-            onChangeText={onQuantityChange}
-            placeholder="0"
-            placeholderTextColor={theme.buySellModalTextColor}
-            keyboardType="decimal-pad"
-            editable={isEditable}
-            style={[styles.input, valueColor]}
-          />
-        </View>
-
-        <CustomSlider
-          calculatePrice={calculatePrice}
-          currentValue={isBuy ? cryptoPrice : quantity}
-          totalValue={isBuy ? balance : owned}
-        />
-        <View style={styles.ticks}>
-          {TICKS.map((tick) => (
-            <Text key={tick} style={[styles.tick, labelColor]}>
-              {tick}
-            </Text>
-          ))}
-        </View>
-
-        <View style={styles.row}>
-          <Text style={[styles.label, labelColor]}>{bottomRow.label}</Text>
-          <Text
-            testID={`${side}-bottom-value`}
-            style={[styles.value, valueColor]}
-          >
-            {bottomRow.value}
-          </Text>
-        </View>
-
-        <Pressable
-          testID={`${side}-submit`}
-          accessibilityRole="button"
-          onPress={openModal}
-          style={[
-            styles.submit,
-            { backgroundColor: isActive ? theme.buttonbgColor : "#CCCCCC" },
-          ]}
-        >
-          <Text
-            style={[
-              styles.submitText,
-              { color: hasQuantity ? "#000" : "#fff" },
-            ]}
-          >
-            {`${isBuy ? "Buy" : "Sell"} ${coinData?.name ?? ""}`}
-          </Text>
-        </Pressable>
-      </View>
-    </BottomSheet>
+    </>
   );
 }
 

@@ -67,6 +67,7 @@ export const TransferCoinsToWatchlist = memo(function TransferCoinsToWatchlist({
     <DraggableSheet
       ref={sheet}
       containerHeight={SHEET_SHARE * windowHeight}
+      label={watchlistData.name}
       testID="transfer-sheet"
     >
       <View style={styles.content}>

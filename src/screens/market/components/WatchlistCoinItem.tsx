@@ -69,6 +69,7 @@ export const WatchlistCoinItem = memo(function WatchlistCoinItem({
     <View style={rowStyles.row} testID={`watchlist-item-${details?.id}`}>
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           style={rowStyles.picture}
           contentFit="contain"
@@ -90,6 +91,7 @@ export const WatchlistCoinItem = memo(function WatchlistCoinItem({
           </Text>
           {figures.hasArrow ? (
             <Image
+              accessibilityLabel={figures.isGain ? "up" : "down"}
               source={
                 figures.isGain
                   ? theme.images.arrowProfit

@@ -56,6 +56,7 @@ export function ActivityList({ activities, userPicture, theme }: Props) {
               </Text>
             </View>
             <Image
+              accessibilityLabel=""
               testID={`activity-picture-${index}`}
               source={picture ? { uri: picture } : theme.images.defaultAvatar}
               style={styles.picture}

@@ -59,6 +59,10 @@ export function HoldingsSummaryCard({
               name={card.isGain ? "plus" : "minus"}
               size={13}
               color={card.color}
+              // The sign of the change is drawn, not written: it is read as a word.
+              aria-hidden={false}
+              role="img"
+              aria-label={card.isGain ? "plus" : "minus"}
               testID={card.isGain ? "change-plus" : "change-minus"}
             />
             <Text style={[styles.changeText, { color: card.color }]}>

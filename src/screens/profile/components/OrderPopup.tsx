@@ -25,6 +25,7 @@ export function OrderPopup({ orderSheetRef, order }: Props) {
     <DraggableSheet
       ref={orderSheetRef}
       containerHeight={SHEET_SHARE * windowHeight}
+      label={sheet.title}
       testID="order-sheet"
     >
       <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
@@ -35,6 +36,7 @@ export function OrderPopup({ orderSheetRef, order }: Props) {
           <Text style={styles.date}>{sheet.date}</Text>
         </View>
         <Image
+          accessibilityLabel=""
           source={order.thumbnail ? { uri: order.thumbnail } : undefined}
           style={styles.thumb}
         />

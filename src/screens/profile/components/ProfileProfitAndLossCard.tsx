@@ -131,6 +131,7 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
       <View style={[styles.area, { width: areaWidth }]}>
         {isLoading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             testID="profile-pnl-spinner"
             size="large"
             color={theme.buttonbgColor}

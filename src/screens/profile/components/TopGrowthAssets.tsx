@@ -54,6 +54,7 @@ export function TopGrowthAssets({
           >
             <View style={[styles.cell, styles.coin]}>
               <Image
+                accessibilityLabel=""
                 source={coin.thumbnail ? { uri: coin.thumbnail } : undefined}
                 style={styles.thumb}
               />
@@ -89,6 +90,7 @@ export function TopGrowthAssets({
               </Text>
               {profit.tone === "flat" ? null : (
                 <Image
+                  accessibilityLabel={profit.tone === "gain" ? "up" : "down"}
                   testID={`top-growth-arrow-${profit.tone}`}
                   source={
                     profit.tone === "gain"

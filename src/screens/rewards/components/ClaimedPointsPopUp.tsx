@@ -130,7 +130,12 @@ export function ClaimedPointsPopUp({
         ]}
       >
         {isBusy ? (
-          <ActivityIndicator testID="claim-spinner" size="small" color="#000" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="claim-spinner"
+            size="small"
+            color="#000"
+          />
         ) : (
           <Text style={isClaimed ? styles.claimedLabel : styles.claimLabel}>
             {isClaimed ? "Claimed" : "Claim"}

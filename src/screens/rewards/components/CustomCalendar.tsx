@@ -38,7 +38,11 @@ export function CustomCalendar({
   if (isLoading) {
     return (
       <View testID="calendar-loading" style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colors.accent}
+        />
       </View>
     );
   }

@@ -73,7 +73,9 @@ export function StreakLayout({
           <View style={styles.back}>
             <BackButton testID="streak-back" onPress={onBack} />
           </View>
-          <Text style={[styles.title, text]}>{title}</Text>
+          <Text role="heading" style={[styles.title, text]}>
+            {title}
+          </Text>
         </View>
         <View
           style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}

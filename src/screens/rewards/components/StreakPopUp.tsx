@@ -63,6 +63,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
           <>
             <FadeInTransition index={0} direction="top" animate={isFocused}>
               <Image
+                accessibilityLabel=""
                 source={restoredPicture}
                 resizeMode="contain"
                 style={styles.picture}
@@ -116,6 +117,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
             >
               {isBusy ? (
                 <ActivityIndicator
+                  accessibilityLabel="Loading"
                   testID="restore-spinner"
                   size="small"
                   color="#000"

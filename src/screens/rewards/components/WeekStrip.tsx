@@ -145,6 +145,10 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
         ref={listRef}
         testID="week-strip"
         onLayout={onLayout}
+        // A keyboard scrolls the week only once the strip itself can take the focus.
+        focusable
+        role="region"
+        aria-label="This week"
         horizontal
         data={days}
         keyExtractor={(_item, index) => String(index)}

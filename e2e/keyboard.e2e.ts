@@ -1,0 +1,165 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import { screenshot } from "./browser";
+import { setUpApp, until } from "./suite";
+
+const app = setUpApp({ isResetEachTest: true });
+const EMAIL = "alice@orbelin.dev";
+
+const isFocused = (target: Locator) =>
+  target
+    .first()
+    .evaluate((element) => element === document.activeElement)
+    .catch(() => false);
+
+/** Presses Tab until `target` has the focus; fails after `max` presses. */
+async function tabTo(page: Page, target: Locator, what: string, max = 80) {
+  for (let press = 0; press < max; press++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+/** The name of the focused element, as a screen reader would start to read it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute("aria-label") ?? element?.innerText ?? "";
+  });
+
+test("onboarding, sign-in, a $10 buy and sign-out with the keyboard alone", async () => {
+  const page = await app.freshPage();
+  await page.goto(app.server.url);
+  await page.getByTestId("screen-Onboarding").waitFor();
+
+  // Onboarding: its knob goes on without a swipe.
+  await tabTo(page, page.getByRole("button", { name: "Continue" }), "Continue");
+  await page.keyboard.press("Enter");
+  await page.getByText("Sign in with Google").waitFor();
+
+  await tabTo(
+    page,
+    page.getByRole("button", { name: "Sign in with Google" }),
+    "Sign in with Google",
+  );
+  await page.keyboard.press("Enter");
+  const chooser = page.getByRole("dialog", { name: "Choose an account" });
+  await chooser.waitFor();
+  await until(
+    async () =>
+      await chooser.evaluate((dialog) =>
+        dialog.contains(document.activeElement),
+      ),
+    "focus moves into the account chooser",
+  );
+  await tabTo(page, chooser.getByRole("button", { name: /Alice/ }), EMAIL);
+  await page.keyboard.press("Space");
+  await page.getByText("Login successful!").waitFor();
+
+  // The new user's referral pop-up and guided tour.
+  const skipReferral = page.getByRole("button", {
+    name: "Continue without Referral!",
+  });
+  await skipReferral.waitFor();
+  await tabTo(page, skipReferral, "Continue without Referral!");
+  await page.keyboard.press("Enter");
+  const tour = page.getByTestId("tour-tooltip");
+  await tour.waitFor();
+  await tabTo(
+    page,
+    tour.getByRole("button", { name: "Skip Intro" }),
+    "Skip Intro",
+  );
+  await page.keyboard.press("Enter");
+  await tour.waitFor({ state: "detached" });
+
+  // A coin, from the dashboard's trending list.
+  const home = page.locator('[data-testid="screen-MainScreen"]:visible');
+  const bitcoin = home.getByRole("button", { name: /Bitcoin/ }).first();
+  await bitcoin.waitFor();
+  await tabTo(page, bitcoin, "the Bitcoin row");
+  await page.keyboard.press("Enter");
+  await page.getByText("EXCHANGE RATE").waitFor();
+  // The new screen's heading takes the focus.
+  await until(
+    async () => (await focusedName(page)) === "Bitcoin",
+    "focus is on the coin screen's heading",
+  );
+
+  await tabTo(
+    page,
+    page.getByRole("button", { name: "Buy", exact: true }),
+    "Buy",
+  );
+  await page.keyboard.press("Enter");
+  const sheet = page.getByTestId("buy-sheet");
+  await sheet.waitFor();
+  const dollars = page.getByLabel("Amount in US dollars");
+  await tabTo(page, dollars, "the dollar field");
+  await page.keyboard.type("10");
+  await until(
+    async () => (await dollars.inputValue()) === "10",
+    "the dollar field holds 10",
+  );
+  await tabTo(page, page.getByTestId("buy-submit"), "Buy Bitcoin");
+  await page.keyboard.press("Enter");
+  const confirm = page.getByTestId("confirm-order");
+  await confirm.waitFor();
+  await tabTo(page, confirm, "Confirm Purchase");
+  await page.keyboard.press("Enter");
+  await page.getByText("Order Completed!").waitFor();
+  const user = await app.server.dev<{ totalVolumeUsd: number }>(
+    "GET",
+    `/__dev/users/${encodeURIComponent(EMAIL)}`,
+  );
+  // The coins are priced again when the order lands, so the cents may move.
+  assert.ok(
+    Math.abs(user.totalVolumeUsd - 990) < 0.5,
+    `the wallet paid about $10: ${user.totalVolumeUsd}`,
+  );
+  await screenshot(page, "keyboard-order-completed");
+  await tabTo(
+    page,
+    page.getByRole("button", { name: "Back to Home" }),
+    "Back to Home",
+  );
+  await page.keyboard.press("Enter");
+  await home.waitFor();
+
+  // The drawer: focus goes in, Escape closes it and gives focus back to its opener.
+  const openMenu = page.getByRole("button", { name: "Open menu" });
+  await tabTo(page, openMenu, "Open menu");
+  await page.keyboard.press("Enter");
+  const drawer = page.getByRole("dialog", { name: "Menu" });
+  await until(
+    async () =>
+      await drawer.evaluate((menu) => menu.contains(document.activeElement)),
+    "focus moves into the drawer",
+  );
+  await page.keyboard.press("Escape");
+  await until(
+    async () => await isFocused(openMenu),
+    "focus is back on Open menu",
+  );
+  await page.keyboard.press("Space");
+  await until(
+    async () =>
+      await drawer.evaluate((menu) => menu.contains(document.activeElement)),
+    "focus moves into the drawer again",
+  );
+  // Tab stays inside the open drawer.
+  for (let press = 0; press < 20; press++) {
+    await page.keyboard.press("Tab");
+    assert.ok(
+      await drawer.evaluate((menu) => menu.contains(document.activeElement)),
+      `Tab ${press + 1} stays in the drawer`,
+    );
+  }
+  await screenshot(page, "keyboard-drawer");
+  await tabTo(page, drawer.getByTestId("drawer-logout"), "Logout");
+  await page.keyboard.press("Enter");
+  await page.getByText("Logged Out Successfully").waitFor();
+  await page.getByTestId("screen-Onboarding").waitFor();
+});
