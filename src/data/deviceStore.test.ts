@@ -264,3 +264,33 @@ describe("jsonStore", () => {
     logSpy.mockRestore();
   });
 });
+
+describe("the access token in memory", () => {
+  test.each<[string, () => Promise<unknown>, string | null]>([
+    ["a sign-in", () => deviceStore.storeData(answer), "access-abc"],
+    ["a refresh", () => deviceStore.storeAccessKey("access-new"), "access-new"],
+    ["a sign-out", () => deviceStore.removeData(), null],
+  ])("follows %s", async (_name, write, expected) => {
+    mockSecure.values.set("my-access-key", "access-old");
+    await deviceStore.getData();
+    expect(deviceStore.knownAccessToken()).toBe("access-old");
+    await write();
+    expect(deviceStore.knownAccessToken()).toBe(expected);
+  });
+
+  test("a read begun before a write never puts back the older token", async () => {
+    mockSecure.values.set("my-access-key", "access-old");
+    const read = deviceStore.getData();
+    await deviceStore.storeAccessKey("access-new");
+    await read;
+    expect(deviceStore.knownAccessToken()).toBe("access-new");
+  });
+
+  test("is unknown while a write is under way, so a request reads the store", async () => {
+    await deviceStore.storeAccessKey("access-old");
+    const write = deviceStore.storeAccessKey("access-new");
+    expect(deviceStore.knownAccessToken()).toBeUndefined();
+    await write;
+    expect(deviceStore.knownAccessToken()).toBe("access-new");
+  });
+});
