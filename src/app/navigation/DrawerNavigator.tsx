@@ -7,6 +7,7 @@ import { useState } from "react";
 import { Dimensions } from "react-native";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { lazyScreen } from "./lazyScreen";
+import { prefetchAfterStart } from "./prefetchScreens";
 import type { DrawerParamList } from "./routes";
 
 // Measured once, when the module loads.
@@ -27,6 +28,8 @@ const screens = {
     ),
   ),
 };
+// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code.
+prefetchAfterStart(...Object.values(screens));
 
 const DrawerContent = screens.DrawerContent();
 

@@ -28,6 +28,7 @@ import { TourContext } from "./components/useTourGuideController";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { fakeNavigation, newUser } from "./homeFixtures";
 import { MainScreen } from "./MainScreen";
+import { startPrefetch } from "@/app/navigation/prefetchScreens";
 
 jest.mock("@/data/api/videos", () => ({ getVideos: jest.fn() }));
 jest.mock("@/data/api/watchlists", () => ({ getCoinsWatchlist: jest.fn() }));
@@ -46,6 +47,9 @@ jest.mock("@/data/api/market", () => {
     getCoinsBySearch: jest.fn(),
   };
 });
+jest.mock("@/app/navigation/prefetchScreens", () => ({
+  startPrefetch: jest.fn(),
+}));
 jest.mock("@/data/api/session", () => ({
   referralCode: jest.fn(),
   getUserDetails: jest.fn(),
@@ -312,4 +316,46 @@ test("of fifty trending coins the rows in view are drawn first, and scrolling th
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
   expect(await screen.findByTestId("trending-c49")).toBeTruthy();
+});
+
+/** A load the test answers by hand. */
+function held<T>() {
+  let answer: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer: (value: T) => act(async () => answer(value)) };
+}
+
+test.each([
+  ["the chart", "chart"],
+  ["the trending rows", "trending"],
+] as const)(
+  "the carousel below the fold and the fetching ahead wait for %s",
+  async (_name, last) => {
+    const chart = held<unknown>();
+    const trending = held<MarketCoin[]>();
+    mock(getAvgProfitLoss).mockReturnValue(chart.promise);
+    mock(getCoinRecommendations).mockReturnValue(trending.promise);
+    await renderHome();
+    const summary = {
+      averageProfit: 0,
+      percentageChange: 0,
+      historicalData: [],
+    };
+    if (last === "chart") await trending.answer([bitcoin]);
+    else await chart.answer(summary);
+    expect(screen.queryByText("Top Competitions")).toBeNull();
+    expect(startPrefetch).not.toHaveBeenCalled();
+
+    if (last === "chart") await chart.answer(summary);
+    else await trending.answer([bitcoin]);
+    expect(screen.getByText("Top Competitions")).toBeTruthy();
+    expect(startPrefetch).toHaveBeenCalledTimes(1);
+  },
+);
+
+test("a failed trending load still lets the rest of the dashboard draw", async () => {
+  mock(getCoinRecommendations).mockRejectedValue(new Error("Network Error"));
+  await renderHome();
+  expect(screen.getByText("Top Competitions")).toBeTruthy();
+  expect(startPrefetch).toHaveBeenCalledTimes(1);
 });

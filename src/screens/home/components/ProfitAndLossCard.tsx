@@ -30,8 +30,15 @@ const chartColours: ChartColours = {
 
 type SelectedPoint = { x: number; y: number; value: number };
 
+type Props = {
+  /** Called once the summary's load has settled and the chart stands in the spinner's place. */
+  onLoaded?: () => void;
+};
+
 /** The black daily profit-and-loss card with its line chart; a pressed point shows its value for a moment. */
-export const ProfitAndLossCard = memo(function ProfitAndLossCard() {
+export const ProfitAndLossCard = memo(function ProfitAndLossCard({
+  onLoaded,
+}: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const [values, setValues] = useState<number[]>([0]);
   const [labels, setLabels] = useState<string[]>([""]);
@@ -43,6 +50,10 @@ export const ProfitAndLossCard = memo(function ProfitAndLossCard() {
     setValues(formateAverageData(points));
     setLabels(formateDate(points));
   });
+
+  useEffect(() => {
+    if (!isLoading) onLoaded?.();
+  }, [isLoading, onLoaded]);
 
   useEffect(() => {
     if (!selected) return;
