@@ -130,7 +130,11 @@ describe("the session check started before the first draw", () => {
     try {
       mocked(getUserData).mockResolvedValue("7");
       mocked(Client.get).mockResolvedValue({ data: user });
-      mocked(Client.request).mockReturnValue(new Promise(() => {}));
+      // Held until the test ends, then failed, so that no later test shares the request.
+      let fail: (error: Error) => void = () => {};
+      mocked(Client.request).mockReturnValue(
+        new Promise((_resolve, reject) => (fail = reject)),
+      );
       startSessionCheck();
       const onLogin = jest.fn();
       const checked = checkSession({ onLogin, saveUser: jest.fn() });
@@ -140,7 +144,9 @@ describe("the session check started before the first draw", () => {
       await checked;
       expect(onLogin).toHaveBeenCalledTimes(1);
       expect(arrivedCoinRecommendations()).toBeUndefined();
-      void takeCoinRecommendations();
+      const taken = takeCoinRecommendations();
+      fail(new Error("Network Error"));
+      await expect(taken).rejects.toThrow("Network Error");
     } finally {
       jest.useRealTimers();
     }
