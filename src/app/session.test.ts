@@ -9,6 +9,7 @@ import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
 import {
   arrivedCoinRecommendations,
+  arrivedDailySummary,
   takeCoinRecommendations,
 } from "@/data/api/market";
 import {
@@ -113,6 +114,9 @@ describe("the session check started before the first draw", () => {
     expect(asked("/auth/getCoinRecommendations")).toBe(1);
     // The check waited for the coins, so the dashboard can draw them with its first pass.
     expect(arrivedCoinRecommendations()).toEqual(coins);
+    // And for the daily summary, so that the chart is drawn with it too.
+    expect(asked("/auth/portfolio?period=daily")).toBe(1);
+    expect(arrivedDailySummary()).toEqual(coins);
 
     // The first taker gets the early answer; the next one asks anew.
     await expect(takeCoinRecommendations()).resolves.toEqual(coins);

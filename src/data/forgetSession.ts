@@ -1,3 +1,4 @@
+import { forgetPreloads } from "./api/market";
 import { forgetRefreshedToken } from "./client";
 import { removeData } from "./deviceStore";
 
@@ -5,4 +6,5 @@ import { removeData } from "./deviceStore";
 export async function forgetSession(): Promise<void> {
   await removeData();
   forgetRefreshedToken();
+  forgetPreloads();
 }

@@ -322,6 +322,57 @@ const rows: Row[] = [
     rule: "nothing",
   },
   {
+    name: "takeDailySummary",
+    call: (api) => api.takeDailySummary(),
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
+    name: "preloadDailySummary then taken",
+    call: (api) => {
+      api.preloadDailySummary();
+      return api.takeDailySummary();
+    },
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
+    name: "arrivedDailySummary after a preload, taken by two cards in one pass",
+    call: async (api) => {
+      await api.preloadDailySummary();
+      const arrived = api.arrivedDailySummary();
+      const [first, second] = [api.takeDailySummary(), api.takeDailySummary()];
+      const taken = await first;
+      // Both cards drawn in one pass share the answer that arrived; then nothing is left.
+      if (arrived !== undefined && arrived !== taken)
+        throw new Error("the arrived summary is not the taken answer");
+      if ((await second) !== taken)
+        throw new Error("the second card did not get the same answer");
+      if (api.arrivedDailySummary() !== undefined)
+        throw new Error("a taken answer is still there");
+      return taken;
+    },
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
+    name: "forgetPreloads then a fresh take",
+    call: (api) => {
+      api.forgetPreloads();
+      return api.takeDailySummary();
+    },
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
     name: "updateBuyCoinDetails",
     call: (api) => api.updateBuyCoinDetails(),
     method: "GET",
@@ -872,6 +923,18 @@ describe.each(rows)("$name", (row) => {
       }
     },
   );
+});
+
+test("a signed-out session's preloaded summary is forgotten: the next take asks again", async () => {
+  backend.answer(() => ({ status: 200, body: { averageProfit: 1 } }));
+  await api.preloadDailySummary();
+  api.forgetPreloads();
+  expect(api.arrivedDailySummary()).toBeUndefined();
+  await api.takeDailySummary();
+  expect(backend.requests.map((r) => r.path)).toEqual([
+    "/auth/portfolio?period=daily",
+    "/auth/portfolio?period=daily",
+  ]);
 });
 
 test("every exported function has a row in the table", () => {

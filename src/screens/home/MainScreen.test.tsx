@@ -39,11 +39,14 @@ jest.mock("@/data/api/rewards", () => ({
 }));
 jest.mock("@/data/api/market", () => {
   const getCoinRecommendations = jest.fn();
+  const getAvgProfitLoss = jest.fn();
   return {
     getCoinRecommendations,
     takeCoinRecommendations: () => getCoinRecommendations(),
     arrivedCoinRecommendations: jest.fn(() => undefined),
-    getAvgProfitLoss: jest.fn(),
+    getAvgProfitLoss,
+    takeDailySummary: () => getAvgProfitLoss("daily"),
+    arrivedDailySummary: jest.fn(() => undefined),
     getCoinsBySearch: jest.fn(),
   };
 });
