@@ -5,7 +5,7 @@ import {
   preloadDailySummary,
 } from "@/data/api/market";
 import { getSessionUser } from "@/data/api/session";
-import { getUserData, storePushToken } from "@/data/deviceStore";
+import { getData, getUserData, storePushToken } from "@/data/deviceStore";
 import type { PushMessage, User } from "@/data/records";
 import { alert } from "@/platform/alert";
 import { androidPermissions } from "@/platform/androidPermissions";
@@ -25,6 +25,8 @@ export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 /** The stored session's user, or null without a stored user id. */
 async function loadStoredSession(): Promise<User | null> {
+  // The tokens are read (and decrypted) meanwhile; the check's request takes that read.
+  getData().catch(() => {});
   const userId = await getUserData();
   if (!userId) return null;
   return getSessionUser();

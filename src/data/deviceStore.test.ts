@@ -294,3 +294,28 @@ describe("the access token in memory", () => {
     expect(deviceStore.knownAccessToken()).toBe("access-new");
   });
 });
+
+describe("reading the tokens", () => {
+  test("callers at the same moment share one read of the store", async () => {
+    mockSecure.values.set("my-access-key", "access-1");
+    const read = jest.spyOn(mockSecure.store, "getItem");
+    const [a, b] = await Promise.all([
+      deviceStore.getData(),
+      deviceStore.getData(),
+    ]);
+    expect(a).toBe(b);
+    expect(read).toHaveBeenCalledTimes(2); // the access and the refresh token, once
+    await deviceStore.getData();
+    expect(read).toHaveBeenCalledTimes(4);
+  });
+
+  test("a read that began before a write is not handed to a caller after it", async () => {
+    mockSecure.values.set("my-access-key", "access-old");
+    const before = deviceStore.getData();
+    const write = deviceStore.storeAccessKey("access-new");
+    const after = deviceStore.getData();
+    await write;
+    expect((await before).accessToken).toBe("access-old");
+    expect((await after).accessToken).toBe("access-new");
+  });
+});

@@ -117,8 +117,22 @@ export async function getShowReferral(): Promise<string | null> {
   }
 }
 
-export async function getData(): Promise<StoredTokens> {
+// A read of the tokens in flight, shared by every caller until a write comes between.
+let readInFlight: { writes: number; read: Promise<StoredTokens> } | null = null;
+
+export function getData(): Promise<StoredTokens> {
+  if (readInFlight?.writes === tokenWrites) return readInFlight.read;
   const writes = tokenWrites;
+  const read = readTokens(writes);
+  readInFlight = { writes, read };
+  const settle = () => {
+    if (readInFlight?.read === read) readInFlight = null;
+  };
+  read.then(settle, settle);
+  return read;
+}
+
+async function readTokens(writes: number): Promise<StoredTokens> {
   try {
     const accessToken = await secureStore.getItem(ACCESS_KEY);
     const refreshToken = await secureStore.getItem(REFRESH_KEY);

@@ -33,7 +33,7 @@ test("the stored list and the fresh one search each coin once", async () => {
   expect(second[0].coinImageUrl).toBe("http://127.0.0.1/ethereum.png");
 });
 
-test.each([
+test.each<[string, () => Promise<MarketCoin[] | undefined>]>([
   ["found nothing", async () => []],
   ["failed", async () => undefined],
 ])("a search that %s is asked again the next time", async (_name, answer) => {
