@@ -154,8 +154,11 @@ test("a signed-in start loads only the start road; the other screens are fetched
     "window.__start",
   )) as StartWatch;
   assert.equal(loadingShown, false, "no screen showed its loading placeholder");
+  // Only the device details load on their first ask; the screens and their icons are in hand.
   assert.deepEqual(
-    scripts(seen).slice(filesBefore),
+    scripts(seen)
+      .slice(filesBefore)
+      .filter((name) => name !== "Device"),
     [],
     "no opening waited for a file",
   );

@@ -6,6 +6,15 @@ import {
 import { useState } from "react";
 import { Dimensions } from "react-native";
 import { BottomTabNavigator } from "./BottomTabNavigator";
+import {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  FontAwesome6Brands,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from "@/components/icons";
 import { lazyScreen } from "./lazyScreen";
 import { prefetchAfterStart } from "./prefetchScreens";
 import type { DrawerParamList } from "./routes";
@@ -28,8 +37,18 @@ const screens = {
     ),
   ),
 };
-// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code.
-prefetchAfterStart(...Object.values(screens));
+// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code; the
+// icon families the screens draw come after them.
+prefetchAfterStart(
+  ...Object.values(screens),
+  Ionicons,
+  Feather,
+  AntDesign,
+  FontAwesome,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  FontAwesome6Brands,
+);
 
 const DrawerContent = screens.DrawerContent();
 
