@@ -59,12 +59,13 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page that can reach nothing but loopback. */
 export async function newPhoneContext(
   browser: Browser,
-  options: { colorScheme?: "light" | "dark" } = {},
+  options: { colorScheme?: "light" | "dark"; timeZone?: string } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? "light",
+    timezoneId: options.timeZone,
     hasTouch: false,
   });
   await context.route("**/*", (route) => {

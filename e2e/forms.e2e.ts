@@ -261,6 +261,69 @@ describe("the administrator", () => {
   });
 });
 
+describe("an edit that changes only the texts keeps a competition's days and results", () => {
+  for (const which of ["finished", "running"] as const) {
+    test(`a ${which} competition`, async () => {
+      await signedIn(ADMIN);
+      const { token } = await signIn(app.server.url, ADMIN);
+      const read = async <T>(path: string) =>
+        (await (
+          await fetch(`${app.server.url}${path}`, {
+            headers: { authorization: token },
+          })
+        ).json()) as T;
+      type Details = {
+        compId: string;
+        name: string;
+        description: string;
+        hostedBy: string;
+        startDate: string;
+        endDate: string;
+        leaderboard: unknown[];
+      };
+      const [comp] = await read<{ compId: string }[]>(
+        `/auth/competitions/${which === "running"}`,
+      );
+      const details = () =>
+        read<Details>(`/auth/getCompetition/${comp.compId}`);
+      const winners = () =>
+        read<unknown>(`/auth/competition/${comp.compId}/top-rankers`);
+      const before = await details();
+      const podiumBefore = await winners();
+      assert.ok(before.leaderboard.length > 0);
+
+      await page.goto(`${app.server.url}/edit-competition/${comp.compId}`);
+      const edit = visible("screen-EditCompScreen");
+      await edit.getByText("Edit Competition").waitFor();
+      // The day fields show the competition's own days.
+      await edit
+        .getByTestId("competition-form-start")
+        .getByText(
+          await page.evaluate(
+            (iso) => new Date(iso).toDateString(),
+            before.startDate,
+          ),
+        )
+        .waitFor();
+      await edit.getByTestId("competition-form-name").fill("Renamed Cup");
+      await edit
+        .getByTestId("competition-form-description")
+        .fill(before.description);
+      await edit.getByTestId("competition-form-host").fill(before.hostedBy);
+      await edit.getByTestId("competition-form-submit").click();
+      await visible("screen-CompetitionScreen")
+        .getByText("Ongoing Competition")
+        .waitFor();
+      await until(
+        async () => (await details()).name === "Renamed Cup",
+        "the stand-in holds the new name",
+      );
+      assert.deepEqual(await details(), { ...before, name: "Renamed Cup" });
+      assert.deepEqual(await winners(), podiumBefore);
+    });
+  }
+});
+
 test("an ordinary user opening the create form by its link is turned away", async () => {
   await signedIn(BOB);
   await page.goto(`${app.server.url}/create-competition`);

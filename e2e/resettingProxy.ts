@@ -4,6 +4,8 @@ export type ResettingProxy = {
   url: string;
   /** How many requests whose first line starts with the watched text went through. */
   seen(): number;
+  /** Passes every answer on from now. */
+  heal(): void;
   close(): Promise<void>;
 };
 
@@ -11,11 +13,13 @@ export type ResettingProxy = {
  * A TCP proxy in front of the stand-in that loses one answer: the first request starting with
  * `requestLine` reaches the stand-in, which runs it and answers, and then the proxy resets the
  * browser's connection before any byte of that answer is passed on. Every other request and
- * answer goes through unchanged.
+ * answer goes through unchanged. With `isLosingEvery`, every such answer is lost (the browser's
+ * own resend included) until `heal()`.
  */
 export async function startResettingProxy(
   target: string,
   requestLine: string,
+  { isLosingEvery = false } = {},
 ): Promise<ResettingProxy> {
   const { hostname, port } = new URL(target);
   let isArmed = true;
@@ -30,7 +34,7 @@ export async function startResettingProxy(
       if (chunk.toString("latin1").startsWith(requestLine)) {
         seen += 1;
         if (isArmed) {
-          isArmed = false;
+          isArmed = isLosingEvery;
           isLosingAnswer = true;
         }
       }
@@ -58,6 +62,9 @@ export async function startResettingProxy(
   return {
     url: `http://127.0.0.1:${address.port}`,
     seen: () => seen,
+    heal: () => {
+      isArmed = false;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();

@@ -309,6 +309,34 @@ describe("typed input", () => {
     );
   });
 
+  for (const theme of ["light", "dark"] as const)
+    test(`an amount below one cent gets the sheet's message, not the confirmation (${theme})`, async () => {
+      await context?.close();
+      context = await newPhoneContext(app.browser, { colorScheme: theme });
+      page = await context.newPage();
+      if (theme === "dark")
+        await page.addInitScript(() =>
+          localStorage.setItem("AppTheme", JSON.stringify("dark")),
+        );
+      await signIn();
+      await openBuySheet();
+      const from = await lastSeq();
+      await page.getByTestId("buy-dollars").fill("0.0000000001");
+      await page.getByTestId("buy-submit").click();
+      await page.getByText("Please select coin quantity").waitFor();
+      await screenshot(page, `resilience-sub-cent-buy-${theme}`);
+      assert.equal(
+        await confirmation().getByText("Confirm Purchase!").count(),
+        0,
+      );
+      assert.equal(await page.getByText(ORDER_FAILED).count(), 0);
+      const sent = (await requestsSince(from)).map((r) => r.url);
+      assert.ok(
+        sent.every((url) => !url.startsWith("/auth/buyCoins")),
+        sent.join("\n"),
+      );
+    });
+
   test('a search for ".." sends no request that leaves the search path', async () => {
     await signIn();
     await page.goto(`${app.server.url}/market/Market`);

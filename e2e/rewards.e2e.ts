@@ -257,10 +257,11 @@ describe("streaks", () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="streak-number"]')?.textContent ===
-        "7",
+        "5",
     );
+    // The four days before the break come back, and today goes on from them.
     const user = await devUser();
-    assert.equal(user.dailyLoginStreak, 7);
+    assert.equal(user.dailyLoginStreak, 5);
     assert.ok(user.lastStreakBoost);
     await page.waitForTimeout(300);
     await screenshot(page, "streak-login-dark");

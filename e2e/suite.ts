@@ -2,12 +2,19 @@ import { after, before, beforeEach } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { startAppServer, type AppServer } from "./appServer";
 import { launchBrowser, newPhoneContext } from "./browser";
+import { machineTimeZone } from "../server/days";
 
 export type AppUnderTest = {
   server: AppServer;
   browser: Browser;
-  /** Closes the page it gave before, if any, and opens a phone-sized page in a fresh context. */
-  freshPage(options?: { colorScheme?: "light" | "dark" }): Promise<Page>;
+  /**
+   * Closes the page it gave before, if any, and opens a phone-sized page in a fresh context, in
+   * `timeZone` (the machine's own unless given); the stand-in counts its days in the same zone.
+   */
+  freshPage(options?: {
+    colorScheme?: "light" | "dark";
+    timeZone?: string;
+  }): Promise<Page>;
 };
 
 /**
@@ -21,6 +28,9 @@ export function setUpApp({ isResetEachTest = false } = {}): AppUnderTest {
     browser: undefined as unknown as Browser,
     async freshPage(options = {}) {
       await context?.close();
+      await app.server.dev("POST", "/__dev/time-zone", {
+        timeZone: options.timeZone ?? machineTimeZone(),
+      });
       context = await newPhoneContext(app.browser, options);
       return context.newPage();
     },

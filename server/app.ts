@@ -8,7 +8,8 @@ import { DEFAULT_REFRESH_TTL_SECONDS, Tokens } from "./auth";
 import { setSignedIn, type Ctx } from "./context";
 import { DevTools, applyFault, registerDevRoutes } from "./dev";
 import { HttpError } from "./http";
-import { IDEMPOTENCY_HEADER } from "./idempotency";
+import { IDEMPOTENCY_HEADER, registerIdempotency } from "./idempotency";
+import { isTimeZone, machineTimeZone } from "./days";
 import { seedState } from "./seed";
 import { registerAssetRoutes } from "./routes/assets";
 import { registerCompetitionRoutes } from "./routes/competitions";
@@ -25,6 +26,8 @@ export type ServerOptions = {
   refreshTokenTtlSeconds?: number;
   now?: () => number;
   logger?: boolean;
+  /** The zone whose calendar days count for streaks; the machine's own unless set. */
+  timeZone?: string;
 };
 
 const DEFAULT_TTL_SECONDS = 3600;
@@ -56,14 +59,17 @@ export async function buildServer(
   const now = options.now ?? Date.now;
   const isDev = options.dev === true;
   const ttlSeconds = options.accessTokenTtlSeconds ?? DEFAULT_TTL_SECONDS;
+  const timeZone = options.timeZone ?? machineTimeZone();
+  if (!isTimeZone(timeZone)) throw new Error(`Unknown time zone ${timeZone}`);
   const ctx: Ctx = {
-    state: seedState(now()),
+    state: seedState(now(), timeZone),
     tokens: new Tokens(
       ttlSeconds * 1000,
       (options.refreshTokenTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS) * 1000,
     ),
     now,
     isDev,
+    timeZone,
   };
   const dev = new DevTools();
 
@@ -72,6 +78,8 @@ export async function buildServer(
       ? { redact: ["req.headers.authorization", "req.headers.cookie"] }
       : false,
     forceCloseConnections: true,
+    // Long path values reach their routes, which refuse them with a message of their own.
+    maxParamLength: 16384,
     bodyLimit: 1024 * 1024,
   });
 
@@ -146,6 +154,7 @@ export async function buildServer(
     return reply.code(500).send({ message: "Internal Server Error" });
   });
 
+  registerIdempotency(app, ctx);
   registerSessionRoutes(app, ctx);
   registerRewardRoutes(app, ctx);
   registerCompetitionRoutes(app, ctx);
@@ -156,7 +165,7 @@ export async function buildServer(
 
   if (isDev) {
     registerDevRoutes(app, ctx, dev, (resetTtlSeconds) => {
-      ctx.state = seedState(ctx.now());
+      ctx.state = seedState(ctx.now(), ctx.timeZone);
       ctx.tokens.clear();
       ctx.tokens.accessTtlMs = (resetTtlSeconds ?? ttlSeconds) * 1000;
       dev.faults = [];

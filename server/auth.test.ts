@@ -222,8 +222,9 @@ describe("daily login streak", () => {
     const after: Loose = (
       await call(server.base, "GET", "/__dev/users/alice@orbelin.dev")
     ).body;
-    expect(after.dailyLoginStreak).toBe(5);
-    expect(after.loginHistory).toHaveLength(5);
+    // The two days before the break come back and today goes on from them.
+    expect(after.dailyLoginStreak).toBe(3);
+    expect(after.loginHistory).toHaveLength(3);
     expect(typeof after.lastStreakBoost).toBe("string");
 
     const again = await call(server.base, "POST", "/auth/streak-boost", {

@@ -138,7 +138,7 @@ test("an administrator creates, edits and deletes a competition with its picture
   ).toBe(404);
 });
 
-test.each([
+test.each<[string, Record<string, string>, Buffer | undefined]>([
   ["without a picture", { ...newComp }, undefined],
   [
     "with a file that is not a picture",
@@ -152,6 +152,18 @@ test.each([
     PNG,
   ],
   ["with a date that is not a date", { ...newComp, startDate: "soon" }, PNG],
+  ...[
+    "2026-02-30",
+    "2026-02-30T09:00:00.000Z",
+    "0",
+    "-1",
+    "2026-03-01T24:00:00Z",
+  ].map((startDate): [string, Record<string, string>, Buffer] => [
+    `with the start date ${startDate}`,
+    { ...newComp, startDate },
+    PNG,
+  ]),
+  ["with the end date 1e12", { ...newComp, endDate: "1e12" }, PNG],
   ["without a name", { ...newComp, name: "  " }, PNG],
 ])(
   "a create %s answers 400 and adds nothing",
@@ -169,6 +181,51 @@ test.each([
     expect(await ongoing(token)).toEqual(before);
   },
 );
+
+test("a create with dates as ISO 8601 instants in any offset is made", async () => {
+  const { token } = await signIn(server.base, "admin@orbelin.dev");
+  const answer = await call(
+    server.base,
+    "POST",
+    "/auth/competitions/createComp",
+    {
+      token,
+      form: compForm(
+        {
+          ...newComp,
+          startDate: "2025-03-10T09:30+05:30",
+          endDate: "2025-03-20T00:00:00.123456Z",
+        },
+        PNG,
+      ),
+    },
+  );
+  expect(answer.body).toMatchObject({ competition: { name: "Cardano Cup" } });
+  expect(answer.status).toBe(201);
+});
+
+test("an edit with the start date 2026-02-30 answers 400 with a message and changes nothing", async () => {
+  const { token } = await signIn(server.base, "admin@orbelin.dev");
+  const [first] = await ongoing(token);
+  const answer = await call(
+    server.base,
+    "PATCH",
+    "/auth/competitions/updateComp",
+    {
+      token,
+      form: compForm({
+        ...newComp,
+        startDate: "2026-02-30",
+        compId: first.compId,
+      }),
+    },
+  );
+  expect(answer.status).toBe(400);
+  expect((answer.body as Loose).message).toMatch(
+    /^startDate must be an ISO 8601/,
+  );
+  expect((await ongoing(token))[0]).toEqual(first);
+});
 
 describe("joining", () => {
   async function bitcoinSprint(token: string): Promise<Loose> {
@@ -346,3 +403,51 @@ describe("uploaded pictures are checked by their bytes and size", () => {
     },
   );
 });
+
+test.each(["false", "true"])(
+  "an edit that sends a competition's own days (ongoing %s) keeps its days and its results",
+  async (which) => {
+    const { token } = await signIn(server.base, "admin@orbelin.dev");
+    const [comp] = (
+      await call(server.base, "GET", `/auth/competitions/${which}`, { token })
+    ).body as Loose[];
+    const read = async () => {
+      const details: Loose = (
+        await call(server.base, "GET", `/auth/getCompetition/${comp.compId}`, {
+          token,
+        })
+      ).body;
+      const winners: Loose = (
+        await call(
+          server.base,
+          "GET",
+          `/auth/competition/${comp.compId}/top-rankers`,
+          { token },
+        )
+      ).body;
+      return { details, winners };
+    };
+    const before = await read();
+    expect(before.details.leaderboard.length).toBeGreaterThan(0);
+    const edit = await call(
+      server.base,
+      "PATCH",
+      "/auth/competitions/updateComp",
+      {
+        token,
+        form: compForm({
+          name: "Renamed",
+          description: before.details.description,
+          hostedBy: before.details.hostedBy,
+          startDate: new Date(before.details.startDate).toISOString(),
+          endDate: new Date(before.details.endDate).toISOString(),
+          compId: comp.compId,
+        }),
+      },
+    );
+    expect(edit.status).toBe(200);
+    const after = await read();
+    expect(after.details).toEqual({ ...before.details, name: "Renamed" });
+    expect(after.winners).toEqual(before.winners);
+  },
+);

@@ -9,6 +9,8 @@ export type Ctx = {
   tokens: Tokens;
   now: () => number;
   isDev: boolean;
+  /** The zone whose calendar days count for streaks and today's learning. */
+  timeZone: string;
 };
 
 type Signed = { user: UserState; sessionId: string };
@@ -23,6 +25,11 @@ export function session(request: FastifyRequest): Signed {
   const value = signedIn.get(request);
   if (!value) throw new HttpError(401, "Unauthorized");
   return value;
+}
+
+/** The signed-in user, or undefined on a path that needs none. */
+export function signedInUser(request: FastifyRequest): UserState | undefined {
+  return signedIn.get(request)?.user;
 }
 
 export function me(request: FastifyRequest): UserState {

@@ -317,9 +317,10 @@ describe("login days", () => {
     const after: Loose = (
       await call(server.base, "GET", "/__dev/users/alice@orbelin.dev")
     ).body;
-    // Four days, the two missed ones, and today.
-    expect(after.dailyLoginStreak).toBe(7);
-    expect(after.loginHistory).toHaveLength(7);
+    // The four days before the break come back, and today goes on from them; the two missed
+    // days are bridged, not made up as logins.
+    expect(after.dailyLoginStreak).toBe(5);
+    expect(after.loginHistory).toEqual(before.loginHistory);
   });
 
   test("a restore within the last 30 days can be set up too", async () => {

@@ -13,6 +13,7 @@ import {
 } from "./http";
 import type { Ctx } from "./context";
 import { DEV_ACCOUNTS, avatarPath, userIdFor } from "./seed";
+import { isTimeZone } from "./days";
 import { addNotification, setLoginDays } from "./rewards";
 import { findUserByEmail } from "./state";
 import { userView } from "./views";
@@ -255,6 +256,15 @@ export function registerDevRoutes(
     return { message: "State reset" };
   });
 
+  // The zone whose calendar days count for streaks; browser tests set their browser's.
+  app.post("/__dev/time-zone", async (request) => {
+    const timeZone = text(bodyOf(request), "timeZone", { max: 100 });
+    if (!isTimeZone(timeZone))
+      throw new HttpError(400, "timeZone must be a known time zone");
+    ctx.timeZone = timeZone;
+    return { message: "Time zone set", timeZone };
+  });
+
   app.post("/__dev/faults", async (request) => {
     const fault = parseFault(bodyOf(request));
     dev.faults.push(fault);
@@ -309,7 +319,8 @@ export function registerDevRoutes(
     return { id: user.notifications.at(-1)?.id, delivered };
   });
 
-  // Sets up a login history, e.g. a broken streak, for the streak screens' tests.
+  // Sets up a login history, e.g. a broken streak, for the streak screens' tests: local days
+  // before today, at noon or at the local hours given.
   app.post("/__dev/users/:email/login-days", async (request) => {
     const user = findUserByEmail(ctx.state, param(request, "email"));
     if (!user) throw new HttpError(404, "No such user");
@@ -322,12 +333,27 @@ export function registerDevRoutes(
     ) {
       throw new HttpError(400, "daysAgo must be a list of whole days");
     }
+    const hours = fields.hours ?? [];
+    if (
+      !Array.isArray(hours) ||
+      hours.length > daysAgo.length ||
+      !hours.every((h) => Number.isInteger(h) && h >= 0 && h <= 23)
+    ) {
+      throw new HttpError(400, "hours must be a list of local hours, 0 to 23");
+    }
     const boost = number(fields, "lastStreakBoostDaysAgo", {
       optional: true,
       min: 0,
       max: 3650,
     });
-    setLoginDays(user, daysAgo as number[], ctx.now(), boost);
+    setLoginDays(
+      user,
+      daysAgo as number[],
+      ctx.now(),
+      ctx.timeZone,
+      boost,
+      hours as number[],
+    );
     return {
       message: "Login days set",
       dailyLoginStreak: user.dailyLoginStreak,

@@ -109,6 +109,56 @@ test("watch time adds up per video, counts today's total and starts the learning
   expect(me.learningHistory).toHaveLength(1);
 });
 
+describe("watch time cannot run faster than the clock", () => {
+  async function report(
+    token: string,
+    userId: string,
+    videoId: string,
+    watchedTime: number,
+  ) {
+    const answer = await call(server.base, "POST", "/auth/update-watch-time", {
+      token,
+      body: { userId, videoId, watchedTime, totalTime: 0 },
+    });
+    expect(answer.status).toBe(200);
+  }
+  async function today(token: string, userId: string): Promise<number> {
+    return (
+      (
+        await call(server.base, "GET", `/auth/get-watch-time/${userId}`, {
+          token,
+        })
+      ).body as Loose
+    ).totalWatchedTime;
+  }
+
+  test("thirty reports of a whole day at once count one video's length", async () => {
+    const { token, user } = await signIn(server.base);
+    const video = (
+      (await call(server.base, "GET", "/auth/videos")).body as Loose[]
+    )[0];
+    for (let i = 0; i < 30; i++)
+      await report(token, user.userId, video.videoId, 24 * 3600);
+    expect(await today(token, user.userId)).toBe(video.totalTime);
+  });
+
+  test("reports count up to the time since the first, plus one video's length", async () => {
+    const { token, user } = await signIn(server.base);
+    const video = (
+      (await call(server.base, "GET", "/auth/videos")).body as Loose[]
+    )[0];
+    await report(token, user.userId, video.videoId, 30);
+    server.clock.now += 100_000;
+    // 100 s later: 100 s more plus what is left of the one video's slack.
+    await report(token, user.userId, video.videoId, 24 * 3600);
+    expect(await today(token, user.userId)).toBe(100 + video.totalTime);
+    server.clock.now += 60_000;
+    // A report that fits the minute since is counted whole.
+    await report(token, user.userId, video.videoId, 60);
+    expect(await today(token, user.userId)).toBe(160 + video.totalTime);
+  });
+});
+
 test("a badge is awarded by the check, and its claim adds its points once", async () => {
   const { token, user } = await signIn(server.base);
   await call(server.base, "POST", "/auth/buyCoins", {

@@ -91,8 +91,9 @@ export function quantity(fields: Fields, key: string): number {
 export function param(request: FastifyRequest, key: string): string {
   const params = request.params as Record<string, string | undefined>;
   const value = params[key];
-  if (value === undefined || value === "" || value.length > 200)
+  if (value === undefined || value === "")
     throw new HttpError(400, `${key} is missing`);
+  if (value.length > 200) throw new HttpError(400, `${key} is too long`);
   return value;
 }
 

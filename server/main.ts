@@ -1,6 +1,7 @@
 // Starts the stand-in: `tsx server/main.ts` (see `npm run server`).
 import { existsSync } from "node:fs";
 import { buildServer } from "./app";
+import { isTimeZone } from "./days";
 import { isLoopbackHost } from "./loopback";
 import { DEV_ACCOUNTS } from "./seed";
 
@@ -19,11 +20,17 @@ async function main(): Promise<void> {
     throw new Error(
       `REFRESH_TOKEN_TTL_SECONDS must be a whole number of seconds, not ${refreshTtl}`,
     );
+  const timeZone = process.env.TIME_ZONE || undefined;
+  if (timeZone !== undefined && !isTimeZone(timeZone))
+    throw new Error(
+      `TIME_ZONE must be a time zone such as Asia/Tokyo, not ${timeZone}`,
+    );
   const staticDir =
     process.env.STATIC_DIR ?? (existsSync("dist") ? "dist" : undefined);
   const app = await buildServer({
     dev: isDev,
     staticDir,
+    timeZone,
     refreshTokenTtlSeconds:
       refreshTtl === undefined ? undefined : Number(refreshTtl),
   });

@@ -485,6 +485,26 @@ test("coin search puts the exact id first and keeps a slash inside the one segme
   expect(slash).toMatchObject({ status: 200, body: [] });
 });
 
+test.each([
+  ["101 letters", "b".repeat(101)],
+  ["5000 letters", "b".repeat(5000)],
+  ["1000 escaped letters", "é".repeat(1000)],
+])(
+  "a coin search of %s, past the 100 the search takes, answers 400 with a message",
+  async (_label, text) => {
+    const answer = await call(
+      server.base,
+      "GET",
+      `/auth/getCoin/search/${encodeURIComponent(text)}`,
+      { token },
+    );
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { message: "The search text is too long" },
+    });
+  },
+);
+
 test("an unknown coin id answers 404", async () => {
   expect(
     (await call(server.base, "GET", "/auth/getCoin/id/nope/7", { token }))

@@ -1,4 +1,5 @@
 import type { BadgeCategoryName, CategoryProgress } from "@/data/records";
+import { localDay, localNoon } from "./days";
 import { DAY_MS } from "./market";
 import { HttpError } from "./http";
 import {
@@ -221,17 +222,21 @@ export function overallProgress(state: State, user: UserState): number {
   return total ? round((user.points / total) * 100) : 0;
 }
 
-// Streak days are UTC calendar days.
-function dayNumber(isoText: string): number {
-  return Math.floor(Date.parse(isoText) / DAY_MS);
+// Streak days are the user's local calendar days, in the zone the stand-in serves.
+function dayNumber(isoText: string, timeZone: string): number {
+  return localDay(Date.parse(isoText), timeZone);
 }
 
 /** Counts a sign-in or session check towards the daily login streak, once per day. */
-export function recordLogin(user: UserState, now: number): void {
-  const today = Math.floor(now / DAY_MS);
+export function recordLogin(
+  user: UserState,
+  now: number,
+  timeZone: string,
+): void {
+  const today = localDay(now, timeZone);
   const last = user.loginHistory[user.loginHistory.length - 1];
   if (last !== undefined) {
-    const lastDay = dayNumber(last);
+    const lastDay = dayNumber(last, timeZone);
     if (lastDay >= today) return;
     if (lastDay === today - 1) {
       user.dailyLoginStreak += 1;
@@ -246,32 +251,39 @@ export function recordLogin(user: UserState, now: number): void {
   user.loginHistory.push(iso(now));
 }
 
-export function recordLearning(user: UserState, now: number): void {
-  const today = Math.floor(now / DAY_MS);
+export function recordLearning(
+  user: UserState,
+  now: number,
+  timeZone: string,
+): void {
+  const today = localDay(now, timeZone);
   const last = user.learningHistory[user.learningHistory.length - 1];
-  if (last !== undefined && dayNumber(last) >= today) return;
+  const lastDay = last === undefined ? undefined : dayNumber(last, timeZone);
+  if (lastDay !== undefined && lastDay >= today) return;
   user.dailyLearningStreak =
-    last !== undefined && dayNumber(last) === today - 1
-      ? user.dailyLearningStreak + 1
-      : 1;
+    lastDay === today - 1 ? user.dailyLearningStreak + 1 : 1;
   user.learningHistory.push(iso(now));
 }
 
 /**
- * Development: replaces the login history with the given days before today (oldest first)
- * and works out the streak from it, as daily logins on those days would have left it.
+ * Development: replaces the login history with the given local days before today (oldest
+ * first), each at noon or at its local hour in `hours`, and works out the streak from it, as
+ * daily logins on those days would have left it.
  */
 export function setLoginDays(
   user: UserState,
   daysAgo: readonly number[],
   now: number,
+  timeZone: string,
   lastStreakBoostDaysAgo?: number,
+  hours: readonly number[] = [],
 ): void {
-  const today = Math.floor(now / DAY_MS);
-  const days = [...new Set(daysAgo)]
-    .map((d) => today - d)
-    .sort((a, b) => a - b);
-  user.loginHistory = days.map((day) => iso(day * DAY_MS + DAY_MS / 2));
+  const today = localDay(now, timeZone);
+  const hourOf = new Map(daysAgo.map((d, i) => [today - d, hours[i] ?? 12]));
+  const days = [...hourOf.keys()].sort((a, b) => a - b);
+  user.loginHistory = days.map((day) =>
+    iso(localNoon(day, timeZone) + ((hourOf.get(day) ?? 12) - 12) * 3600_000),
+  );
   const runs: number[] = [];
   days.forEach((day, i) => {
     if (i > 0 && day === days[i - 1] + 1) runs[runs.length - 1] += 1;
@@ -280,6 +292,7 @@ export function setLoginDays(
   user.dailyLoginStreak = runs[runs.length - 1] ?? 0;
   user.streakBeforeBreak = runs.length > 1 ? runs[runs.length - 2] : 0;
   user.bestLoginStreak = Math.max(0, ...runs);
+  user.restoredBreakAt = undefined;
   user.lastStreakBoost =
     lastStreakBoostDaysAgo === undefined
       ? undefined
@@ -289,15 +302,22 @@ export function setLoginDays(
 const RESTORE_COOLDOWN_MS = 30 * DAY_MS;
 
 /**
- * Restores a broken login streak: the missed days join the history and the
- * streak continues from where the break ended it. Once per 30 days.
+ * Restores a broken login streak, once per 30 days: the break between the last two logins is
+ * bridged, and the streak the user had before it is given back and goes on with the days since.
+ * The missed days are not counted, and no login is made up for them: a restore after a gap of
+ * 400 days gives back the old streak, not 400 days more.
  */
-export function restoreStreak(user: UserState, now: number): void {
+export function restoreStreak(
+  user: UserState,
+  now: number,
+  timeZone: string,
+): void {
   const history = user.loginHistory;
   if (history.length < 2) throw new HttpError(400, "Not enough login history");
-  const newest = dayNumber(history[history.length - 1]);
-  const before = dayNumber(history[history.length - 2]);
-  if (newest - before <= 1)
+  const newestLogin = history[history.length - 1];
+  const newest = dayNumber(newestLogin, timeZone);
+  const before = dayNumber(history[history.length - 2], timeZone);
+  if (newest - before <= 1 || user.restoredBreakAt === newestLogin)
     throw new HttpError(400, "The streak is not broken");
   if (
     user.lastStreakBoost &&
@@ -305,14 +325,10 @@ export function restoreStreak(user: UserState, now: number): void {
   ) {
     throw new HttpError(400, "The streak was restored less than 30 days ago");
   }
-  const missed: string[] = [];
-  for (let day = before + 1; day < newest; day++)
-    missed.push(iso(day * DAY_MS + DAY_MS / 2));
-  history.splice(history.length - 1, 0, ...missed);
-  user.dailyLoginStreak =
-    user.streakBeforeBreak + missed.length + user.dailyLoginStreak;
+  user.dailyLoginStreak = user.streakBeforeBreak + user.dailyLoginStreak;
   user.streakBeforeBreak = 0;
   user.bestLoginStreak = Math.max(user.bestLoginStreak, user.dailyLoginStreak);
+  user.restoredBreakAt = newestLogin;
   user.lastStreakBoost = iso(now);
 }
 

@@ -297,7 +297,7 @@ function seedCompetitions(state: State, now: number): void {
   }
 }
 
-export function seedState(now: number): State {
+export function seedState(now: number, timeZone: string): State {
   const state: State = {
     users: new Map(),
     competitions: [],
@@ -310,7 +310,7 @@ export function seedState(now: number): State {
     })),
     badgeDefs: badgeDefinitions(),
     uploads: new Map(),
-    orderAnswers: new Map(),
+    keptAnswers: new Map(),
     counter: 0,
   };
   for (const entry of crowd) {
@@ -351,7 +351,7 @@ export function seedState(now: number): State {
         );
       }
     }
-    recordLogin(user, now - DAY_MS);
+    recordLogin(user, now - DAY_MS, timeZone);
   }
   seedCompetitions(state, now);
   return state;

@@ -73,6 +73,8 @@ export type UserState = {
   /** The streak that the last break ended, offered back by the restore. */
   streakBeforeBreak: number;
   lastStreakBoost?: string;
+  /** The login that ended the last restored break: that break is bridged and not restored again. */
+  restoredBreakAt?: string;
   learningHistory: string[];
   dailyLearningStreak: number;
   referralCode: string;
@@ -83,6 +85,8 @@ export type UserState = {
   /** Seconds watched per video, capped at the video's length. */
   watchTime: Record<string, number>;
   watchLog: { at: number; seconds: number }[];
+  /** Where the watching counted so far ends on the clock (ms); unset before the first report. */
+  watchedUntil?: number;
   fcmToken: string | null;
   notifications: NotificationEntry[];
 };
@@ -126,8 +130,13 @@ export type BadgeDef = {
 
 export type Upload = { contentType: string; data: Buffer };
 
-/** The first answer to an order sent under an idempotency key. */
-export type OrderAnswer = { request: string; status: number; body: unknown };
+/** The first answer to a write sent under an idempotency key, as it was sent. */
+export type KeptAnswer = {
+  request: string;
+  status: number;
+  contentType: string;
+  payload: string;
+};
 
 export type State = {
   users: Map<string, UserState>;
@@ -136,8 +145,8 @@ export type State = {
   videos: VideoEntry[];
   badgeDefs: BadgeDef[];
   uploads: Map<string, Upload>;
-  /** By user, side and idempotency key; the oldest go first past a bound. */
-  orderAnswers: Map<string, OrderAnswer>;
+  /** By user, method, route and idempotency key; the oldest go first past a bound. */
+  keptAnswers: Map<string, KeptAnswer>;
   counter: number;
 };
 

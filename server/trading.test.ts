@@ -262,3 +262,37 @@ test("an unknown portfolio period answers 400", async () => {
     (await call(server.base, "GET", "/auth/portfolio", { token })).status,
   ).toBe(400);
 });
+
+test.each([
+  [
+    "ripple",
+    "115.33792570507516",
+    /^Bought 115\.3379 XRP at \$\d+\.\d{4} \(\$\d+\.\d{2}\)$/,
+  ],
+  [
+    "bitcoin",
+    "0.0000025",
+    /^Bought 0\.00000250 BTC at \$\d+\.\d{4} \(\$\d+\.\d{2}\)$/,
+  ],
+])(
+  "the activity and the notification of a buy of %s write its figures as the app shows them",
+  async (coinId, quantity, text) => {
+    const { user, token } = await signIn(server.base);
+    const bought = await call(server.base, "POST", "/auth/buyCoins", {
+      token,
+      body: order(user.userId, coinId, quantity),
+    });
+    expect(bought.status).toBe(200);
+    const record = await me(token);
+    expect(record.activities.at(-1).description).toMatch(text);
+    const notes = (
+      await call(
+        server.base,
+        "GET",
+        `/auth/get-notification?userId=${user.userId}`,
+        { token },
+      )
+    ).body as Loose[];
+    expect(notes.at(-1).body).toMatch(text);
+  },
+);

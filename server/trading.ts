@@ -108,6 +108,11 @@ export function sell(
   return trade;
 }
 
+/** A quantity as the app writes it: four decimals, eight for a quantity too small for four. */
+function quantityText(quantity: number): string {
+  return quantity.toFixed(quantity < 0.0001 ? 8 : 4);
+}
+
 function record(
   state: State,
   user: UserState,
@@ -119,7 +124,7 @@ function record(
   user.trades.push(trade);
   user.tradeCount += 1;
   const verb = trade.side === "Buy" ? "Bought" : "Sold";
-  const description = `${verb} ${trade.quantity} ${symbol} at $${trade.price} ($${round(trade.quantity * trade.price)})`;
+  const description = `${verb} ${quantityText(trade.quantity)} ${symbol} at $${trade.price.toFixed(4)} ($${(trade.quantity * trade.price).toFixed(2)})`;
   user.activities.push({
     date: iso(trade.at),
     title,

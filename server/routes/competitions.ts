@@ -30,10 +30,40 @@ function admin(request: FastifyRequest): UserState {
   return user;
 }
 
+// A date and time with its offset, as toISOString writes it; seconds and fractions may go.
+const INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant an ISO 8601 text names, or undefined for any other text or a day no calendar has. */
+export function isoInstant(value: string): number | undefined {
+  const match = INSTANT.exec(value);
+  if (!match) return undefined;
+  const [y, mo, d, h, mi, sec] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
+  const at = new Date(Date.UTC(y, mo - 1, d, h, mi, sec));
+  // Date.UTC rolls 30 February over into March, and 24:00 into the next day.
+  if (
+    at.getUTCFullYear() !== y ||
+    at.getUTCMonth() !== mo - 1 ||
+    at.getUTCDate() !== d ||
+    at.getUTCHours() !== h ||
+    at.getUTCMinutes() !== mi ||
+    at.getUTCSeconds() !== sec
+  )
+    return undefined;
+  const ms = Date.parse(value);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
 function date(fields: Fields, key: string): number {
   const value = text(fields, key, { max: 40 });
-  const ms = Date.parse(value);
-  if (Number.isNaN(ms)) throw new HttpError(400, `${key} must be a date`);
+  const ms = isoInstant(value);
+  if (ms === undefined)
+    throw new HttpError(
+      400,
+      `${key} must be an ISO 8601 date and time, like 2026-03-01T09:30:00.000Z`,
+    );
   return ms;
 }
 

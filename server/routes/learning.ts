@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { DAY_MS } from "../market";
+import { localDay } from "../days";
 import {
   HttpError,
   bodyOf,
@@ -79,14 +79,19 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
     const video = ctx.state.videos.find((v) => v.videoId === videoId);
     if (!video) throw new HttpError(404, "Video not found");
     const now = ctx.now();
-    const seconds = Math.floor(watchedTime);
+    const seconds = creditWatch(
+      user,
+      Math.floor(watchedTime),
+      video.totalTime,
+      now,
+    );
     user.watchTime[videoId] = Math.min(
       video.totalTime,
       (user.watchTime[videoId] ?? 0) + seconds,
     );
     if (seconds > 0) {
       user.watchLog.push({ at: now, seconds });
-      recordLearning(user, now);
+      recordLearning(user, now, ctx.timeZone);
     }
     return {
       message: "Watch time updated successfully",
@@ -95,7 +100,11 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get("/auth/get-watch-time/:userId", async (request) =>
-    watchTime(ensureSelf(request, param(request, "userId")), ctx.now()),
+    watchTime(
+      ensureSelf(request, param(request, "userId")),
+      ctx.now(),
+      ctx.timeZone,
+    ),
   );
 
   app.get("/auth/get-notification", async (request) => {
@@ -104,12 +113,32 @@ export function registerLearningRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 }
 
-/** Today's watched seconds (UTC day) and each video's watched seconds. */
-function watchTime(user: UserState, now: number) {
-  const today = Math.floor(now / DAY_MS);
+/**
+ * The seconds of a report that count: watching cannot run faster than the clock. Each report
+ * is laid after the watching counted before it, reaching back no further than it says, and
+ * may end at most one video's length past now (a report of a whole video that just began).
+ * So all reports since the first add up to no more than the time since then plus a video.
+ */
+export function creditWatch(
+  user: UserState,
+  seconds: number,
+  videoSeconds: number,
+  now: number,
+): number {
+  const counted = user.watchedUntil ?? now;
+  const start = Math.max(counted, now - seconds * 1000);
+  const end = Math.min(start + seconds * 1000, now + videoSeconds * 1000);
+  const credited = Math.max(0, Math.floor((end - start) / 1000));
+  user.watchedUntil = Math.max(counted, start + credited * 1000);
+  return credited;
+}
+
+/** Today's watched seconds (the user's local day) and each video's watched seconds. */
+function watchTime(user: UserState, now: number, timeZone: string) {
+  const today = localDay(now, timeZone);
   return {
     totalWatchedTime: user.watchLog
-      .filter((e) => Math.floor(e.at / DAY_MS) === today)
+      .filter((e) => localDay(e.at, timeZone) === today)
       .reduce((a, e) => a + e.seconds, 0),
     userVideoProgress: Object.entries(user.watchTime).map(
       ([videoId, watchedTime]) => ({ videoId, watchedTime }),

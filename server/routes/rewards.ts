@@ -72,7 +72,7 @@ export function registerRewardRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post("/auth/streak-boost", async (request) => {
     const user = bodyUser(request, bodyOf(request));
-    restoreStreak(user, ctx.now());
+    restoreStreak(user, ctx.now(), ctx.timeZone);
     return {
       message: "Streak restored successfully",
       user: userView(ctx.state, user, view(request, ctx)),

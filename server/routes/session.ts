@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { findCoin, COINS } from "../market";
 import {
   HttpError,
@@ -15,7 +15,6 @@ import { DEV_ACCOUNTS, createUser, userIdFor } from "../seed";
 import { buy, portfolioSummary, sell, PERIODS, type Period } from "../trading";
 import { coinDetailsView, marketCoinView, userView } from "../views";
 import { checkPicture, readForm, replacePicture } from "../uploads";
-import { answerOnce } from "../idempotency";
 
 function rawAuthorization(request: FastifyRequest): string | undefined {
   const value = request.headers.authorization;
@@ -43,7 +42,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
       ctx.state.users.get(userIdFor(account.email)) ??
       createUser(ctx.state, account, now);
     if (typeof fcmToken === "string") user.fcmToken = fcmToken;
-    recordLogin(user, now);
+    recordLogin(user, now, ctx.timeZone);
     const { accessToken, refreshToken } = ctx.tokens.startSession(
       user.userId,
       now,
@@ -68,7 +67,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get("/auth/getUserDetails", async (request) => {
     const user = me(request);
-    recordLogin(user, ctx.now());
+    recordLogin(user, ctx.now(), ctx.timeZone);
     return userView(ctx.state, user, view(request, ctx));
   });
 
@@ -212,12 +211,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx): void {
     data: COINS.map((c) => ({ id: c.id })),
   }));
 
-  const order =
-    (side: "buy" | "sell") =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      answerOnce(ctx.state, request, reply, side, () =>
-        runOrder(side, request),
-      );
+  const order = (side: "buy" | "sell") => async (request: FastifyRequest) =>
+    runOrder(side, request);
   const runOrder = (side: "buy" | "sell", request: FastifyRequest) => {
     const fields = bodyOf(request);
     const user = bodyUser(request, fields);

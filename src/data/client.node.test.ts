@@ -513,6 +513,19 @@ describe("the time limit", () => {
     },
   );
 
+  test.each(["get", "post"] as const)(
+    "a %s that runs out of time is neither refreshed nor repeated, though a refresh token is stored",
+    async (method) => {
+      backend.answer(() => "hang");
+      const started = Date.now();
+      const error = await failureOf(client.Client[method]("/probe"));
+      expect((error as { code?: string }).code).toBe("ETIMEDOUT");
+      expect(Date.now() - started).toBeLessThan(2 * TIME_LIMIT_MS);
+      expect(backend.requests.map((r) => r.path)).toEqual(["/probe"]);
+      expect(deviceStore.storeAccessKey).not.toHaveBeenCalled();
+    },
+  );
+
   test("a buy that is never answered fails with its fixed message and is not repeated", async () => {
     backend.answer(() => "hang");
     await expect(orders.buyCoin({ quantity: "1" }, "key-1")).rejects.toThrow(
@@ -560,8 +573,14 @@ describe("the idempotency key", () => {
     ]);
   });
 
-  test("an order without a key sends no such header", async () => {
+  test("a write given no key is its own action: each call sends a fresh key", async () => {
     await orders.buyCoin({ quantity: "1" });
-    expect(backend.requests[0].headers).not.toHaveProperty("idempotency-key");
+    await orders.buyCoin({ quantity: "1" });
+    const [first, second] = backend.requests.map(
+      (r) => r.headers["idempotency-key"],
+    );
+    expect(first).toMatch(/^[A-Za-z0-9._:-]{1,200}$/);
+    expect(second).toMatch(/^[A-Za-z0-9._:-]{1,200}$/);
+    expect(second).not.toBe(first);
   });
 });

@@ -85,6 +85,16 @@ function mayRepeat(config: RetriableConfig, error: unknown): boolean {
   return error instanceof AxiosError && error.response?.status === 401;
 }
 
+// A request that ran out of time failed on its own: a refresh and a repeat would only keep the
+// user waiting for a second time limit.
+function isTimeOut(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    (error.code === AxiosError.ETIMEDOUT ||
+      error.code === AxiosError.ECONNABORTED)
+  );
+}
+
 function newAccessToken(answer: AxiosResponse<unknown>): string | undefined {
   const token = (answer.data as Partial<TokenRefreshAnswer> | null)?.message
     ?.accessToken;
@@ -116,7 +126,8 @@ Client.interceptors.response.use(undefined, async (error: unknown) => {
     error instanceof AxiosError
       ? (error.config as RetriableConfig | undefined)
       : undefined;
-  if (!config || config._retry || !mayRepeat(config, error)) throw error;
+  if (!config || config._retry || isTimeOut(error) || !mayRepeat(config, error))
+    throw error;
   config._retry = true;
 
   const { refreshToken } = await getData();

@@ -841,6 +841,15 @@ describe.each(rows)("$name", (row) => {
     expect(sent.method).toBe(row.method);
     expect(sent.path).toBe(row.path);
 
+    // Every write through the client names its action; reads and the sign-in carry no key.
+    const isClientWrite =
+      row.method !== "GET" && row.host !== "market" && row.name !== "userLogin";
+    if (isClientWrite)
+      expect(sent.headers["idempotency-key"]).toMatch(
+        /^[A-Za-z0-9._:-]{1,200}$/,
+      );
+    else expect(sent.headers).not.toHaveProperty("idempotency-key");
+
     const expectedAuthorization =
       row.authorization === undefined ? ACCESS_TOKEN : row.authorization;
     expect(sent.headers.authorization).toBe(expectedAuthorization ?? undefined);
@@ -1013,6 +1022,21 @@ describe("edge cases", () => {
       name: "SyntaxError",
     });
     expect(crashReporterMemory.errors).toHaveLength(1);
+  });
+
+  test("createComp sends the key of its competition, the same on every call given it", async () => {
+    backend.answer(() => ({ status: 201, body: { message: "created" } }));
+    const competition = {
+      ...COMPETITION,
+      file: { uri: PICTURE },
+      coinId: "bitcoin",
+    };
+    await api.createComp(competition, "competition-key-1");
+    await api.createComp(competition, "competition-key-1");
+    expect(backend.requests.map((r) => r.headers["idempotency-key"])).toEqual([
+      "competition-key-1",
+      "competition-key-1",
+    ]);
   });
 
   test("createComp without a file sends nothing and gives the error object", async () => {

@@ -1,6 +1,7 @@
 import type { AxiosResponse, Method } from "axios";
 import { Client, url } from "@/data/client";
 import { knownAccessToken } from "@/data/deviceStore";
+import { newIdempotencyKey } from "@/data/idempotencyKey";
 import { crashReporter } from "@/platform/crashReporter";
 
 /**
@@ -42,6 +43,11 @@ export function recordFailure(error: unknown): void {
   crashReporter.recordError(new Error(failureText(error)));
 }
 
+/** The header that lets the backend run one write once, however often it arrives. */
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
+
+const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
+
 type RequestOptions = {
   /** The crash attribute's path when it is not the request's own. */
   endpoint?: string;
@@ -49,6 +55,11 @@ type RequestOptions = {
   isMultipart?: boolean;
   /** Headers of this request alone. */
   headers?: Record<string, string>;
+  /**
+   * Names the user's action to the backend on a write; every sending of the request carries
+   * it. Without one, the call is its own action and gets a fresh key.
+   */
+  idempotencyKey?: string;
 };
 
 // Plain GETs in flight, by token and path: an identical GET asked for meanwhile shares the
@@ -92,19 +103,19 @@ function request<T>(
   path: string,
   options: RequestOptions,
 ): Promise<AxiosResponse<T>> {
+  const isWrite = WRITE_METHODS.has(method.toUpperCase());
+  const headers = {
+    ...(options.isMultipart ? { "Content-Type": "multipart/form-data" } : {}),
+    ...(isWrite
+      ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey ?? newIdempotencyKey() }
+      : {}),
+    ...options.headers,
+  };
   return Client.request<T>({
     method,
     url: path,
     data: options.body,
-    headers:
-      options.isMultipart || options.headers
-        ? {
-            ...(options.isMultipart
-              ? { "Content-Type": "multipart/form-data" }
-              : {}),
-            ...options.headers,
-          }
-        : undefined,
+    headers: Object.keys(headers).length > 0 ? headers : undefined,
   });
 }
 

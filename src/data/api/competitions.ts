@@ -73,9 +73,13 @@ function appendImage(form: FormData, file: PickedPicture): Promise<void> {
   });
 }
 
-/** Never fails: the caller gets the answer's body or `{ error }`. */
+/**
+ * Never fails: the caller gets the answer's body or `{ error }`. `idempotencyKey` marks every
+ * sending of this one competition.
+ */
 export function createComp(
   competition: NewCompetition,
+  idempotencyKey?: string,
 ): Promise<unknown | ErrorObject> {
   return orErrorObject(async () => {
     const { file } = competition;
@@ -91,6 +95,7 @@ export function createComp(
     return sendForData("POST", "/auth/competitions/createComp", {
       body: form,
       isMultipart: true,
+      idempotencyKey,
     });
   });
 }

@@ -79,13 +79,6 @@ export function getIds(): Promise<CoinIds> {
   return passesOn(() => sendForData<CoinIds>("GET", "/auth/getIds"));
 }
 
-/** The header that lets the backend run one order once, however often it arrives. */
-export const IDEMPOTENCY_HEADER = "Idempotency-Key";
-
-function orderHeaders(idempotencyKey: string | undefined) {
-  return idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
-}
-
 /** Posts a buy; `idempotencyKey` marks every sending of this one order. */
 export function buyCoin(
   order: OrderPayload,
@@ -94,7 +87,7 @@ export function buyCoin(
   return failsWithMessage("Insufficient Funds", () =>
     sendForData("POST", "/auth/buyCoins", {
       body: order,
-      headers: orderHeaders(idempotencyKey),
+      idempotencyKey,
     }),
   );
 }
@@ -107,7 +100,7 @@ export function sellCoin(
   return failsWithMessage("Insufficient coins", () =>
     sendForData("POST", "/auth/sellCoins", {
       body: order,
-      headers: orderHeaders(idempotencyKey),
+      idempotencyKey,
     }),
   );
 }

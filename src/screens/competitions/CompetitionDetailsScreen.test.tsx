@@ -291,6 +291,44 @@ test("a failed join leaves Join on offer and shows why", async () => {
   expect(within(chip()).getByText("Joined")).toBeTruthy();
 });
 
+test.each([
+  ["its answer was lost", new Error("Network Error")],
+  [
+    "it was refused as done before",
+    new Error("Request failed with status code 400"),
+  ],
+])(
+  "a failed join that the server holds (%s) shows Joined and takes the join in",
+  async (_label, failure) => {
+    const { store } = await openDetails();
+    join.mockRejectedValueOnce(failure);
+    loadDetails.mockResolvedValue({ ...running, joined: true });
+    await fireEvent.press(screen.getByTestId("details-join"));
+    await flush();
+    expect(within(chip()).getByText("Joined")).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalledWith(JOIN_FAILED, expect.anything());
+    expect(showToast).toHaveBeenCalledWith(JOINED_TOAST, {
+      duration: "short",
+      position: "top",
+    });
+    expect(screen.getByTestId("probe-auth")).toHaveTextContent(
+      "Alice with bitcoin",
+    );
+    expect(store.getState().topComp).toEqual([top]);
+    expect(join).toHaveBeenCalledTimes(1);
+  },
+);
+
+test("a failed join whose details reload fails too says so and offers Join again", async () => {
+  await openDetails();
+  join.mockRejectedValueOnce(new Error("Network Error"));
+  loadDetails.mockRejectedValueOnce(new Error("Network Error"));
+  await fireEvent.press(screen.getByTestId("details-join"));
+  await flush();
+  expect(showToast).toHaveBeenCalledWith(JOIN_FAILED, expect.anything());
+  expect(screen.getByTestId("details-join")).toBeTruthy();
+});
+
 test("a press while a join check runs starts no second one", async () => {
   const user = deferred<User>();
   loadUser.mockReturnValueOnce(user.promise);

@@ -225,25 +225,18 @@ export function CompetitionDetailsScreen({
   const showToast = () =>
     toast.show(JOINED_TOAST, { duration: "short", position: "top" });
 
-  const handleJoin = async () => {
-    if (!compId) return;
-    setIsJoining(true);
-    try {
-      await joinCompetitions(compId);
-    } catch (error) {
-      // Only a join the server took locks the button; after a failure it stays on offer.
-      logFailure(TAG, error);
-      toast.show(JOIN_FAILED, { duration: "short", position: "top" });
-      setIsJoining(false);
-      return;
-    }
+  // The user, the details and the top competitions after a join the server holds.
+  const takeJoin = async (id: string, joinedDetails?: CompetitionRecord) => {
     const fresh = await getUserDetails();
     if (isUserRecord(fresh)) saveUser(fresh);
-    getCompetitionDetails(compId)
-      .then((answer) => {
-        if (loadedFor.current === compId) setDetails(answer);
-      })
-      .catch((error: unknown) => logFailure(TAG, error));
+    if (joinedDetails) {
+      if (loadedFor.current === id) setDetails(joinedDetails);
+    } else
+      getCompetitionDetails(id)
+        .then((answer) => {
+          if (loadedFor.current === id) setDetails(answer);
+        })
+        .catch((error: unknown) => logFailure(TAG, error));
     getTopCompetitions()
       .then((list) => {
         dispatch(setTopCompData(Array.isArray(list) ? list : []));
@@ -252,6 +245,29 @@ export function CompetitionDetailsScreen({
     setJoinLocked(true);
     setIsJoining(false);
     showToast();
+  };
+
+  const handleJoin = async () => {
+    if (!compId) return;
+    const id = compId;
+    setIsJoining(true);
+    try {
+      await joinCompetitions(id);
+    } catch (error) {
+      logFailure(TAG, error);
+      // The join may have landed though its answer was lost, or be refused as done before
+      // (another device): the details say which before Join is offered again.
+      const truth = await getCompetitionDetails(id).catch((reload: unknown) => {
+        logFailure(TAG, reload);
+        return undefined;
+      });
+      if (truth?.joined === true) return takeJoin(id, truth);
+      if (truth && loadedFor.current === id) setDetails(truth);
+      toast.show(JOIN_FAILED, { duration: "short", position: "top" });
+      setIsJoining(false);
+      return;
+    }
+    await takeJoin(id);
   };
 
   const handleJoinComp = async () => {

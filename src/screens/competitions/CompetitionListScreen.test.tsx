@@ -5,7 +5,7 @@ import {
   within,
 } from "@testing-library/react-native";
 import { placeholderImageUrl } from "@/config";
-import { deleteComp } from "@/data/api/competitions";
+import { deleteComp, getCompetitionDetails } from "@/data/api/competitions";
 import type { User } from "@/data/records";
 import { toast } from "@/platform/toast";
 import { CompetitionListScreen } from "./CompetitionListScreen";
@@ -19,13 +19,17 @@ import {
   listComp,
 } from "./competitionFixtures";
 
-jest.mock("@/data/api/competitions", () => ({ deleteComp: jest.fn() }));
+jest.mock("@/data/api/competitions", () => ({
+  deleteComp: jest.fn(),
+  getCompetitionDetails: jest.fn(),
+}));
 jest.mock("react-native-popup-menu", () =>
   jest.requireActual("../../../jest/popupMenuFake"),
 );
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 
 const remove = deleteComp as jest.Mock;
+const loadDetails = getCompetitionDetails as jest.Mock;
 const showToast = toast.show as jest.Mock;
 
 const joined = listComp("c1", { participants: ["u9", "user-alice"] });
@@ -164,13 +168,40 @@ describe("the administrator's menu on a grid card", () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  test("a failed delete says so and stays", async () => {
+  test("a failed delete of a competition that is gone since (404) returns to the hub as done", async () => {
     remove.mockResolvedValue(false);
+    loadDetails.mockRejectedValue(
+      Object.assign(new Error("Request failed with status code 404"), {
+        response: { status: 404 },
+      }),
+    );
     await openMenu();
     await fireEvent.press(screen.getByTestId("competition-menu-delete"));
     await flush();
-    expect(showToast).toHaveBeenCalledWith(DELETE_FAILED, { position: "top" });
-    expect(screen.queryByTestId("probe-CompetitionScreen")).toBeNull();
-    expect(cards()).toEqual(["c2"]);
+    expect(loadDetails).toHaveBeenCalledWith("c2");
+    expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ["still there", () => loadDetails.mockResolvedValue(other)],
+    [
+      "unknown",
+      () => loadDetails.mockRejectedValue(new Error("Network Error")),
+    ],
+  ])(
+    "a failed delete of a competition %s says so and stays",
+    async (_label, truth) => {
+      remove.mockResolvedValue(false);
+      truth();
+      await openMenu();
+      await fireEvent.press(screen.getByTestId("competition-menu-delete"));
+      await flush();
+      expect(showToast).toHaveBeenCalledWith(DELETE_FAILED, {
+        position: "top",
+      });
+      expect(screen.queryByTestId("probe-CompetitionScreen")).toBeNull();
+      expect(cards()).toEqual(["c2"]);
+    },
+  );
 });

@@ -178,6 +178,7 @@ test("untouched pickers send the moment the form opened; the values go as typed"
         endDate: OPENED,
         file: { uri: "file:///photos/cup.jpg" },
       },
+      expect.any(String),
     ],
   ]);
   expect(showToast.mock.calls).toEqual([
@@ -246,6 +247,27 @@ test("a cancelled pick leaves no picture; a refused create stays on the form and
     "Ether Week",
   );
   expect(screen.queryByTestId("probe-CompetitionScreen")).toBeNull();
+});
+
+test("a press again after a failure sends the same competition under the same key; changed values get a new one", async () => {
+  await openForm();
+  await fillAllButCoin();
+  await chooseCoin("bitcoin");
+  send.mockResolvedValueOnce({ error: "Network Error" });
+  send.mockResolvedValueOnce({ error: "Network Error" });
+  const error = jest.spyOn(console, "error").mockImplementation(() => {});
+  await press("competition-form-submit");
+  await press("competition-form-submit");
+  await type("competition-form-name", "Ether Month");
+  await press("competition-form-submit");
+  error.mockRestore();
+  const keys = send.mock.calls.map((call) => call[1]);
+  expect(keys).toHaveLength(3);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+  expect(showToast.mock.calls).toEqual([
+    [CREATED, { duration: "long", position: "center" }],
+  ]);
 });
 
 test("a failed coin list leaves the dropdown empty and the check at the coin", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   Pressable,
   ScrollView,
@@ -13,6 +13,7 @@ import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
 import { createComp } from "@/data/api/competitions";
 import { getIds } from "@/data/api/market";
+import { newIdempotencyKey } from "@/data/idempotencyKey";
 import { logFailure } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { imagePicker } from "@/platform/imagePicker";
@@ -64,6 +65,9 @@ function CreateCompForm({
   const [coinIds, setCoinIds] = useState<CoinIdItem[]>([]);
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
+  // One key per competition: a press again after a lost answer sends the same competition,
+  // which the backend makes once; changed values get a new key.
+  const competitionKey = useRef<{ values: string; key: string } | null>(null);
 
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
@@ -104,7 +108,7 @@ function CreateCompForm({
     });
     if (problem) return alert.show(problem);
     setIsSending(true);
-    const answer = await createComp({
+    const competition = {
       name,
       description,
       hostedBy,
@@ -112,7 +116,11 @@ function CreateCompForm({
       startDate: days.startDay,
       endDate: days.endDay,
       file: picture,
-    });
+    };
+    const values = JSON.stringify({ ...competition, file: picture?.uri });
+    if (competitionKey.current?.values !== values)
+      competitionKey.current = { values, key: newIdempotencyKey() };
+    const answer = await createComp(competition, competitionKey.current.key);
     setIsSending(false);
     if (hasError(answer)) {
       logFailure(CREATE_FAILED, answer.error);

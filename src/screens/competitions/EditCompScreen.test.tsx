@@ -142,16 +142,62 @@ test("untouched text fields are incomplete; a name of blanks is accepted", async
   expect(send.mock.calls[0][0]).toMatchObject({ name: "   ", compId: "c7" });
 });
 
-test("without a pick no file goes; the competition's own later end is kept", async () => {
+test("without a pick no file goes and no coin", async () => {
   await openForm({ compId: "c7" });
   await fillTexts();
   await press("competition-form-submit");
   const [[sent]] = send.mock.calls;
   expect(sent).not.toHaveProperty("file");
   expect(sent).not.toHaveProperty("coinId");
-  expect(sent.endDate).toEqual(new Date(cup.endDate as string));
-  expect(sent.startDate.getTime()).toBeLessThanOrEqual(Date.now());
   expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+});
+
+test.each([
+  ["finished", -20, -5],
+  ["running", -3, 10],
+  ["coming", 2, 9],
+])(
+  "a %s competition edited by its texts only keeps its own start and end",
+  async (_state, startDays, endDays) => {
+    const startDate = new Date(Date.now() + startDays * DAY).toISOString();
+    const endDate = new Date(Date.now() + endDays * DAY).toISOString();
+    load.mockResolvedValue({ ...cup, startDate, endDate });
+    await openForm({ compId: "c7" });
+    expect(screen.getByTestId("competition-form-start")).toHaveTextContent(
+      new Date(startDate).toDateString(),
+    );
+    await fillTexts();
+    await press("competition-form-submit");
+    const [[sent]] = send.mock.calls;
+    expect(sent.startDate.toISOString()).toBe(startDate);
+    expect(sent.endDate.toISOString()).toBe(endDate);
+  },
+);
+
+test("a day the administrator picks replaces the competition's own", async () => {
+  const startDate = new Date(Date.now() - 3 * DAY).toISOString();
+  load.mockResolvedValue({ ...cup, startDate });
+  await openForm({ compId: "c7" });
+  const later = new Date(Date.now() + 30 * DAY);
+  fakePicks.next = later;
+  await press("competition-form-end");
+  await press("competition-form-end-picker-pick");
+  await fillTexts();
+  await press("competition-form-submit");
+  const [[sent]] = send.mock.calls;
+  expect(sent.startDate.toISOString()).toBe(startDate);
+  expect(sent.endDate).toEqual(later);
+});
+
+test("details without usable days fall back to the moment the form opened", async () => {
+  load.mockResolvedValue({ ...cup, startDate: "soon", endDate: undefined });
+  const before = Date.now();
+  await openForm({ compId: "c7" });
+  await fillTexts();
+  await press("competition-form-submit");
+  const [[sent]] = send.mock.calls;
+  expect(sent.startDate.getTime()).toBeGreaterThanOrEqual(before);
+  expect(sent.endDate.getTime()).toBe(sent.startDate.getTime());
 });
 
 test("a picked picture shows in the frame and goes as the file", async () => {

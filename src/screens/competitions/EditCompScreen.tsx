@@ -62,7 +62,7 @@ function EditCompForm({ navigation, route }: Props) {
   const [hostedBy, setHostedBy] = useState("");
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
-  const { keepEndDay } = days;
+  const { keepDays } = days;
 
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
@@ -77,7 +77,7 @@ function EditCompForm({ navigation, route }: Props) {
         setDetails(answer);
         setCoinId(answer?.coinId ?? "");
         setCurrentPicture(answer?.imageUrl || undefined);
-        keepEndDay(answer?.endDate);
+        keepDays(answer?.startDate, answer?.endDate);
       } catch (error) {
         logFailure(TAG, error);
         if (isMounted) setIsLoadFailed(true);
@@ -87,7 +87,7 @@ function EditCompForm({ navigation, route }: Props) {
     return () => {
       isMounted = false;
     };
-  }, [compId, keepEndDay]);
+  }, [compId, keepDays]);
 
   const goBack = () =>
     navigation.canGoBack()

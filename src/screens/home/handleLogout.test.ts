@@ -31,7 +31,7 @@ const mock = (fn: unknown) => fn as jest.Mock;
 const FAILED = "Something went wrong, Try Again";
 
 async function stored() {
-  const keys = ["userInfo", "referral", "totalPoints", "AppTheme"];
+  const keys = ["userInfo", "referral", "totalPoints", "AppTheme", "watchData"];
   const device = Object.fromEntries(
     await Promise.all(
       keys.map(async (k) => [k, await AsyncStorage.getItem(k)]),
@@ -58,6 +58,10 @@ beforeEach(async () => {
     totalPoints: 40,
   });
   await AsyncStorage.setItem("AppTheme", '"dark"');
+  await AsyncStorage.setItem(
+    "watchData",
+    JSON.stringify({ videoId: "v1", title: "Alice's video", userId: "u1" }),
+  );
   mock(googleSignIn.revokeAccess).mockResolvedValue(undefined);
   mock(googleSignIn.signOut).mockResolvedValue(undefined);
   mock(userLogout).mockResolvedValue({ message: "Logged out successfully" });
@@ -72,6 +76,8 @@ const signedOut = {
   refresh: null,
   totalPoints: "40",
   AppTheme: '"dark"',
+  // The continue-watching record goes too: nothing of one user is left for the next.
+  watchData: null,
 };
 
 test.each<[LogoutVariant, string | undefined]>([

@@ -142,7 +142,12 @@ describe("the liked and watchlist lists", () => {
 });
 
 describe("the continue-watching card and today's learning", () => {
-  const stored = { ...video(2), title: "Stored video", videoType: "Advance" };
+  const stored = {
+    ...video(2),
+    title: "Stored video",
+    videoType: "Advance",
+    userId: "user-alice",
+  };
 
   test("no stored record: the first catalogue video, no level, 0 mints", async () => {
     await openLearn();
@@ -201,6 +206,23 @@ describe("the continue-watching card and today's learning", () => {
       await openLearn();
       expect(text("continue-title")).toBe("Stored video");
       expect(text("continue-time")).toBe(shown);
+    },
+  );
+
+  test.each([
+    ["another user's record", { ...stored, userId: "user-bob" }],
+    ["a record that names no user", { ...stored, userId: undefined }],
+  ])(
+    "%s is not shown: the card falls back as with no record",
+    async (_n, record) => {
+      await AsyncStorage.setItem("watchData", JSON.stringify(record));
+      loadWatchTime.mockResolvedValue(
+        summary(60, [{ videoId: "vid2", watchedTime: 130 }]),
+      );
+      await openLearn();
+      expect(text("continue-title")).toBe("What Is a Blockchain?");
+      expect(text("continue-type")).toBe("");
+      expect(text("continue-time")).toBe("0 mints");
     },
   );
 

@@ -116,7 +116,7 @@ export function LearnScreen({ navigation }: Props) {
     try {
       // Without a user there is no progress to ask for: the stored record shows as it is.
       const answer = userId ? await getVideoWatchTime(userId) : null;
-      const record = await getUserWatchData();
+      const record = await getUserWatchData(userId);
       const shown = record ? mergeWatchData(record, answer) : null;
       if (!isCurrent()) return;
       if (answer) setSummary(answer);

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { BackHandler } from "react-native";
+import { AppState, BackHandler, type AppStateStatus } from "react-native";
 import {
   getLikedVideos,
   getVideos,
@@ -188,6 +188,105 @@ describe("watch time", () => {
   });
 });
 
+describe("out of sight", () => {
+  test("another screen in front pauses the video and stops the count; coming back plays on", async () => {
+    const { navigation } = await openPlayer();
+    await reportReady();
+    await reportState("playing");
+    await play(4);
+    await act(async () => navigation.navigate("VideoListScreen", {}));
+    expect(script.props?.play).toBe(false);
+    const queries = script.queries;
+    await advance(6000);
+    expect(script.queries).toBe(queries);
+    await act(async () => navigation.goBack());
+    expect(script.props?.play).toBe(true);
+    await reportState("playing");
+    await play(3);
+    await fireEvent.press(screen.getByTestId("video-back"));
+    expect(report).toHaveBeenCalledWith("user-alice", "vid2", 7, 600);
+  });
+
+  test("a video the user paused stays paused on the way back", async () => {
+    const { navigation } = await openPlayer();
+    await reportState("playing");
+    await play(2);
+    await reportState("paused");
+    await act(async () => navigation.navigate("VideoListScreen", {}));
+    await act(async () => navigation.goBack());
+    expect(script.props?.play).toBe(false);
+  });
+
+  test("a player that starts while out of sight is paused again and counts nothing", async () => {
+    const { navigation } = await openPlayer();
+    await reportState("playing");
+    await reportState("buffering");
+    await act(async () => navigation.navigate("VideoListScreen", {}));
+    await reportState("playing");
+    expect(script.props?.play).toBe(false);
+    const queries = script.queries;
+    await advance(3000);
+    expect(script.queries).toBe(queries);
+    await act(async () => navigation.goBack());
+    expect(script.props?.play).toBe(true);
+  });
+
+  test("the app in the background pauses and stops the count; in the foreground it plays on", async () => {
+    // The preset's AppState mock keeps every listener it was given.
+    const addListener = jest.mocked(AppState.addEventListener);
+    addListener.mockClear();
+    const listeners = () =>
+      addListener.mock.calls.map(
+        ([, listener]) => listener as (state: AppStateStatus) => void,
+      );
+    const appState = (state: AppStateStatus) =>
+      act(async () => listeners().forEach((listener) => listener(state)));
+    await openPlayer();
+    await reportState("playing");
+    await play(2);
+    await appState("background");
+    expect(script.props?.play).toBe(false);
+    const queries = script.queries;
+    await advance(5000);
+    expect(script.queries).toBe(queries);
+    await appState("active");
+    expect(script.props?.play).toBe(true);
+    await reportState("playing");
+    await play(2);
+    await fireEvent.press(screen.getByTestId("video-back"));
+    expect(report).toHaveBeenCalledWith("user-alice", "vid2", 4, 600);
+  });
+});
+
+describe("handed another video", () => {
+  test("the first video's count is reported for it; the new one gets its own count and record", async () => {
+    track(jest.spyOn(Math, "random")).mockReturnValue(0);
+    await openPlayer();
+    await reportReady();
+    await reportState("playing");
+    await play(10);
+    await fireEvent.press(screen.getByTestId("more-video-vid3"));
+    await settle();
+    expect(report.mock.calls).toEqual([["user-alice", "vid2", 10, 600]]);
+    expect(script.props?.videoId).toBe("vid3");
+    expect(script.props?.play).toBe(false);
+    expect(
+      JSON.parse((await AsyncStorage.getItem("watchData")) ?? "null"),
+    ).toEqual({
+      ...catalogue[2],
+      videoType: "Beginner",
+      userId: "user-alice",
+    });
+    // The new clip starts at its own beginning.
+    script.position = 0;
+    await reportState("playing");
+    await play(3);
+    await fireEvent.press(screen.getByTestId("video-back"));
+    expect(report).toHaveBeenLastCalledWith("user-alice", "vid3", 3, 103);
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("like and watchlist", () => {
   test("a like flips the heart at once, then stores the reloaded liked list", async () => {
     const answer = deferred<{ message: string }>();
@@ -207,16 +306,33 @@ describe("like and watchlist", () => {
     ["another message", () => Promise.resolve({ message: "Nope" })],
     ["a failure", () => Promise.reject(new Error("offline"))],
   ])(
-    "a like answered with %s flips back and leaves the store",
+    "a like answered with %s, whose list cannot be reloaded either, flips back and leaves the store",
     async (_n, answer) => {
       like.mockImplementation(answer);
+      mocked(getLikedVideos).mockResolvedValue(undefined);
       const { store } = await openPlayer({ state: { likedVideos: [shown] } });
       expect(isSelected("video-like")).toBe(true);
       await fireEvent.press(screen.getByTestId("video-like"));
       await settle();
       expect(isSelected("video-like")).toBe(true);
-      expect(getLikedVideos).not.toHaveBeenCalled();
       expect(store.getState().likedVideos).toEqual([shown]);
+    },
+  );
+
+  test.each([
+    ["liked: the like landed though its answer was lost", [shown], true],
+    ["not liked: the like really failed", [], false],
+  ] as const)(
+    "a failed like shows the list as the server holds it, %s",
+    async (_n, held, isLiked) => {
+      like.mockRejectedValue(new Error("Network Error"));
+      mocked(getLikedVideos).mockResolvedValue([...held]);
+      const { store } = await openPlayer();
+      await fireEvent.press(screen.getByTestId("video-like"));
+      await settle();
+      expect(getLikedVideos).toHaveBeenCalledWith("user-alice");
+      expect(isSelected("video-like")).toBe(isLiked);
+      expect(store.getState().likedVideos).toEqual(held);
     },
   );
 
@@ -283,7 +399,7 @@ describe("details", () => {
     await settle();
     expect(
       JSON.parse((await AsyncStorage.getItem("watchData")) ?? "null"),
-    ).toEqual({ ...shown, videoType: "Intermediate" });
+    ).toEqual({ ...shown, videoType: "Intermediate", userId: "user-alice" });
   });
 
   test("more videos come from a shuffled copy: the store's catalogue keeps its order", async () => {

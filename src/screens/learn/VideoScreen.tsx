@@ -17,6 +17,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
 import { NoDataScreen } from "@/components/NoDataScreen";
+import { useAppActive } from "@/components/useAppActive";
+import { useScreenFocus } from "@/components/useScreenFocus";
 import { useAuth } from "@/context/AuthContext";
 import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
@@ -35,6 +37,7 @@ import { HeartBurst, type HeartBurstHandle } from "./components/HeartBurst";
 import { openVideo } from "./components/learnNavigation";
 import {
   likedList,
+  reloadTruth,
   toggleAndReload,
   watchlistList,
   type VideoList,
@@ -137,17 +140,46 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
   const player = useRef<VideoPlayerHandle | null>(null);
   const tracker = useRef<WatchTimeTracker | null>(null);
   tracker.current ??= new WatchTimeTracker(() => player.current);
+  const scroll = useRef<ScrollView>(null);
   const burst = useRef<HeartBurstHandle>(null);
   const userId = user?.userId;
   const { videoId, totalTime, publishedAt, description, url } = video;
 
-  // The continue-watching record, saved when the screen mounts, before anything is watched.
-  useEffect(() => {
-    saveUserWatchData(videoType ? { ...video, videoType } : { ...video }).catch(
-      () => {},
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // The latest user and video, for the exit handlers registered once per focus.
+  const latest = useRef({ userId, video, videoType });
+  latest.current = { userId, video, videoType };
+
+  const reportWatchTime = useCallback((shown: Video, seconds: number) => {
+    const { userId: id } = latest.current;
+    if (!id || !shown.videoId) return;
+    storeVideoWatchtime(id, shown.videoId, seconds, shown.totalTime ?? 0)
+      .then(() => console.log("Watch time updated:", seconds))
+      .catch((error) => logFailure("Error updating video watchTime:", error));
   }, []);
+
+  // The continue-watching record, saved for each video the screen shows, before anything is watched.
+  useEffect(() => {
+    const { video: shown, videoType: label, userId: owner } = latest.current;
+    saveUserWatchData(
+      label ? { ...shown, videoType: label } : { ...shown },
+      owner,
+    ).catch(() => {});
+  }, [videoId]);
+
+  // Handed another video ("More beginner videos"): the first one's count is reported for it,
+  // and the new one starts a count of its own, at the top of the screen.
+  const counted = useRef(video);
+  useEffect(() => {
+    const previous = counted.current;
+    counted.current = latest.current.video;
+    if (previous.videoId === videoId) return;
+    reportWatchTime(previous, tracker.current?.reportedSeconds() ?? 0);
+    tracker.current?.stop();
+    tracker.current = new WatchTimeTracker(() => player.current);
+    setPlay(false);
+    setIsExpanded(false);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [videoId, reportWatchTime]);
 
   // The flags follow the shown video; later store changes come only from the toggles.
   useEffect(() => {
@@ -160,26 +192,49 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
 
   useEffect(() => () => tracker.current?.stop(), []);
 
+  // Out of sight (another tab or screen in front, or the app in the background) the video pauses
+  // and nothing is counted; it plays on when the user comes back to it.
+  const isFocused = useScreenFocus(navigation);
+  const isAppActive = useAppActive();
+  const isAway = !isFocused || !isAppActive;
+  const isAwayNow = useRef(isAway);
+  isAwayNow.current = isAway;
+  const lastState = useRef<string | undefined>(undefined);
+  const shouldResume = useRef(false);
+
+  useEffect(() => {
+    if (!isAway) return;
+    tracker.current?.stop();
+    if (play) {
+      shouldResume.current = true;
+      setPlay(false);
+    }
+  }, [isAway, play]);
+
+  useEffect(() => {
+    if (isAway) {
+      // A video caught buffering plays on by itself; it is paused when it reports playing.
+      if (lastState.current === "buffering") shouldResume.current = true;
+      return;
+    }
+    if (!shouldResume.current) return;
+    shouldResume.current = false;
+    setPlay(true);
+  }, [isAway]);
+
   const onChangeState = useCallback((state: string) => {
+    lastState.current = state;
     setPlay(state === "playing");
-    tracker.current?.onState(state);
+    if (isAwayNow.current) tracker.current?.stop();
+    else tracker.current?.onState(state);
   }, []);
   const onReady = useCallback(() => setIsPlayerLoading(false), []);
 
-  // The latest user and video, for the exit handlers registered once per focus.
-  const latest = useRef({ userId, video });
-  latest.current = { userId, video };
-
-  const reportWatchTime = useCallback((seconds: number) => {
-    const { userId: id, video: shown } = latest.current;
-    if (!id || !shown.videoId) return;
-    storeVideoWatchtime(id, shown.videoId, seconds, shown.totalTime ?? 0)
-      .then(() => console.log("Watch time updated:", seconds))
-      .catch((error) => logFailure("Error updating video watchTime:", error));
-  }, []);
-
   const goBackWithReport = useCallback(() => {
-    reportWatchTime(tracker.current?.reportedSeconds() ?? 0);
+    reportWatchTime(
+      latest.current.video,
+      tracker.current?.reportedSeconds() ?? 0,
+    );
     navigation.goBack();
   }, [navigation, reportWatchTime]);
 
@@ -203,13 +258,23 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
     failureText: string,
   ) => {
     setFlag((flag) => !flag);
-    const flipBack = () => setFlag((flag) => !flag);
+    // The toggle may have landed though its answer was lost: the list as the server holds
+    // it sets the flag, and only without it does the flag flip back.
+    const showTruth = async () => {
+      const truth = userId
+        ? await reloadTruth(list, userId, dispatch)
+        : undefined;
+      if (truth)
+        setFlag(() => truth.some((entry) => entry.videoId === videoId));
+      else setFlag((flag) => !flag);
+    };
     try {
       if (!userId) throw new Error("No signed-in user");
-      if (!(await toggleAndReload(list, userId, video, dispatch))) flipBack();
+      if (!(await toggleAndReload(list, userId, video, dispatch)))
+        await showTruth();
     } catch (error) {
       logFailure(failureText, error, "log");
-      flipBack();
+      await showTruth();
     }
   };
   const toggleLike = () => {
@@ -250,7 +315,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
       testID="screen-VideoScreen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
         <View style={[styles.topRow, { paddingHorizontal: inset }]}>
           <Pressable
             testID="video-back"

@@ -164,15 +164,19 @@ test("a watchlist removal reloads the watchlist; a reload bringing nothing store
 test.each([
   ["another message", () => Promise.resolve({ message: "Try later" })],
   ["a failure", () => Promise.reject(new Error("offline"))],
-])("a removal answered with %s changes nothing", async (_n, answer) => {
-  unlike.mockImplementation(answer);
-  const { store } = await openList({ title: "Liked Videos" });
-  await remove("vid1");
-  await settle();
-  expect(getLikedVideos).not.toHaveBeenCalled();
-  expect(store.getState().likedVideos).toEqual(liked);
-  expect(rows()).toEqual(["video-row-vid1", "video-row-vid2"]);
-});
+])(
+  "a removal answered with %s, which the server did not take, changes nothing",
+  async (_n, answer) => {
+    unlike.mockImplementation(answer);
+    mocked(getLikedVideos).mockResolvedValue([...liked]);
+    const { store } = await openList({ title: "Liked Videos" });
+    await remove("vid1");
+    await settle();
+    expect(getLikedVideos).toHaveBeenCalledTimes(1);
+    expect(store.getState().likedVideos).toEqual(liked);
+    expect(rows()).toEqual(["video-row-vid1", "video-row-vid2"]);
+  },
+);
 
 test("Remove pressed twice before the list reloads sends one toggle", async () => {
   const answer = deferred<{ message: string }>();
@@ -189,10 +193,23 @@ test("Remove pressed twice before the list reloads sends one toggle", async () =
   expect(rows()).toEqual(["video-row-vid2"]);
 });
 
+test("a failed removal that landed though its answer was lost shows the list as the server holds it", async () => {
+  unlike.mockRejectedValueOnce(new Error("Network Error"));
+  mocked(getLikedVideos).mockResolvedValue([video(2)]);
+  const { store } = await openList({ title: "Liked Videos" });
+  await remove("vid1");
+  await settle();
+  expect(unlike).toHaveBeenCalledTimes(1);
+  expect(store.getState().likedVideos).toEqual([video(2)]);
+  expect(rows()).toEqual(["video-row-vid2"]);
+});
+
 test("a row takes presses again once its request has finished", async () => {
   unlike.mockRejectedValueOnce(new Error("offline"));
   unlike.mockResolvedValueOnce({ message: "Video unliked successfully" });
-  mocked(getLikedVideos).mockResolvedValue([video(2)]);
+  mocked(getLikedVideos)
+    .mockResolvedValueOnce([...liked])
+    .mockResolvedValue([video(2)]);
   await openList({ title: "Liked Videos" });
   await remove("vid1");
   await settle();

@@ -6,6 +6,7 @@ import formateVideoDate, {
   saveUserWatchData,
   shuffle,
 } from "./helpers";
+import { removeUserWatchData } from "@/data/watchData";
 
 const HOUR = 3600;
 
@@ -96,34 +97,68 @@ describe("the continue-watching record", () => {
   });
   afterEach(() => spies.forEach((spy) => spy.mockRestore()));
 
-  test("is saved whole under watchData and read back", async () => {
+  test("is saved whole under watchData, marked as the user's, and read back by that user", async () => {
     const record = {
       videoId: "v1",
       title: "One",
       extra: 7,
       videoType: "Advance",
     };
-    await saveUserWatchData(record);
+    await saveUserWatchData(record, "user-alice");
+    const saved = { ...record, userId: "user-alice" };
     expect(JSON.parse((await AsyncStorage.getItem("watchData")) ?? "")).toEqual(
-      record,
+      saved,
     );
-    await expect(getUserWatchData()).resolves.toEqual(record);
-    await saveUserWatchData({ videoId: "v2", title: "Two" });
-    await expect(getUserWatchData()).resolves.toEqual({
+    await expect(getUserWatchData("user-alice")).resolves.toEqual(saved);
+    await saveUserWatchData({ videoId: "v2", title: "Two" }, "user-alice");
+    await expect(getUserWatchData("user-alice")).resolves.toEqual({
       videoId: "v2",
       title: "Two",
+      userId: "user-alice",
     });
   });
 
+  test("a record handed on from another user is saved as the saver's", async () => {
+    await saveUserWatchData(
+      { videoId: "v1", title: "One", userId: "user-bob" },
+      "user-alice",
+    );
+    await expect(getUserWatchData("user-alice")).resolves.toMatchObject({
+      userId: "user-alice",
+    });
+  });
+
+  test.each<[string, string | undefined, object]>([
+    ["another user's record", "user-bob", { userId: "user-alice" }],
+    ["a record without an owner", "user-bob", {}],
+    [
+      "any record without a signed-in user",
+      undefined,
+      { userId: "user-alice" },
+    ],
+  ])("%s reads as no record", async (_name, reader, owner) => {
+    await AsyncStorage.setItem(
+      "watchData",
+      JSON.stringify({ videoId: "v1", title: "One", ...owner }),
+    );
+    await expect(getUserWatchData(reader)).resolves.toBeNull();
+  });
+
   test("reads null when nothing is stored", async () => {
-    await expect(getUserWatchData()).resolves.toBeNull();
+    await expect(getUserWatchData("user-alice")).resolves.toBeNull();
+  });
+
+  test("removing it leaves nothing stored", async () => {
+    await saveUserWatchData({ videoId: "v1", title: "One" }, "user-alice");
+    await removeUserWatchData();
+    expect(await AsyncStorage.getItem("watchData")).toBeNull();
   });
 
   test.each([["{not json"], ["42"], ["[1]"]])(
     "a stored text %p completes with nothing and is logged",
     async (text) => {
       await AsyncStorage.setItem("watchData", text);
-      await expect(getUserWatchData()).resolves.toBeUndefined();
+      await expect(getUserWatchData("user-alice")).resolves.toBeUndefined();
       expect(console.error).toHaveBeenCalledWith(
         "error while getting user watch data from local storage",
         expect.anything(),
@@ -136,7 +171,7 @@ describe("the continue-watching record", () => {
     spies.push(setItem);
     setItem.mockRejectedValueOnce(new Error("disk full"));
     await expect(
-      saveUserWatchData({ videoId: "v1", title: "One" }),
+      saveUserWatchData({ videoId: "v1", title: "One" }, "user-alice"),
     ).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       "error while saving user watch data in local storage",

@@ -1,5 +1,8 @@
 // Fixture videos and a learn stack inside the shared test providers for the learning tests.
-import { NavigationContainer } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
 import type { ComponentType } from "react";
@@ -102,9 +105,11 @@ export function learnStackWith<R extends keyof LearnStackParamList>({
     route === "LearnScreen"
       ? [{ name: route, params }]
       : [{ name: "LearnScreen" }, { name: route, params }];
-  return withProviders(
+  const navigation = createNavigationContainerRef<LearnStackParamList>();
+  const provided = withProviders(
     <MenuProvider>
       <NavigationContainer
+        ref={navigation}
         initialState={{ index: routes.length - 1, routes } as never}
       >
         <Stack.Navigator
@@ -122,4 +127,6 @@ export function learnStackWith<R extends keyof LearnStackParamList>({
     </MenuProvider>,
     { user, state: { videos: catalogue, ...state } },
   );
+  // The container's ref, for a test that opens another screen over the one under test.
+  return { ...provided, navigation };
 }

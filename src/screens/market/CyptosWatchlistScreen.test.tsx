@@ -238,6 +238,23 @@ test("a failed add brings the outlined star back and opens no sheet", async () =
   });
 });
 
+test("a failed add that landed though its answer was lost shows the coin as added", async () => {
+  mocked(addCoinsWatchlistItem).mockImplementation(async () => {
+    serverItems = [...serverItems, watchlistItem("wl1", "bitcoin")];
+    throw new Error("Network Error");
+  });
+  await openWatchlist();
+  await enterAddMode();
+  await fireEvent.press(screen.getByTestId("star-bitcoin"));
+  await advance(300);
+  expect(screen.queryByTestId("transfer-sheet")).toBeNull();
+  expect(
+    screen.getByTestId("star-bitcoin").props.accessibilityState,
+  ).toMatchObject({
+    disabled: true,
+  });
+});
+
 test("a failed transfer keeps the sheet open with its ticks", async () => {
   await openWatchlist();
   await enterAddMode();

@@ -28,7 +28,7 @@ import { ReferralPopUpScreen } from "@/screens/home/components/ReferralPopUpScre
 import { handleLogout } from "@/screens/home/handleLogout";
 import { DrawerItem } from "./components/DrawerItem";
 import { legalTexts } from "./legalTexts";
-import { shareData } from "./shareData";
+import { shareData } from "@/components/shareData";
 
 type FocusEvents = {
   addListener(event: "focus", callback: () => void): () => void;

@@ -8,6 +8,7 @@ import {
 } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { useAuth } from "@/context/AuthContext";
 import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import type { BadgeDefinition, BadgeRecord, User } from "@/data/records";
 import { alert } from "@/platform/alert";
@@ -16,7 +17,8 @@ import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
 import { fakeNavigation, newUser } from "@/screens/home/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
-import { AchievementScreen, referralMessage } from "./AchievementScreen";
+import { referralInvitation } from "@/components/shareData";
+import { AchievementScreen } from "./AchievementScreen";
 
 jest.mock("@react-navigation/native", () => {
   const { useEffect } = require("react");
@@ -131,6 +133,48 @@ test("the opening calls run once, whatever redraws the hub", async () => {
   });
 });
 
+test("no badge request goes without a user; they go once, when the user is known", async () => {
+  let save: ((next: User) => void) | undefined;
+  function SignInLater() {
+    save = useAuth().saveUser;
+    return null;
+  }
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: { key: "Achievement", name: "Achievement" },
+  } as unknown as HomeStackScreenProps<"Achievement">;
+  const { element } = withProviders(
+    <>
+      <SignInLater />
+      <AchievementScreen {...props} />
+    </>,
+    { user: null, state: { acheivement: { acheivementData: definitions } } },
+  );
+  await render(element);
+  await act(async () => {});
+  expect(testRewardsBadges).not.toHaveBeenCalled();
+  expect(checkAndAwardBadges).not.toHaveBeenCalled();
+  await act(async () => save?.(user));
+  await act(async () => save?.({ ...user, points: 40 }));
+  expect(mock(testRewardsBadges).mock.calls).toEqual([[user.userId]]);
+  expect(checkAndAwardBadges).toHaveBeenCalledTimes(1);
+});
+
+test.each([undefined, ""])(
+  "the hub and the drawer share one invitation: a user without a code (%j) invites with the link alone",
+  async (referralCode) => {
+    await renderHub({ user: { ...user, referralCode } });
+    await fireEvent.press(screen.getByText("Share"));
+    expect(share.share).toHaveBeenCalledWith({
+      message: referralInvitation(referralCode),
+    });
+    expect(mock(share.share).mock.calls[0][0].message).not.toMatch(
+      /referral code|undefined| {2}/,
+    );
+  },
+);
+
 test("failed opening calls are only logged", async () => {
   mock(testRewardsBadges).mockRejectedValue(
     new Error("Error in claiming Reward Badges"),
@@ -204,9 +248,9 @@ test("share hands the invitation; a failure alerts its message or a fallback", a
   await renderHub();
   await fireEvent.press(screen.getByText("Share"));
   expect(share.share).toHaveBeenCalledWith({
-    message: referralMessage("ALICE42"),
+    message: referralInvitation("ALICE42"),
   });
-  expect(referralMessage("ALICE42")).toMatch(
+  expect(referralInvitation("ALICE42")).toMatch(
     /^Use my referral code ALICE42 to get exclusive rewards! Sign up now and enjoy the benefits\. Download the app from the Play Store: https?:\/\/\S+$/,
   );
 

@@ -16,7 +16,7 @@ import { FlatList as GestureFlatList } from "react-native-gesture-handler";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
-import { storePageLink } from "@/config";
+import { shareData } from "@/components/shareData";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
@@ -25,9 +25,7 @@ import { getPointsData } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
 import { logFailure } from "@/logFailure";
-import { alert } from "@/platform/alert";
 import { clipboard } from "@/platform/clipboard";
-import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
 import { groupBadges } from "./badges";
 import { BadgeTile } from "./components/BadgeTile";
@@ -48,11 +46,6 @@ const tileLayout = (_data: unknown, index: number) => ({
 // The gesture-aware list, typed for the badge rows.
 const BadgeRow = GestureFlatList as unknown as typeof FlatList<BadgeDefinition>;
 
-/** The invitation handed to the share sheet. */
-export function referralMessage(code: string | undefined): string {
-  return `Use my referral code ${code ?? ""} to get exclusive rewards! Sign up now and enjoy the benefits. Download the app from the Play Store: ${storePageLink}`;
-}
-
 /** The rewards hub: referral, points, the daily streak and the four badge rows. */
 export function AchievementScreen({
   navigation,
@@ -68,11 +61,17 @@ export function AchievementScreen({
     useBadgeSheets(navigation);
   const isLight = theme === themes.light;
 
-  // The opening calls run once per mount, with the user held then.
-  const openingUserId = useRef(user?.userId);
   useEffect(() => {
     getPointsData("totalPoints").then(setTotalPoints);
-    testRewardsBadges(openingUserId.current ?? "")
+  }, []);
+
+  // The badge requests run once per mount, as soon as the user is known: never without one.
+  const userId = user?.userId;
+  const hasAskedForBadges = useRef(false);
+  useEffect(() => {
+    if (!userId || hasAskedForBadges.current) return;
+    hasAskedForBadges.current = true;
+    testRewardsBadges(userId)
       .then((answer) => console.log("testRewardBadges", answer))
       .catch((error: unknown) =>
         logFailure("testRewardBadgesError", error, "log"),
@@ -82,7 +81,7 @@ export function AchievementScreen({
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );
-  }, []);
+  }, [userId]);
 
   const goHome = useCallback(() => navigation.navigate("Home"), [navigation]);
 
@@ -96,18 +95,6 @@ export function AchievementScreen({
       return () => listener.remove();
     }, [isSheetOpen, closeSheets, goHome]),
   );
-
-  const shareData = async () => {
-    try {
-      await share.share({ message: referralMessage(user?.referralCode) });
-    } catch (error) {
-      const message =
-        error instanceof Error && error.message
-          ? error.message
-          : "An unknown error occurred.";
-      alert.show(message);
-    }
-  };
 
   const copyCode = () => {
     clipboard
@@ -207,7 +194,7 @@ export function AchievementScreen({
             </View>
             <Pressable
               accessibilityRole="button"
-              onPress={shareData}
+              onPress={() => void shareData(user?.referralCode)}
               style={[
                 styles.shareButton,
                 { backgroundColor: theme.primaryFontColor },

@@ -187,17 +187,55 @@ test("a failed restore keeps the missed-day view with the button usable", async 
   mock(restoreLoginStreak).mockRejectedValue(
     "Error: Request failed with status code 400",
   );
+  mock(getUserDetails).mockResolvedValue(broken);
   await renderStreak(broken);
   await advance(2000);
   await fireEvent.press(screen.getByText("Restore Streak"));
   await act(async () => {});
   expect(screen.getByText("Restore Streak")).toBeTruthy();
   expect(screen.queryByText("Streak restored!")).toBeNull();
-  expect(getUserDetails).not.toHaveBeenCalled();
+  // The user was asked for the truth, which says no restore happened.
+  expect(getUserDetails).toHaveBeenCalledTimes(1);
   expect(console.log).toHaveBeenCalledWith(
     { message: "Error: Request failed with status code 400" },
     "error in restoring the login streak",
   );
+});
+
+test.each([
+  ["its answer was lost", "Error: Network Error"],
+  [
+    "it was refused as done before",
+    "Error: Request failed with status code 400",
+  ],
+])(
+  "a failed restore that the server holds (%s) shows the restored view and the restored streak",
+  async (_label, failure) => {
+    mock(restoreLoginStreak).mockRejectedValue(failure);
+    mock(getUserDetails).mockResolvedValue({
+      ...broken,
+      dailyLoginStreak: 5,
+      lastStreakBoost: daysAgo(0),
+    });
+    await renderStreak(broken);
+    await advance(2000);
+    await fireEvent.press(screen.getByText("Restore Streak"));
+    await act(async () => {});
+    expect(screen.getByText("Streak restored!")).toBeTruthy();
+    expect(screen.getByTestId("streak-number")).toHaveTextContent("5");
+  },
+);
+
+test("a failed restore with an unchanged last restore on the user stays missed", async () => {
+  const restoredLongAgo = { ...broken, lastStreakBoost: daysAgo(40) };
+  mock(restoreLoginStreak).mockRejectedValue("Error: Network Error");
+  mock(getUserDetails).mockResolvedValue(restoredLongAgo);
+  await renderStreak(restoredLongAgo);
+  await advance(2000);
+  await fireEvent.press(screen.getByText("Restore Streak"));
+  await act(async () => {});
+  expect(screen.getByText("Restore Streak")).toBeTruthy();
+  expect(screen.queryByText("Streak restored!")).toBeNull();
 });
 
 test("the week strip marks the newest week's run; back goes home", async () => {

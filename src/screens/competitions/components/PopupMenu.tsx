@@ -7,7 +7,8 @@ import {
   MenuTrigger,
 } from "react-native-popup-menu";
 import { useTheme } from "@/context/ThemeContext";
-import { deleteComp } from "@/data/api/competitions";
+import { deleteComp, getCompetitionDetails } from "@/data/api/competitions";
+import { cleanFailure } from "@/logFailure";
 import { toast } from "@/platform/toast";
 import type { CompetitionNavigation } from "../competitionNavigation";
 
@@ -23,8 +24,15 @@ export function PopupMenu({ navigation, compId }: Props) {
   const { theme } = useTheme();
 
   const onDelete = async () => {
-    const isDeleted = await deleteComp(compId);
-    if (isDeleted) navigation.navigate("CompetitionScreen");
+    // A delete whose answer was lost, or refused since it is gone already, is done: the
+    // backend says which before the failure is told.
+    const isGone =
+      (await deleteComp(compId)) ||
+      (await getCompetitionDetails(compId).then(
+        () => false,
+        (error: unknown) => cleanFailure(error).status === 404,
+      ));
+    if (isGone) navigation.navigate("CompetitionScreen");
     else toast.show(DELETE_FAILED, { position: "top" });
   };
 

@@ -2,6 +2,12 @@ import { useCallback, useState } from "react";
 import { device } from "@/platform/device";
 import type { DatePickerEvent } from "@/platform/datePicker/types";
 
+function timeOf(value: unknown): number | undefined {
+  if (typeof value !== "string" && typeof value !== "number") return undefined;
+  const time = new Date(value).getTime();
+  return Number.isFinite(time) ? time : undefined;
+}
+
 /** The two days of a competition form and their pickers; both start when the form opens. */
 export function useCompetitionDays() {
   const [startDay, setStartDay] = useState(() => new Date());
@@ -24,16 +30,13 @@ export function useCompetitionDays() {
     if (!device.isIOS) setIsEndPickerOpen(false);
     if (date) setEndDay(date);
   };
-  // An edit sends both days: a competition's own later end is kept rather than ended today.
-  const keepEndDay = useCallback((end: unknown) => {
-    const time =
-      typeof end === "string" || typeof end === "number"
-        ? new Date(end).getTime()
-        : NaN;
-    if (Number.isFinite(time))
-      setEndDay((current) =>
-        time > current.getTime() ? new Date(time) : current,
-      );
+  // An edit sends both days: the competition's own start and end stay unless the administrator
+  // picks others, so a rename does not move a finished or running competition to today.
+  const keepDays = useCallback((start: unknown, end: unknown) => {
+    const startTime = timeOf(start);
+    const endTime = timeOf(end);
+    if (startTime !== undefined) setStartDay(new Date(startTime));
+    if (endTime !== undefined) setEndDay(new Date(endTime));
   }, []);
 
   return {
@@ -45,6 +48,6 @@ export function useCompetitionDays() {
     showEndDayPicker,
     onStartChange,
     onEndChange,
-    keepEndDay,
+    keepDays,
   };
 }

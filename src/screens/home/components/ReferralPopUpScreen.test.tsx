@@ -95,8 +95,27 @@ test("a refused code alerts, empties the field, closes and goes home", async () 
   expect(screen.getByTestId("referral-input").props.value).toBe("");
   expect(handleClose).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledWith("Home");
-  expect(getUserDetails).not.toHaveBeenCalled();
+  // The user was asked whether the code went through after all; it did not.
+  expect(getUserDetails).toHaveBeenCalledTimes(1);
   expect(await AsyncStorage.getItem("referral")).toBe("true");
+});
+
+test("a code applied though its answer was lost is told as claimed", async () => {
+  mock(referralCode).mockRejectedValue(new Error("Network Error"));
+  mock(getUserDetails).mockResolvedValue({
+    ...newUser,
+    referredBy: "BOBC0042",
+  });
+  const { handleClose, navigation } = await renderPopUp();
+  await type("bobc0042");
+  await press("Submit");
+  expect(alert.show).toHaveBeenCalledWith("Code claimed");
+  expect(alert.show).not.toHaveBeenCalledWith(
+    "Please provide valid referral code",
+  );
+  expect(handleClose).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith("Home");
+  expect(screen.getByText("You have already used Referral code")).toBeTruthy();
 });
 
 test("a user who already has a referrer sees it as the placeholder and cannot type or submit", async () => {

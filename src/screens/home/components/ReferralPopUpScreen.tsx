@@ -70,6 +70,11 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
       alert.show("Please enter code");
       return;
     }
+    const claimed = () => {
+      alert.show("Code claimed");
+      handleClose();
+      navigation.navigate("Home");
+    };
     try {
       await referralCode(typed);
       getUserDetails()
@@ -77,11 +82,20 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
           if (reloaded) saveUser(reloaded);
         })
         .catch(() => {});
-      alert.show("Code claimed");
-      handleClose();
-      navigation.navigate("Home");
+      claimed();
     } catch (error) {
       logFailure("err while claiming  referral code ", error, "log");
+      // The code may have been applied though its answer was lost: the user says so.
+      const reloaded = await getUserDetails().catch(() => undefined);
+      if (reloaded) saveUser(reloaded);
+      const referredBy = reloaded?.referredBy;
+      if (
+        typeof referredBy === "string" &&
+        referredBy.toUpperCase() === typed.trim().toUpperCase()
+      ) {
+        claimed();
+        return;
+      }
       alert.show("Please provide valid referral code");
       setCode("");
       handleClose();

@@ -14,6 +14,7 @@ import { useAppDispatch } from "@/data/store/useAppDispatch";
 import {
   likedList,
   logListFailure,
+  reloadTruth,
   toggleAndReload,
   watchlistList,
 } from "./videoLists";
@@ -46,9 +47,11 @@ export function DeletePopup({ data, title }: Props) {
     }
     isRunning.current = true;
     try {
-      await toggleAndReload(list, userId, data, dispatch);
+      if (!(await toggleAndReload(list, userId, data, dispatch)))
+        await reloadTruth(list, userId, dispatch);
     } catch (error) {
       logListFailure(failureText, error);
+      await reloadTruth(list, userId, dispatch);
     } finally {
       isRunning.current = false;
     }

@@ -54,6 +54,21 @@ export async function toggleAndReload(
   return true;
 }
 
+/**
+ * After a failed toggle, which may have landed though its answer was lost: stores the list as
+ * the server holds it and gives it, or undefined when that load fails too.
+ */
+export async function reloadTruth(
+  list: VideoList,
+  userId: string,
+  dispatch: AppDispatch,
+): Promise<Video[] | undefined> {
+  const reloaded = await list.reload(userId);
+  if (!Array.isArray(reloaded)) return undefined;
+  dispatch(list.store(reloaded));
+  return reloaded;
+}
+
 /** Writes a failure of a list action under its fixed text. */
 export function logListFailure(tag: string, error: unknown): void {
   logFailure(tag, error, "log");

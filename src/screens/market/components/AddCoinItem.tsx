@@ -57,7 +57,16 @@ export const AddCoinItem = memo(function AddCoinItem({
       transferRef.current?.open();
     } catch (error) {
       logFailure("Error adding coin to watchlist", error);
-      setIsStarred(false);
+      // The add may have landed though its answer was lost, or be refused as done before:
+      // the items as the server holds them set the star.
+      try {
+        const items = itemsOf(await getCoinsWatchlistItems(watchlistData.id));
+        setAddedItems(items);
+        setIsStarred(isCoinAdded(items, item.id));
+      } catch (reload) {
+        logFailure("Error adding coin to watchlist", reload);
+        setIsStarred(false);
+      }
     }
   };
 

@@ -115,7 +115,7 @@ export function OrderEntrySheet({
     }
     const refusal = isBuy
       ? buyRefusal(cryptoPrice, quantity, balance, price)
-      : sellRefusal(quantity, owned);
+      : sellRefusal(quantity, owned, price);
     if (refusal) showToast(refusal);
     else confirmationRef.current?.open();
   };

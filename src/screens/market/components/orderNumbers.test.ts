@@ -285,6 +285,37 @@ describe("the buttons' tests", () => {
   });
 });
 
+describe("amounts below one cent", () => {
+  test.each([
+    [
+      "a ten-billionth of a dollar",
+      "0.0000000001",
+      "Please select coin quantity",
+    ],
+    ["just below a cent", "0.0099", "Please select coin quantity"],
+    ["a cent typed in dollars", "0.01", null],
+    ["a dollar", "1", null],
+  ])("buying %s at 50000 a coin: %p", (_label, dollars, toast) => {
+    const texts = dollarsTyped(dollars, 50000);
+    expect(buyRefusal(texts.cryptoPrice, texts.quantity, 1000, 50000)).toBe(
+      toast,
+    );
+  });
+
+  test.each([
+    [
+      "a part worth less than a cent",
+      "0.0000001",
+      2,
+      "Please select coin quantity",
+    ],
+    ["a whole holding worth less than a cent", "0.0000001", 0.0000001, null],
+    ["a part worth a dollar", "0.00002", 2, null],
+  ])("selling %s at 50000 a coin: %p", (_label, quantity, owned, toast) => {
+    expect(sellRefusal(quantity, owned, 50000)).toBe(toast);
+  });
+});
+
 describe("what the order carries and shows", () => {
   test.each([
     ["0.5", "0.5"],

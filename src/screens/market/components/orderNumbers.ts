@@ -217,6 +217,20 @@ export function coinsLeft(quantityText: string, owned: number): string {
   return fixedDecimals(owned, 8);
 }
 
+/** The least an order may be worth, in dollars: below it an order rounds to nothing. */
+export const MIN_ORDER_USD = 0.01;
+
+// A cent typed in dollars comes back from the quantity a hair below it.
+const CENT_TOLERANCE = 1e-9;
+
+/** Whether `coins` at `price` is worth less than the least order; false without a price. */
+function isBelowOneCent(coins: number, price: unknown): boolean {
+  const usable = usablePrice(price);
+  return (
+    usable !== undefined && coins * usable < MIN_ORDER_USD - CENT_TOLERANCE
+  );
+}
+
 export const INSUFFICIENT_BALANCE = "Insufficient balance";
 export const SELECT_QUANTITY = "Please select coin quantity";
 export const NO_COINS = "You have no coins to sell";
@@ -245,19 +259,25 @@ export function buyRefusal(
     isPastAnyBalance
   )
     return INSUFFICIENT_BALANCE;
-  if (coins !== undefined && coins > 0) return null;
+  if (coins !== undefined && coins > 0 && !isBelowOneCent(coins, price))
+    return null;
   return SELECT_QUANTITY;
 }
 
-/** The sell button's test: the toast to show, or null to open the confirmation. */
+/**
+ * The sell button's test: the toast to show, or null to open the confirmation. With the price,
+ * a sale worth less than a cent counts as none, unless it sells the whole holding.
+ */
 export function sellRefusal(
   quantityText: string,
   owned: number,
+  price?: unknown,
 ): string | null {
   if (owned === 0) return NO_COINS;
   const coins = readAmount(quantityText);
   if (coins === undefined || coins <= 0) return SELECT_QUANTITY;
   if (coins > owned) return NOT_ENOUGH_COINS;
+  if (coins < owned && isBelowOneCent(coins, price)) return SELECT_QUANTITY;
   return null;
 }
 

@@ -190,6 +190,35 @@ test("overlapping answers end with the latest choice", async () => {
   expect(screen.queryByTestId("profile-pnl-spinner")).toBeNull();
 });
 
+test("a daily answer that comes after a later choice still reaches the holdings summary", async () => {
+  const daily = deferred<unknown>();
+  load.mockReturnValueOnce(daily.promise);
+  await renderCard();
+  load.mockResolvedValueOnce(answer(20, 2));
+  await choose("weekly");
+  expect(amount()).toBe("$20.00");
+  await act(async () => daily.resolve(answer(5, 0.5)));
+  expect(setPLData.mock.calls).toEqual([
+    [{ averageProfit: 5, percentageChange: 0.5 }],
+  ]);
+  // The card itself keeps showing the period chosen last.
+  expect(amount()).toBe("$20.00");
+});
+
+test("of two overlapping daily answers the older one does not overwrite the newer", async () => {
+  const first = deferred<unknown>();
+  load.mockReturnValueOnce(first.promise);
+  await renderCard();
+  load.mockResolvedValueOnce(answer(20, 2));
+  await choose("weekly");
+  load.mockResolvedValueOnce(answer(9, 0.9));
+  await choose("daily");
+  await act(async () => first.resolve(answer(5, 0.5)));
+  expect(setPLData.mock.calls).toEqual([
+    [{ averageProfit: 9, percentageChange: 0.9 }],
+  ]);
+});
+
 test("the picker closes when the screen loses focus", async () => {
   load.mockResolvedValue(answer(1, 1));
   await renderCard();

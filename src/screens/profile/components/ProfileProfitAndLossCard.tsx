@@ -59,6 +59,8 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
 
   const isFocused = useScreenFocus(navigation);
   const answers = useLatestAnswer();
+  // The daily figures go up to the holdings summary even when a later period has been chosen.
+  const dailyAnswers = useLatestAnswer();
 
   // Leaving the screen closes the picker.
   useEffect(() => {
@@ -68,18 +70,20 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
   useEffect(() => {
     // Only the latest choice may change the card: an answer for an earlier period is dropped.
     const isLatest = answers.take();
+    const isLatestDaily =
+      activeOption === "daily" ? dailyAnswers.take() : () => false;
     setIsLoading(true);
     (async () => {
       try {
         const answer = await getAvgProfitLoss(activeOption);
-        if (!isLatest()) return;
-        if (!answer) throw new Error("No portfolio summary");
-        const figures = {
+        const figures = answer && {
           averageProfit: asNumber(answer.averageProfit),
           percentageChange: asNumber(answer.percentageChange),
         };
+        if (figures && isLatestDaily()) handUp.current(figures);
+        if (!isLatest()) return;
+        if (!answer || !figures) throw new Error("No portfolio summary");
         setSummary(figures);
-        if (activeOption === "daily") handUp.current(figures);
         if (!Array.isArray(answer.historicalData))
           throw new Error("No portfolio history");
         const points = lastSeven(answer.historicalData);
@@ -91,7 +95,7 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
         if (isLatest()) setIsLoading(false);
       }
     })();
-  }, [activeOption, answers]);
+  }, [activeOption, answers, dailyAnswers]);
 
   const cardWidth = windowWidth - 42;
   const areaWidth = cardWidth - 40;

@@ -7,6 +7,7 @@ import type { BadgeRecord } from "@/data/records";
 import { alert } from "@/platform/alert";
 import { newUser } from "@/screens/home/homeFixtures";
 import { withProviders } from "../../../../jest/renderWithProviders";
+import { BadgeGlow } from "./BadgeGlow";
 import { ClaimedPointsPopUp } from "./ClaimedPointsPopUp";
 
 jest.mock("@/data/api/rewards", () => ({
@@ -15,6 +16,11 @@ jest.mock("@/data/api/rewards", () => ({
 }));
 jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
+// The real glow, watched: a claimed badge must never draw it, not even for one frame.
+jest.mock("./BadgeGlow", () => {
+  const actual = jest.requireActual("./BadgeGlow");
+  return { BadgeGlow: jest.fn(actual.BadgeGlow) };
+});
 
 const mock = (fn: unknown) => fn as jest.Mock;
 
@@ -78,6 +84,14 @@ test("an unclaimed badge shows Claim and the glow; its texts are complete", asyn
   expect(screen.queryByText("Explore the Market")).toBeNull();
 });
 
+test("a claimed badge draws Claimed from its first frame and never the glow", async () => {
+  await renderSheet([claimed]);
+  expect(screen.getByText("Claimed")).toBeTruthy();
+  expect(screen.getByText("Explore the Market")).toBeTruthy();
+  // Had any frame drawn the unclaimed form, the glow would have been drawn with it.
+  expect(BadgeGlow).not.toHaveBeenCalled();
+});
+
 test("a successful claim reloads the user and the records and turns to Claimed", async () => {
   let finish: (value: unknown) => void = () => {};
   mock(badgeClaim).mockReturnValue(
@@ -131,10 +145,12 @@ test.each([[undefined], [""], [false], [null]])(
   },
 );
 
-test("a failed claim logs, alerts and lets the user try again", async () => {
+test("a failed claim logs, reloads, alerts and lets the user try again", async () => {
   mock(badgeClaim).mockRejectedValue(
     new Error("Request failed with status code 500"),
   );
+  mock(getUserDetails).mockResolvedValue(newUser);
+  mock(getClaimedBadges).mockResolvedValue({ data: [unclaimed] });
   await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claim")).toBeTruthy();
@@ -144,8 +160,27 @@ test("a failed claim logs, alerts and lets the user try again", async () => {
   expect(console.error).toHaveBeenCalledWith("Error claiming badge:", {
     message: "Request failed with status code 500",
   });
-  expect(getUserDetails).not.toHaveBeenCalled();
+  expect(getClaimedBadges).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ["its answer was lost", "Network Error"],
+  ["it was refused as claimed before", "Request failed with status code 400"],
+])(
+  "a failed claim that the server holds (%s) shows Claimed and the points, without an alert",
+  async (_label, message) => {
+    mock(badgeClaim).mockRejectedValue(new Error(message));
+    mock(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
+    mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+    const { store } = await renderSheet([unclaimed]);
+    await fireEvent.press(await screen.findByText("Claim"));
+    expect(await screen.findByText("Claimed")).toBeTruthy();
+    expect(store.getState().badges.badgesData).toEqual([claimed]);
+    expect(screen.getByTestId("auth-points")).toHaveTextContent("10");
+    expect(alert.show).not.toHaveBeenCalled();
+    expect(badgeClaim).toHaveBeenCalledTimes(1);
+  },
+);
 
 test("a failed record reload after the claim alerts too", async () => {
   mock(badgeClaim).mockResolvedValue({ message: "ok" });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import {
   ActivityIndicator,
   Dimensions,
@@ -47,27 +47,31 @@ export function ClaimedPointsPopUp({
   const { user, saveUser } = useAuth();
   const dispatch = useAppDispatch();
   const records = useSelector((state: RootState) => state.badges.badgesData);
-  const [isClaimed, setIsClaimed] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const userId = user?.userId;
+  // Worked out while drawing, so that a claimed badge's first frame already says "Claimed".
+  const isClaimed = visible && isBadgeClaimed(records, badge.badgeId, userId);
 
-  useEffect(() => {
-    setIsClaimed(visible && isBadgeClaimed(records, badge.badgeId, userId));
-  }, [visible, badge.badgeId, records, userId]);
+  // Takes in the user and the badge records; true when they hold this badge as claimed.
+  const reloadClaim = async (badgeId: string | undefined, id: string) => {
+    const fresh = await getUserDetails();
+    if (isUserRecord(fresh)) saveUser(fresh);
+    const reloaded = await getClaimedBadges();
+    dispatch(setClaimedBadgesData(reloaded.data));
+    return isBadgeClaimed(reloaded.data, badgeId, id);
+  };
 
   const claimBadge = async (badgeId: string | undefined, id: string) => {
     setIsBusy(true);
     try {
       const answer = await badgeClaim(String(badgeId ?? ""), id);
-      if (answer) {
-        const fresh = await getUserDetails();
-        if (isUserRecord(fresh)) saveUser(fresh);
-        const reloaded = await getClaimedBadges();
-        dispatch(setClaimedBadgesData(reloaded.data));
-      }
+      if (answer) await reloadClaim(badgeId, id);
     } catch (error) {
       logFailure("Error claiming badge:", error);
-      alert.show("Failed to claim badge. Please try again.");
+      // The claim may have landed though its answer was lost, or be refused as claimed
+      // before: the records say which before the failure is told.
+      const isHeld = await reloadClaim(badgeId, id).catch(() => false);
+      if (!isHeld) alert.show("Failed to claim badge. Please try again.");
     } finally {
       setIsBusy(false);
     }

@@ -34,6 +34,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
 
   const restore = async () => {
     setIsBusy(true);
+    const boostBefore = user?.lastStreakBoost;
     try {
       await restoreLoginStreak(user?.userId ?? "");
       setIsRestored(true);
@@ -42,6 +43,14 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
       if (isUserRecord(fresh)) saveUser(fresh);
     } catch (error) {
       logFailureFirst(error, "error in restoring the login streak");
+      // The restore may have landed though its answer was lost, or be refused as done
+      // before: a new last restore on the user says so.
+      const fresh = await getUserDetails();
+      if (isUserRecord(fresh)) {
+        saveUser(fresh);
+        if (fresh.lastStreakBoost && fresh.lastStreakBoost !== boostBefore)
+          setIsRestored(true);
+      }
     } finally {
       setIsBusy(false);
     }
