@@ -35,6 +35,16 @@ const platformPaths = [
   },
 ];
 
+// Sizes follow the window as it is (rotation, split screen); tests may set the window.
+const windowPaths = [
+  {
+    name: "react-native",
+    importNames: ["Dimensions"],
+    message:
+      "Use useWindowDimensions() or the layout: a size read once does not follow rotation or split screen.",
+  },
+];
+
 const dataMessage = "Use the functions in src/data/ instead.";
 // The data layer owns the HTTP client and the device's key-value store.
 const dataPaths = [
@@ -90,7 +100,10 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: [...platformPaths, ...dataPaths], patterns: dataPatterns },
+        {
+          paths: [...platformPaths, ...windowPaths, ...dataPaths],
+          patterns: dataPatterns,
+        },
       ],
     },
   },

@@ -236,6 +236,27 @@ test("each legal page opens with its title, from the drawer and from the legal m
   await visible("screen-LegalsAndComplianceScreen").waitFor();
 });
 
+test("the privacy policy and the terms give the build's contact address and jurisdiction, not placeholders", async () => {
+  await signedIn();
+  const read = async (entry: string, title: string) => {
+    await page.goto(`${app.server.url}/legal`);
+    const menu = visible("screen-LegalsAndComplianceScreen");
+    await menu.getByText(entry).click();
+    const text = visible("screen-PolicyDataScreen");
+    await text.getByRole("heading", { name: title, exact: true }).waitFor();
+    return text.getByTestId("policy-content").innerText();
+  };
+  const privacy = await read("Privacy Policy", "Privacy Policy");
+  assert.match(privacy, /please contact us at support@orbelin\.dev\./);
+  const terms = await read("Terms and conditions", "Terms of Services");
+  assert.match(terms, /please contact us at support@orbelin\.dev\./);
+  assert.match(
+    terms,
+    /governed by the laws of the State of Delaware, [^\n]* in the courts of the State of Delaware,/,
+  );
+  for (const text of [privacy, terms]) assert.doesNotMatch(text, /\[[^\]]*\]/);
+});
+
 test("the legal menu and a text page in the dark theme", async () => {
   await signedIn("dark");
   await page.goto(`${app.server.url}/legal`);

@@ -371,15 +371,26 @@ const person = (disk, ink) =>
   );
 
 // ---------- app logo ----------
+// On a 512-unit grid; the app icons draw it too, each colour replaceable for their one-tone forms.
+function logoBody({
+  disk = "#1B1B1B",
+  ring = ACCENT,
+  orbit = MINT,
+  mark = ACCENT,
+  dot = YELLOW,
+} = {}) {
+  return (
+    `<circle cx="256" cy="256" r="200" fill="${disk}"/>` +
+    `<circle cx="256" cy="256" r="200" fill="none" stroke="${ring}" stroke-width="28"/>` +
+    `<ellipse cx="256" cy="256" rx="238" ry="92" fill="none" stroke="${orbit}" stroke-width="12" transform="rotate(-28 256 256)" stroke-dasharray="1000 120" stroke-dashoffset="-60"/>` +
+    `<path d="M140 320 L212 248 L262 290 L364 180" ${stroke(mark, 30)}/>` +
+    `<path d="M308 178 H368 V238" ${stroke(mark, 30)}/>` +
+    `<circle cx="452" cy="150" r="22" fill="${dot}"/>`
+  );
+}
+
 function logo() {
-  const body =
-    `<circle cx="256" cy="256" r="200" fill="#1B1B1B"/>` +
-    `<circle cx="256" cy="256" r="200" fill="none" stroke="${ACCENT}" stroke-width="28"/>` +
-    `<ellipse cx="256" cy="256" rx="238" ry="92" fill="none" stroke="${MINT}" stroke-width="12" transform="rotate(-28 256 256)" stroke-dasharray="1000 120" stroke-dashoffset="-60"/>` +
-    `<path d="M140 320 L212 248 L262 290 L364 180" ${stroke(ACCENT, 30)}/>` +
-    `<path d="M308 178 H368 V238" ${stroke(ACCENT, 30)}/>` +
-    `<circle cx="452" cy="150" r="22" fill="${YELLOW}"/>`;
-  return svg(512, 512, body, 1);
+  return svg(512, 512, logoBody(), 1);
 }
 
 // ---------- onboarding ----------
@@ -902,6 +913,7 @@ for (let i = 0; i < 10; i++) {
 const kit = {
   put,
   svg,
+  logoBody,
   fmt,
   stroke,
   icon,

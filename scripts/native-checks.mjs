@@ -1,4 +1,4 @@
-// Checks of the phone build that need no Android SDK: the native project that prebuild
+// Checks of the phone build that need no Android or iOS SDK: the native projects that prebuild
 // generates (in a scratch copy, so the work tree stays as it is) and the Android JS bundle.
 import { execFileSync } from "node:child_process";
 import {
@@ -12,6 +12,7 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { androidChecks, iosChecks } from "./nativeProjects.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const scratch = mkdtempSync(join(tmpdir(), "orbelin-native-"));
@@ -42,7 +43,7 @@ try {
     filter: (src) => !skip.has(src.slice(root.length + 1).split("/")[0]),
   });
   symlinkSync(join(root, "node_modules"), join(scratch, "node_modules"));
-  // A stand-in Firebase file: prebuild only copies it; a real build is given the project's own.
+  // Stand-in Firebase files: prebuild only copies them; a real build is given the project's own.
   const firebaseFile = join(scratch, "google-services.json");
   writeFileSync(
     firebaseFile,
@@ -60,51 +61,34 @@ try {
       configuration_version: "1",
     }),
   );
-  run(["expo", "prebuild", "--platform", "android", "--no-install"], scratch, {
+  const iosFirebaseFile = join(scratch, "GoogleService-Info.plist");
+  writeFileSync(
+    iosFirebaseFile,
+    `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+<key>BUNDLE_ID</key><string>com.orbelin.app</string>
+<key>PROJECT_ID</key><string>orbelin-check</string>
+<key>GOOGLE_APP_ID</key><string>1:0:ios:0</string>
+<key>CLIENT_ID</key><string>0-check.apps.googleusercontent.com</string>
+<key>REVERSED_CLIENT_ID</key><string>com.googleusercontent.apps.0-check</string>
+</dict></plist>
+`,
+  );
+  const firebaseEnv = {
     GOOGLE_SERVICES_JSON: firebaseFile,
-  });
-
-  const manifest = readFileSync(
-    join(scratch, "android/app/src/main/AndroidManifest.xml"),
-    "utf8",
-  );
-  check(
-    manifest.includes('android:name="android.permission.POST_NOTIFICATIONS"'),
-    "the app manifest asks for the notification permission",
-  );
-  check(
-    /<intent-filter[^]*?<data android:scheme="orbelin"\/>[^]*?<\/intent-filter>/.test(
-      manifest,
-    ),
-    'the app manifest has the "orbelin" link intent filter',
-  );
-  check(
-    readFileSync(join(scratch, "android/app/build.gradle"), "utf8").includes(
-      "applicationId 'com.orbelin.app'",
-    ),
-    "the Android package is com.orbelin.app",
-  );
-  check(
-    readFileSync(
-      join(scratch, "android/app/google-services.json"),
-      "utf8",
-    ).includes("orbelin-check"),
-    "the Firebase file comes from its setting",
-  );
-  // Gradle merges the messaging library's own manifest, which declares its service, into the app's.
-  const messaging = readFileSync(
-    join(
-      root,
-      "node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml",
-    ),
-    "utf8",
-  );
-  check(
-    /<service[^>]*ReactNativeFirebaseMessagingService[^]*?com\.google\.firebase\.MESSAGING_EVENT/.test(
-      messaging,
-    ),
-    "the messaging service is declared for the merged manifest",
-  );
+    GOOGLE_SERVICE_INFO_PLIST: iosFirebaseFile,
+  };
+  for (const platform of ["android", "ios"])
+    run(
+      ["expo", "prebuild", "--platform", platform, "--no-install"],
+      scratch,
+      firebaseEnv,
+    );
+  for (const [isTrue, what] of await androidChecks(scratch, root))
+    check(isTrue, `android: ${what}`);
+  for (const [isTrue, what] of await iosChecks(scratch, root))
+    check(isTrue, `ios: ${what}`);
 
   // The release bundle: every phone module resolves, and the development chooser is left out.
   const out = join(scratch, "export");

@@ -79,7 +79,7 @@ export async function buildServer(
       : false,
     forceCloseConnections: true,
     // Long path values reach their routes, which refuse them with a message of their own.
-    maxParamLength: 16384,
+    routerOptions: { maxParamLength: 16384 },
     bodyLimit: 1024 * 1024,
   });
 

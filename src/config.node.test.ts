@@ -12,6 +12,8 @@ const NAMES = [
   "EXPO_PUBLIC_STORE_PAGE_LINK",
   "EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL",
   "EXPO_PUBLIC_AVATAR_BASE_URL",
+  "EXPO_PUBLIC_CONTACT_EMAIL",
+  "EXPO_PUBLIC_LEGAL_JURISDICTION",
 ] as const;
 
 type Page = { location?: { origin: string }; __DEV__?: boolean };
@@ -52,6 +54,8 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         "https://play.google.com/store/apps/details?id=com.orbelin.app",
       placeholderImageUrl: "http://127.0.0.1:8090/pictures/placeholder.png",
       avatarBaseUrl: "http://127.0.0.1:8090",
+      contactEmail: "support@orbelin.dev",
+      legalJurisdiction: "the State of Delaware",
     },
   ],
   [
@@ -83,6 +87,8 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
         EXPO_PUBLIC_STORE_PAGE_LINK: " https://store.orbelin.test/app ",
         EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: "https://cdn.orbelin.test/empty.png",
         EXPO_PUBLIC_AVATAR_BASE_URL: "https://images.orbelin.test/",
+        EXPO_PUBLIC_CONTACT_EMAIL: " help@orbelin.test ",
+        EXPO_PUBLIC_LEGAL_JURISDICTION: "Ireland",
       },
       { origin: "http://127.0.0.1:5173", isDev: false },
     ],
@@ -94,6 +100,8 @@ test.each<[string, Parameters<typeof load>, Partial<typeof ConfigModule>]>([
       storePageLink: "https://store.orbelin.test/app",
       placeholderImageUrl: "https://cdn.orbelin.test/empty.png",
       avatarBaseUrl: "https://images.orbelin.test",
+      contactEmail: "help@orbelin.test",
+      legalJurisdiction: "Ireland",
     },
   ],
   [

@@ -76,6 +76,14 @@ export const avatarBaseUrl: string =
 export const storePageLink: string =
   process.env.EXPO_PUBLIC_STORE_PAGE_LINK?.trim() ||
   "https://play.google.com/store/apps/details?id=com.orbelin.app";
+/** The address the legal texts give for questions; a release sets the company's own. */
+export const contactEmail: string =
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL?.trim() || "support@orbelin.dev";
+
+/** Whose laws govern the terms of service and whose courts hear disputes; a release sets it. */
+export const legalJurisdiction: string =
+  process.env.EXPO_PUBLIC_LEGAL_JURISDICTION?.trim() || "the State of Delaware";
+
 /** Which player the web build uses for learning videos. */
 export type VideoPlayerKind = "local" | "youtube";
 

@@ -34,15 +34,24 @@ jest.mock("@/platform/localNotifications", () => ({
   localNotifications: { onForegroundEvent: jest.fn() },
 }));
 
+// The style the status bar was last drawn with.
+let statusBarStyle: string | undefined;
+jest.mock("expo-status-bar", () => ({
+  StatusBar: ({ style }: { style: string }) => {
+    statusBarStyle = style;
+    return null;
+  },
+}));
+
 const mock = (fn: unknown) => fn as jest.Mock;
 
-async function renderNavigator() {
+async function renderNavigator(theme: "light" | "dark" = "light") {
   return renderWithProviders(
     <>
       <AppNavigator />
       <Text>outside</Text>
     </>,
-    { user: null },
+    { user: null, theme },
   );
 }
 
@@ -91,3 +100,26 @@ test("an unmount before 2 s cancels the permission request", async () => {
   await act(async () => jest.advanceTimersByTime(5000));
   expect(requestPermission).not.toHaveBeenCalled();
 });
+
+test.each([
+  ["light", "dark"],
+  ["dark", "light"],
+] as const)(
+  "on the %s theme the status bar's icons are %s, over the splash and the shell",
+  async (theme, iconStyle) => {
+    let endCheck: () => void = () => {};
+    mock(checkSession).mockImplementation(
+      () => new Promise<void>((done) => (endCheck = done)),
+    );
+    mock(pushMessaging.onMessage).mockReturnValue(jest.fn());
+    mock(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
+    statusBarStyle = undefined;
+    await renderNavigator(theme);
+    expect(screen.getByTestId("splash-screen")).toBeTruthy();
+    expect(statusBarStyle).toBe(iconStyle);
+    statusBarStyle = undefined;
+    await act(async () => endCheck());
+    expect(screen.getByText("navigation shell")).toBeTruthy();
+    expect(statusBarStyle).toBe(iconStyle);
+  },
+);

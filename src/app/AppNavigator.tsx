@@ -1,8 +1,11 @@
 import { NavigationContainer } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { linking } from "@/app/navigation/linking";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
+import { useTheme } from "@/context/ThemeContext";
+import { themes } from "@/context/themes";
 import { login } from "@/data/store/actions";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
@@ -23,6 +26,7 @@ export function AppNavigator() {
   const dispatch = useAppDispatch();
   const { saveUser } = useAuth();
   const sessionChecks = useLatestAnswer();
+  const { theme } = useTheme();
 
   useEffect(() => {
     const permissionTimer = setTimeout(
@@ -49,11 +53,18 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading) return <SplashScreen />;
   return (
-    // Screens name routes of other navigators by their names alone.
-    <NavigationContainer linking={linking} navigationInChildEnabled>
-      <RootNavigator />
-    </NavigationContainer>
+    <>
+      {/* Drawn over the screens edge to edge: its icons take the ink of the chosen theme. */}
+      <StatusBar style={theme === themes.dark ? "light" : "dark"} />
+      {isLoading ? (
+        <SplashScreen />
+      ) : (
+        // Screens name routes of other navigators by their names alone.
+        <NavigationContainer linking={linking} navigationInChildEnabled>
+          <RootNavigator />
+        </NavigationContainer>
+      )}
+    </>
   );
 }

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { Dimensions, Image, StyleSheet, Text, View } from "react-native";
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
   Easing,
@@ -34,9 +40,6 @@ const pictures = {
   SwipeIcon: require("@/assets/images/SwipeIcon.png"),
 };
 
-// Read once, when the app starts.
-const windowSize = Dimensions.get("window");
-const TRAVEL = knobTravel(windowSize.width);
 const CIRCLE_EASE = Easing.bezier(0.42, 0, 1, 1);
 
 // FontAwesome's "angle-double-right", drawn as animated text: react-native-web cannot animate the
@@ -55,18 +58,19 @@ export function AnimatedCircle({
   navigation: Navigation;
 }) {
   const scale = useSharedValue(0);
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (!isFinished) return;
     const showLogin = () => navigation.replace("Login");
     scale.value = withTiming(
-      windowSize.height,
+      height,
       { duration: CIRCLE_GROW_MS, easing: CIRCLE_EASE },
       (isDone) => {
         if (isDone) scheduleOnRN(showLogin);
       },
     );
-  }, [isFinished, navigation, scale]);
+  }, [isFinished, navigation, scale, height]);
 
   const circleStyle = useAnimatedStyle(() => ({
     transform: [{ scale: scale.value }],
@@ -82,6 +86,11 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
   const finishTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
+  const window = useWindowDimensions();
+  const travel = knobTravel(window.width);
+  const lines = { width: window.width / 2, height: window.height / 2 };
+  const linesRight = { top: window.height * 0.23 };
+  const picture = { width: window.width };
 
   useEffect(() => {
     FontAwesome.loadFont().catch((error: unknown) =>
@@ -105,40 +114,40 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
       position.value = dragPosition(
         dragStart.value,
         event.translationX,
-        TRAVEL,
+        travel,
       );
     })
     .onEnd(() => {
       const releasedAt = position.value;
-      const target = releaseTarget(releasedAt, TRAVEL);
+      const target = releaseTarget(releasedAt, travel);
       if (target === null) return;
       position.value = withTiming(target, { duration: KNOB_RUN_MS });
-      if (target === TRAVEL) scheduleOnRN(complete, releasedAt);
+      if (target === travel) scheduleOnRN(complete, releasedAt);
     });
 
   const screenStyle = useAnimatedStyle(() => ({
-    backgroundColor: onboardingColors(position.value, TRAVEL).background,
+    backgroundColor: onboardingColors(position.value, travel).background,
   }));
   const firstPanelStyle = useAnimatedStyle(() => ({
-    opacity: onboardingOpacities(position.value, TRAVEL).firstPanel,
+    opacity: onboardingOpacities(position.value, travel).firstPanel,
   }));
   const secondPanelStyle = useAnimatedStyle(() => ({
-    opacity: onboardingOpacities(position.value, TRAVEL).secondPanel,
+    opacity: onboardingOpacities(position.value, travel).secondPanel,
   }));
   const hintStyle = useAnimatedStyle(() => ({
-    opacity: onboardingOpacities(position.value, TRAVEL).hint,
+    opacity: onboardingOpacities(position.value, travel).hint,
   }));
   const swipeLabelStyle = useAnimatedStyle(() => ({
-    opacity: onboardingOpacities(position.value, TRAVEL).swipeLabel,
+    opacity: onboardingOpacities(position.value, travel).swipeLabel,
   }));
   const joinLabelStyle = useAnimatedStyle(() => ({
-    opacity: onboardingOpacities(position.value, TRAVEL).joinLabel,
+    opacity: onboardingOpacities(position.value, travel).joinLabel,
   }));
   const knobStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: position.value }],
   }));
   const chevronStyle = useAnimatedStyle(() => ({
-    color: onboardingColors(position.value, TRAVEL).chevron,
+    color: onboardingColors(position.value, travel).chevron,
   }));
 
   return (
@@ -150,11 +159,11 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
         <Animated.View style={[styles.panel, secondPanelStyle]}>
           <Image
             source={pictures.bgLinesDark1}
-            style={[styles.lines, styles.linesLeft]}
+            style={[styles.lines, lines, styles.linesLeft]}
           />
           <Image
             source={pictures.bgLinesDark2}
-            style={[styles.lines, styles.linesRight]}
+            style={[styles.lines, lines, styles.linesRight, linesRight]}
           />
           <Text style={[styles.title, styles.titleCentred, styles.white]}>
             Welcome to Orbelin
@@ -162,7 +171,7 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
           <View style={styles.pictureBox}>
             <Image
               source={pictures.onboarding3}
-              style={styles.picture}
+              style={[styles.picture, picture]}
               resizeMode="contain"
             />
           </View>
@@ -179,17 +188,17 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
         <Animated.View style={[styles.panel, firstPanelStyle]}>
           <Image
             source={pictures.bgLinesLight1}
-            style={[styles.lines, styles.linesLeft]}
+            style={[styles.lines, lines, styles.linesLeft]}
           />
           <Image
             source={pictures.bgLinesLight2}
-            style={[styles.lines, styles.linesRight]}
+            style={[styles.lines, lines, styles.linesRight, linesRight]}
           />
           <Text style={[styles.title, styles.black]}>Welcome to Orbelin</Text>
           <View style={styles.pictureBox}>
             <Image
               source={pictures.onboarding2}
-              style={styles.picture}
+              style={[styles.picture, picture]}
               resizeMode="contain"
             />
           </View>
@@ -247,9 +256,6 @@ export function HomeScreen({ navigation }: SignedOutScreenProps<"Onboarding">) {
   );
 }
 
-const LINES_WIDTH = windowSize.width / 2;
-const LINES_HEIGHT = windowSize.height / 2;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: "hidden" },
   panels: { position: "absolute", top: 0, left: 0, right: 0, height: "85%" },
@@ -272,10 +278,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: "center",
   },
-  picture: { width: windowSize.width, height: "100%" },
-  lines: { position: "absolute", width: LINES_WIDTH, height: LINES_HEIGHT },
+  picture: { height: "100%" },
+  lines: { position: "absolute" },
   linesLeft: { top: 0, left: 0 },
-  linesRight: { top: windowSize.height * 0.23, right: 0 },
+  linesRight: { right: 0 },
   badge: {
     alignSelf: "flex-start",
     backgroundColor: "rgba(0,0,0,0.4)",

@@ -392,7 +392,8 @@ describe("foreground messages", () => {
       body: "B",
       android: {
         channelId: "default",
-        smallIcon: "ic_launcher_foreground",
+        smallIcon: "notification_icon",
+        color: "#79EB67",
         pressAction: { id: pressId, launchActivity: "default" },
       },
     });

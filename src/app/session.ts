@@ -1,4 +1,5 @@
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
+import { colors } from "@/context/colors";
 import { logFailure } from "@/logFailure";
 import {
   preloadCoinRecommendations,
@@ -173,7 +174,9 @@ export function showForegroundMessage(message: PushMessage): void {
       body,
       android: {
         channelId: "default",
-        smallIcon: "ic_launcher_foreground",
+        // The one-tone icon and accent of the phone build, as for background messages.
+        smallIcon: "notification_icon",
+        color: colors.accent,
         pressAction: {
           id: typeof route === "string" && route !== "" ? route : "default",
           launchActivity: "default",

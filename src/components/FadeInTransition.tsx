@@ -1,14 +1,15 @@
 import { useEffect, type ReactNode } from "react";
-import { Dimensions, type StyleProp, type ViewStyle } from "react-native";
+import {
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withTiming,
 } from "react-native-reanimated";
-
-// Read once, when the app starts.
-const WINDOW_WIDTH = Dimensions.get("window").width;
 
 export const STAGGER_MS = 200;
 export const ENTRANCE_SPRING = { damping: 80, stiffness: 200, mass: 1 };
@@ -46,15 +47,17 @@ export type FadeInDirection =
 
 type Movement = { translateY?: number; translateX?: number; scale?: number };
 
-/** Where each preset starts, at p = 0; it ends at rest, at p = 1. */
-export const startOffsets: Record<FadeInDirection, Movement> = {
+/** Where each preset starts, at p = 0, in a window this wide; it ends at rest, at p = 1. */
+export const startOffsets = (
+  windowWidth: number,
+): Record<FadeInDirection, Movement> => ({
   "top-scale": { translateY: 75, scale: 1.25 },
   "top-left": { translateY: 75, translateX: 25, scale: 1.1 },
   "top-right": { translateY: 75, translateX: -25, scale: 1.1 },
   top: { translateY: 75 },
-  left: { translateX: WINDOW_WIDTH / 3.5 },
-  right: { translateX: -WINDOW_WIDTH / 3.5 },
-};
+  left: { translateX: windowWidth / 3.5 },
+  right: { translateX: -windowWidth / 3.5 },
+});
 
 type Props = {
   /** Position in the stagger: the entrance starts index × 200 ms after it is triggered. */
@@ -78,9 +81,10 @@ export function FadeInTransition({
   testID,
 }: Props) {
   const progress = useSharedValue(0);
+  const offsets = startOffsets(useWindowDimensions().width);
   const start: Movement =
-    direction !== undefined && direction in startOffsets
-      ? startOffsets[direction as FadeInDirection]
+    direction !== undefined && direction in offsets
+      ? offsets[direction as FadeInDirection]
       : {};
 
   useEffect(() => {

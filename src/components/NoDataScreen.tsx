@@ -1,10 +1,10 @@
 import { LinearGradient } from "expo-linear-gradient";
 import {
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from "react-native";
 import { useAuth } from "@/context/AuthContext";
@@ -12,7 +12,6 @@ import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { colors } from "@/context/colors";
 
-const WINDOW = Dimensions.get("window");
 // The same picture in both themes.
 const EMPTY_DATA_IMG = require("@/assets/images/emptyDataImg.png");
 
@@ -36,6 +35,7 @@ type Props = {
 export function NoDataScreen({ navigation, text, title }: Props) {
   const { theme } = useTheme();
   const { user } = useAuth();
+  const window = useWindowDimensions();
   const isCompetitions = title === "Competitions";
   const isCreate = isCompetitions && user?.admin === true;
   const gradient =
@@ -51,7 +51,10 @@ export function NoDataScreen({ navigation, text, title }: Props) {
       <Image
         testID="no-data-picture"
         source={EMPTY_DATA_IMG}
-        style={styles.picture}
+        style={[
+          styles.picture,
+          { width: window.height * 0.4, height: window.height * 0.4 },
+        ]}
         resizeMode="contain"
       />
       {isCreate ? (
@@ -63,7 +66,7 @@ export function NoDataScreen({ navigation, text, title }: Props) {
             colors={gradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
-            style={styles.createButton}
+            style={[styles.createButton, { width: window.width - 80 }]}
           >
             <Text style={styles.createText}>Create Competition</Text>
           </LinearGradient>
@@ -89,11 +92,7 @@ export function NoDataScreen({ navigation, text, title }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: "center" },
   divider: { alignSelf: "stretch", height: 1, opacity: 0.15 },
-  picture: {
-    marginTop: 80,
-    width: WINDOW.height * 0.4,
-    height: WINDOW.height * 0.4,
-  },
+  picture: { marginTop: 80 },
   button: {
     paddingVertical: 14,
     paddingHorizontal: 16,
@@ -104,7 +103,6 @@ const styles = StyleSheet.create({
   fitButton: { alignSelf: "center" },
   buttonText: { color: "#000", fontSize: 14, textAlign: "center" },
   createButton: {
-    width: WINDOW.width - 80,
     paddingVertical: 14,
     borderRadius: 30,
     alignItems: "center",

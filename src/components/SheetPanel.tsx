@@ -13,7 +13,7 @@ import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useTheme } from "@/context/ThemeContext";
 import { device } from "@/platform/device";
-import { SHEET_WINDOW, type useSheetMotion } from "./useSheetMotion";
+import type { useSheetMotion } from "./useSheetMotion";
 
 type SheetMotion = Pick<
   ReturnType<typeof useSheetMotion>,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 0,
     left: 0,
-    width: SHEET_WINDOW.width,
+    right: 0,
     borderRadius: 20,
     overflow: "hidden",
   },

@@ -7,7 +7,7 @@ import {
   useState,
   type Ref,
 } from "react";
-import { Dimensions, Keyboard } from "react-native";
+import { Keyboard, useWindowDimensions } from "react-native";
 import { Gesture } from "react-native-gesture-handler";
 import {
   Easing,
@@ -20,9 +20,6 @@ import {
 
 /** What the owner of a sheet holds: the two operations it drives the sheet with. */
 export type SheetHandle = { open(): void; close(): void };
-
-// Read once: later window size changes are not followed.
-export const SHEET_WINDOW = Dimensions.get("window");
 
 export const OPEN_DELAY_MS = 100;
 export const OPEN_MS = 200;
@@ -53,15 +50,16 @@ export function isDraggedAway(offset: number, height: number): boolean {
   return offset >= 0.9 * height;
 }
 
-/** The panel's top edge from the top of the window. */
+/** The panel's top edge from the top of a window `windowHeight` tall. */
 export function panelTop(
   progress: number,
   height: number,
   keyboard: number,
   drag: number,
+  windowHeight: number,
 ): number {
   "worklet";
-  return SHEET_WINDOW.height - progress * (height + keyboard) + drag;
+  return windowHeight - progress * (height + keyboard) + drag;
 }
 
 /**
@@ -79,6 +77,7 @@ export function useSheetMotion(
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
   const keyboard = useSharedValue(0);
+  const windowHeight = useWindowDimensions().height;
   // Each open counts; a closing slide hides the sheet only if no open came after it.
   const openCount = useRef(0);
 
@@ -162,6 +161,7 @@ export function useSheetMotion(
           containerHeight,
           keyboard.value,
           drag.value,
+          windowHeight,
         ),
       },
     ],

@@ -1,12 +1,10 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useState } from "react";
-import { Dimensions, Keyboard, StyleSheet, View } from "react-native";
+import { Keyboard, StyleSheet, View } from "react-native";
 import { TabButton } from "./TabButton";
 import { colors } from "@/context/colors";
 
 export const TAB_BAR_COLOR = colors.tabBar;
-
-const windowWidth = Dimensions.get("window").width;
 
 /** The label that picks a tab's icon: its tab-label text, else its title, else the route name. */
 export function tabLabel(
@@ -59,8 +57,9 @@ const styles = StyleSheet.create({
   bar: {
     position: "absolute",
     bottom: 10,
-    left: windowWidth * 0.2,
-    width: windowWidth * 0.6,
+    // Of the window's width, whatever it is now.
+    left: "20%",
+    width: "60%",
     height: 55,
     borderRadius: 50,
     backgroundColor: TAB_BAR_COLOR,

@@ -4,7 +4,6 @@ import {
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
 import { useState } from "react";
-import { Dimensions } from "react-native";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import {
   AntDesign,
@@ -18,9 +17,6 @@ import {
 import { lazyScreen } from "./lazyScreen";
 import { prefetchAfterStart } from "./prefetchScreens";
 import type { DrawerParamList } from "./routes";
-
-// Measured once, when the module loads.
-export const DRAWER_WIDTH = Dimensions.get("window").width * 0.8;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -69,7 +65,8 @@ export function DrawerNavigator() {
         headerShown: false,
         // Only code opens the drawer (the home header's logo).
         swipeEnabled: false,
-        drawerStyle: { width: DRAWER_WIDTH },
+        // Of the window's width, as it is now: the drawer follows rotation and split screen.
+        drawerStyle: { width: "80%" },
       }}
     >
       <Drawer.Screen name="BottomTabs" component={BottomTabNavigator} />

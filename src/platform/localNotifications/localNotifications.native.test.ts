@@ -51,7 +51,8 @@ describe("local notifications on a phone", () => {
       body: "B",
       android: {
         channelId: "default",
-        smallIcon: "ic_launcher_foreground",
+        smallIcon: "notification_icon",
+        color: "#79EB67",
         pressAction: { id: "badge", launchActivity: "default" },
       },
     };

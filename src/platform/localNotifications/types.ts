@@ -11,7 +11,10 @@ export type DisplayedNotification = {
   body?: string;
   android?: {
     channelId: string;
+    /** A drawable of the app's Android project, drawn in white in the status bar. */
     smallIcon?: string;
+    /** The tint of the small icon and the notification's accents. */
+    color?: string;
     pressAction?: NotificationPressAction;
   };
 };

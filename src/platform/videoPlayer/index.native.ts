@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import YoutubePlayer from "react-native-youtube-iframe";
+import { apiUrl } from "@/config";
 import { usePlayCommand } from "./playCommand";
 import type { VideoPlayerLayer, VideoPlayerProps } from "./types";
 
@@ -26,6 +27,10 @@ function VideoPlayer({
       record(state);
       onChangeState(state);
     },
+    // The player's page comes from the app, not from the library author's site; YouTube plays an
+    // embed only for a page with an origin, so the page takes the backend's.
+    useLocalHTML: true,
+    baseUrlOverride: `${apiUrl}/`,
     webViewProps: { testID },
   });
 }

@@ -44,6 +44,11 @@ test("hands the id, the size and the callbacks to YouTube's player, and its posi
     play: false,
     onReady: base.onReady,
   });
+  // The page is the library's own HTML, on the backend's origin: nothing loads from its author's site.
+  expect(drawn).toMatchObject({
+    useLocalHTML: true,
+    baseUrlOverride: "http://127.0.0.1:8090/",
+  });
   await act(async () =>
     (drawn.onChangeState as (s: string) => void)("playing"),
   );

@@ -4,13 +4,13 @@ import { useCallback, useState } from "react";
 import {
   ActivityIndicator,
   BackHandler,
-  Dimensions,
   FlatList,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -29,13 +29,11 @@ import { withCoinImages } from "./loadCompetitions";
 const rewardGoodie = require("@/assets/images/rewardGoodie.png");
 const emptyPicture = require("@/assets/images/noCompetitionsYet.png");
 
-const WINDOW_WIDTH = Dimensions.get("window").width;
-const MARGIN = WINDOW_WIDTH * 0.05;
-/** Below this width a section heading breaks after its first word. */
+/** Below this window width a section heading breaks after its first word. */
 const NARROW_WIDTH = 290;
 
-function heading(text: string): string {
-  return WINDOW_WIDTH < NARROW_WIDTH ? text.replace(" ", "\n") : text;
+function heading(text: string, windowWidth: number): string {
+  return windowWidth < NARROW_WIDTH ? text.replace(" ", "\n") : text;
 }
 
 type RowProps = {
@@ -73,6 +71,7 @@ export function CompetitionScreen({
   navigation,
 }: CompetitionStackScreenProps<"CompetitionScreen">) {
   const { theme } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const { user } = useAuth();
   const [ongoingList, setOngoingList] = useState<CompetitionRecord[]>();
   const [previousList, setPreviousList] = useState<CompetitionRecord[]>();
@@ -208,7 +207,7 @@ export function CompetitionScreen({
         style={[styles.sectionTitle, { color: theme.primaryFontColor }]}
         accessibilityRole="header"
       >
-        {heading(title)}
+        {heading(title, windowWidth)}
       </Text>
       {onLink ? (
         <Pressable accessibilityRole="button" onPress={onLink} hitSlop={6}>
@@ -226,7 +225,13 @@ export function CompetitionScreen({
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <ScrollView
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[
+          styles.page,
+          {
+            paddingTop: windowWidth * 0.05,
+            paddingHorizontal: windowWidth * 0.05,
+          },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <SearchInput
@@ -347,7 +352,7 @@ export function CompetitionScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
-  page: { padding: MARGIN, paddingBottom: 110, gap: 16 },
+  page: { paddingBottom: 110, gap: 16 },
   banner: {
     borderRadius: 15,
     padding: 16,

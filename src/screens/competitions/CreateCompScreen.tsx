@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from "react-native";
+import { Pressable, StyleSheet, Text, TextInput } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
@@ -25,6 +19,7 @@ import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { useCompetitionDays } from "./components/useCompetitionDays";
 import { formStyles } from "./components/formStyles";
+import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 export const CREATED = "Competition created Successfully";
 export const CREATE_FAILED = "Could not create the competition";
@@ -141,7 +136,7 @@ function CreateCompForm({
       testID="screen-CreateCompScreen"
       style={[formStyles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -224,7 +219,7 @@ function CreateCompForm({
         >
           <Text style={formStyles.submitText}>Create Competition</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

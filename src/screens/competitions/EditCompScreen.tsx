@@ -1,6 +1,6 @@
 import { DrawerActions } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import { Pressable, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { NoDataScreen } from "@/components/NoDataScreen";
@@ -21,6 +21,7 @@ import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { formStyles } from "./components/formStyles";
 import { useCompetitionDays } from "./components/useCompetitionDays";
+import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 const TAG = "===ComDetailScreen===";
 export const LOAD_FAILED =
@@ -158,7 +159,7 @@ function EditCompForm({ navigation, route }: Props) {
       testID="screen-EditCompScreen"
       style={[formStyles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -223,7 +224,7 @@ function EditCompForm({ navigation, route }: Props) {
         >
           <Text style={formStyles.submitText}>Edit Competition</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

@@ -3,11 +3,11 @@ import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
-  Dimensions,
   Image as LocalImage,
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -18,8 +18,6 @@ import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker } from "@/data/records";
 import { logFailure } from "@/logFailure";
 import { dollars, winnerPercentage } from "./competitionFormat";
-
-const WINDOW_WIDTH = Dimensions.get("window").width;
 
 /** One row per place, in the order of the winners list. */
 export const PLACES = [
@@ -79,6 +77,7 @@ export function LeaderBoard({
   navigation,
   route,
 }: CompetitionStackScreenProps<"LeaderBoardScreen">) {
+  const { width: windowWidth } = useWindowDimensions();
   const { theme } = useTheme();
   const { user } = useAuth();
   const compId = route.params?.compId;
@@ -149,13 +148,13 @@ export function LeaderBoard({
         {first ? (
           <>
             <View style={styles.podiumRow}>
-              <Winner winner={first} place={0} width={WINDOW_WIDTH} />
+              <Winner winner={first} place={0} width={windowWidth} />
             </View>
             {second ? (
               <View style={[styles.podiumRow, styles.secondRow]}>
-                <Winner winner={second} place={1} width={WINDOW_WIDTH / 2} />
+                <Winner winner={second} place={1} width={windowWidth / 2} />
                 {third ? (
-                  <Winner winner={third} place={2} width={WINDOW_WIDTH / 2} />
+                  <Winner winner={third} place={2} width={windowWidth / 2} />
                 ) : null}
               </View>
             ) : null}
@@ -177,7 +176,10 @@ export function LeaderBoard({
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={[styles.fullButton, { borderColor: theme.buttonbgColor }]}
+          style={[
+            styles.fullButton,
+            { width: windowWidth * 0.9, borderColor: theme.buttonbgColor },
+          ]}
         >
           <Text style={[styles.fullText, { color: theme.primaryFontColor }]}>
             View full leaderboard
@@ -223,7 +225,6 @@ const styles = StyleSheet.create({
   foot: { alignItems: "center", gap: 12, marginBottom: 100 },
   winnerLine: { fontSize: 15, fontWeight: "700" },
   fullButton: {
-    width: WINDOW_WIDTH * 0.9,
     borderWidth: 2,
     borderRadius: 10,
     paddingVertical: 12,

@@ -1,6 +1,12 @@
 import { Image } from "expo-image";
 import { startTransition, useRef, useState } from "react";
-import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import Animated, {
   Easing,
   interpolate,
@@ -26,8 +32,6 @@ import { MARKET_TABS, tabDuration, tabIndex } from "./marketTabs";
 import { useLatestSearch } from "./useLatestSearch";
 
 // Read once, when the module loads.
-const WINDOW_WIDTH = Dimensions.get("window").width;
-const UNDERLINE_WIDTH = (WINDOW_WIDTH - 20) / 3;
 
 /** The coin market, the user's holdings and the coin watchlists under three tabs, with one search field. */
 export function MarketScreen({
@@ -35,6 +39,8 @@ export function MarketScreen({
   route,
 }: HomeStackScreenProps<"Market">) {
   const { theme } = useTheme();
+  // One tab's width of the window as it is now.
+  const underlineWidth = (useWindowDimensions().width - 20) / 3;
   // `section` is read once: a later navigation to the mounted screen keeps its tab.
   const [currentTab, setCurrentTab] = useState<MarketSection | string>(
     () => route.params?.section ?? "Market",
@@ -54,7 +60,7 @@ export function MarketScreen({
   };
 
   const underlineStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value * UNDERLINE_WIDTH }],
+    transform: [{ translateX: position.value * underlineWidth }],
   }));
   const filterButtonStyle = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(position.value, [0, 1, 2], [0, 1, 0]) }],
@@ -126,6 +132,7 @@ export function MarketScreen({
           testID="market-underline"
           style={[
             styles.underline,
+            { width: underlineWidth },
             { backgroundColor: theme.primaryFontColor },
             underlineStyle,
           ]}
@@ -184,7 +191,6 @@ const styles = StyleSheet.create({
     position: "absolute",
     left: 10,
     bottom: 0,
-    width: UNDERLINE_WIDTH,
     height: 2,
     borderRadius: 1,
   },

@@ -1,13 +1,13 @@
 import { Image } from "expo-image";
 import { useMemo, useRef, useState } from "react";
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
   type TextInput,
+  useWindowDimensions,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { ProfileStackScreenProps } from "@/app/navigation/routes";
@@ -20,7 +20,6 @@ import type { Order } from "@/data/records";
 import { OrderPopup } from "./components/OrderPopup";
 import { newestOrders, orderRow, ordersMatching } from "./orderFormat";
 
-const COLUMN = Dimensions.get("window").width * 0.3;
 const noCryptos = require("@/assets/images/NoCryptos.png");
 
 /** Every order the user has executed, newest first, with a symbol search and a details sheet. */
@@ -28,6 +27,8 @@ export function OrderScreen({
   navigation,
 }: ProfileStackScreenProps<"OrdersScreen">) {
   const { theme } = useTheme();
+  // Three columns of the window as it is now.
+  const column = { width: useWindowDimensions().width * 0.3 };
   const { user } = useAuth();
   const orders = useMemo(() => newestOrders(user), [user]);
   const [search, setSearch] = useState("");
@@ -101,17 +102,11 @@ export function OrderScreen({
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
           <View style={[styles.row, styles.headerRow]}>
-            <Text style={[styles.column, styles.headerText, header]}>
-              Crypto
-            </Text>
-            <Text
-              style={[styles.column, styles.headerText, styles.centre, header]}
-            >
+            <Text style={[column, styles.headerText, header]}>Crypto</Text>
+            <Text style={[column, styles.headerText, styles.centre, header]}>
               Price/24H Change
             </Text>
-            <Text
-              style={[styles.column, styles.headerText, styles.right, header]}
-            >
+            <Text style={[column, styles.headerText, styles.right, header]}>
               Quantity
             </Text>
           </View>
@@ -134,7 +129,7 @@ export function OrderScreen({
               }}
               style={styles.row}
             >
-              <View style={[styles.column, styles.coin]}>
+              <View style={[column, styles.coin]}>
                 <Image
                   source={item.thumbnail ? { uri: item.thumbnail } : undefined}
                   style={styles.thumb}
@@ -152,7 +147,7 @@ export function OrderScreen({
                   </Text>
                 </View>
               </View>
-              <View style={[styles.column, styles.centreCell]}>
+              <View style={[column, styles.centreCell]}>
                 <Text
                   style={[styles.bold, ink]}
                   testID={`order-price-${index}`}
@@ -161,7 +156,7 @@ export function OrderScreen({
                 </Text>
                 <Text style={[styles.small, faint]}>Market</Text>
               </View>
-              <View style={[styles.column, styles.rightCell]}>
+              <View style={[column, styles.rightCell]}>
                 <Text
                   style={[styles.bold, ink]}
                   testID={`order-quantity-${index}`}
@@ -206,7 +201,6 @@ const styles = StyleSheet.create({
   },
   headerRow: { opacity: 0.5, paddingVertical: 6 },
   headerText: { fontSize: 12, fontFamily: "SF Pro Display" },
-  column: { width: COLUMN },
   centre: { textAlign: "center" },
   right: { textAlign: "right" },
   coin: { flexDirection: "row", alignItems: "center", gap: 8 },

@@ -3,13 +3,12 @@ import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import {
   Animated,
-  Dimensions,
   FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -26,6 +25,7 @@ import { logFailure } from "@/logFailure";
 import { toast } from "@/platform/toast";
 import { avatars } from "./avatars";
 import { AvatarSelectionBottomSheet } from "./components/AvatarSelectionBottomSheet";
+import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 export const NO_AVATAR = "Please select an avatar";
 export const NO_PHONE = "Please Enter Mobile No.";
@@ -33,7 +33,6 @@ export const UPDATE_FAILED = "Error updating profile";
 export const UPDATED = "Profile Updated Successfully";
 
 const AVATAR_LIST = Object.values(avatars);
-const TILE = Dimensions.get("window").width / 4 - 30;
 
 const showToast = (message: string) =>
   toast.show(message, { duration: "short", position: "top" });
@@ -43,6 +42,8 @@ export function ProfileEditScreen({
   navigation,
 }: ProfileStackScreenProps<"ProfileEditScreen">) {
   const { theme } = useTheme();
+  // Four avatars to a row of the window as it is now.
+  const tile = useWindowDimensions().width / 4 - 30;
   const { user, updateUser } = useAuth();
   const userRef = useRef(user);
   userRef.current = user;
@@ -107,7 +108,7 @@ export function ProfileEditScreen({
       testID="screen-ProfileEditScreen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ScrollView
+      <KeyboardAvoidingScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
@@ -245,14 +246,14 @@ export function ProfileEditScreen({
               >
                 <Image
                   source={{ uri: item }}
-                  style={styles.tile}
+                  style={[styles.tile, { width: tile, height: tile }]}
                   contentFit="cover"
                 />
               </Pressable>
             )}
           />
         </AvatarSelectionBottomSheet>
-      </ScrollView>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }
@@ -322,5 +323,5 @@ const styles = StyleSheet.create({
   gridRow: { justifyContent: "center" },
   // Room below for the floating tab bar.
   grid: { paddingBottom: 90 },
-  tile: { width: TILE, height: TILE, borderRadius: 10, margin: 5 },
+  tile: { borderRadius: 10, margin: 5 },
 });

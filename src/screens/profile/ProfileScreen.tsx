@@ -2,11 +2,11 @@ import { Feather, Ionicons } from "@/components/icons";
 import { Image } from "expo-image";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import {
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
@@ -36,8 +36,6 @@ import {
   type DailySummary,
 } from "./profileFormat";
 
-// Read once, when the module loads.
-const WINDOW_WIDTH = Dimensions.get("window").width;
 const MOTION_MS = 500;
 /** The profile card's expanded values; collapsed, each is 0. */
 export const EXPANDED = { height: 350, opacity: 1, marginBottom: 40, scale: 1 };
@@ -79,12 +77,13 @@ export function ProfileScreen({
     setActivityView(isActivitySection(route.params?.section));
   }, [route.params]);
 
-  const indicator = useSharedValue(indicatorOffset(activityView, WINDOW_WIDTH));
+  const { width: windowWidth } = useWindowDimensions();
+  const indicator = useSharedValue(indicatorOffset(activityView, windowWidth));
   useEffect(() => {
-    indicator.value = withTiming(indicatorOffset(activityView, WINDOW_WIDTH), {
+    indicator.value = withTiming(indicatorOffset(activityView, windowWidth), {
       duration: MOTION_MS,
     });
-  }, [activityView, indicator]);
+  }, [activityView, indicator, windowWidth]);
 
   const redHeight = useSharedValue(EXPANDED.height);
   const redOpacity = useSharedValue(EXPANDED.opacity);
@@ -231,7 +230,12 @@ export function ProfileScreen({
 
       <GestureDetector gesture={pans[2]}>
         <View testID="profile-tabs" style={styles.tabs}>
-          <View style={styles.tabLabels}>
+          <View
+            style={[
+              styles.tabLabels,
+              { paddingHorizontal: windowWidth * 0.05 },
+            ]}
+          >
             <Pressable
               testID="profile-tab-pnl"
               accessibilityRole="tab"
@@ -254,13 +258,19 @@ export function ProfileScreen({
           <View
             style={[
               styles.tabLine,
-              { backgroundColor: theme.secondaryFontColor },
+              {
+                width: windowWidth * 0.88,
+                backgroundColor: theme.secondaryFontColor,
+              },
             ]}
           />
           <Animated.View
             style={[
               styles.indicator,
-              { backgroundColor: theme.primaryFontColor },
+              {
+                width: windowWidth * 0.44,
+                backgroundColor: theme.primaryFontColor,
+              },
               indicatorStyle,
             ]}
           />
@@ -361,19 +371,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   tabs: { paddingTop: 8 },
-  tabLabels: { flexDirection: "row", paddingHorizontal: WINDOW_WIDTH * 0.05 },
+  tabLabels: { flexDirection: "row" },
   tab: { flex: 1, alignItems: "center", paddingVertical: 8 },
   tabText: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
-  tabLine: {
-    alignSelf: "center",
-    width: WINDOW_WIDTH * 0.88,
-    height: 1.5,
-  },
+  tabLine: { alignSelf: "center", height: 1.5 },
   indicator: {
     position: "absolute",
     left: 0,
     bottom: 0,
-    width: WINDOW_WIDTH * 0.44,
     height: 3,
     borderRadius: 2,
   },

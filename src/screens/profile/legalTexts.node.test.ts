@@ -1,5 +1,10 @@
 import { legalTexts } from "./legalTexts";
 
+jest.mock("@/config", () => ({
+  contactEmail: "help@orbelin.test",
+  legalJurisdiction: "Ireland",
+}));
+
 const lines = (text: string) => text.split("\n");
 const bullets = (text: string) =>
   lines(text).filter((line) => /^\s*•/.test(line)).length;
@@ -20,10 +25,20 @@ test.each([
     expect(sections(text)).toEqual(range(sectionCount));
     expect(bullets(text)).toBe(bulletCount);
     expect(lines(text).at(-1)).toBe("Orbelin");
-    // The contact sections hold a placeholder where an address would stand.
-    expect(text).toMatch(/\[[a-zA-Z -]+\]/);
   },
 );
+
+test("the contact sections give the set address and the terms the set jurisdiction", () => {
+  expect(legalTexts.privacyPolicy).toContain(
+    "please contact us at help@orbelin.test.",
+  );
+  expect(legalTexts.termsOfService).toContain(
+    "please contact us at help@orbelin.test.",
+  );
+  expect(legalTexts.termsOfService).toContain(
+    "governed by the laws of Ireland, without regard to its conflict of law rules. Any dispute arising from these Terms or the Service will be resolved in the courts of Ireland,",
+  );
+});
 
 test("About: five paragraphs without a heading or a date", () => {
   const paragraphs = legalTexts.About.split("\n\n");
@@ -33,10 +48,13 @@ test("About: five paragraphs without a heading or a date", () => {
 });
 
 test.each(Object.entries(legalTexts))(
-  "%s names the product and holds no address, e-mail address or link",
+  "%s names the product and holds no placeholder, link or address but the set one",
   (_key, text) => {
     expect(text).toContain("Orbelin");
-    expect(text).not.toMatch(/@|https?:|www\./i);
+    expect(text).not.toMatch(/\[[^\]]*\]/);
+    expect(text.replaceAll("help@orbelin.test", "")).not.toMatch(
+      /@|https?:|www\./i,
+    );
     // Sections and paragraphs are parted by exactly one empty line.
     expect(text).not.toMatch(/\n{3,}/);
   },

@@ -1,5 +1,6 @@
-// The app's fixed texts. Contact details and the jurisdiction stay bracketed placeholders until the
-// company supplies them: no address, e-mail address or link ships in these texts.
+// The app's fixed texts. The contact address and the jurisdiction come from the build's settings;
+// no other address or link ships in these texts.
+import { contactEmail, legalJurisdiction } from "@/config";
 
 const about = `Orbelin exists to make learning about cryptocurrency markets safe. Our mission is simple: give everyone a place to practise trading with real market prices and a virtual wallet, so that the first lessons cost nothing but time and curiosity.
 
@@ -53,7 +54,7 @@ The Service may contain content or videos hosted by third parties. We are not re
 We may update this Privacy Policy from time to time. When we do, we will change the "Last Updated" date at the top and, where the changes are significant, tell you in the app. Your continued use of the Service after an update means that you accept the revised policy.
 
 9. Contact Us
-If you have any questions about this Privacy Policy or about how we handle your information, please contact us at [contact e-mail].
+If you have any questions about this Privacy Policy or about how we handle your information, please contact us at ${contactEmail}.
 
 Orbelin`;
 
@@ -98,13 +99,13 @@ To the fullest extent permitted by law, Orbelin and its officers, employees and 
 You agree to indemnify and hold harmless Orbelin and its officers, employees and partners from any claims, damages, losses and expenses, including reasonable legal fees, that arise from your use of the Service or your breach of these Terms.
 
 11. Governing Law
-These Terms are governed by the laws of [Jurisdiction], without regard to its conflict of law rules. Any dispute arising from these Terms or the Service will be resolved in the courts of [Jurisdiction], unless the law of the country in which you live requires otherwise.
+These Terms are governed by the laws of ${legalJurisdiction}, without regard to its conflict of law rules. Any dispute arising from these Terms or the Service will be resolved in the courts of ${legalJurisdiction}, unless the law of the country in which you live requires otherwise.
 
 12. Changes to the Terms
 We may change these Terms from time to time. When we do, we will update the "Last Updated" date at the top and, where the changes are significant, tell you in the app before they take effect. If you keep using the Service after the changes take effect, you accept the revised Terms; if you do not accept them, you must stop using the Service.
 
 13. Contact Us
-If you have any questions about these Terms, please contact us at [contact e-mail]. We will do our best to answer promptly.
+If you have any questions about these Terms, please contact us at ${contactEmail}. We will do our best to answer promptly.
 • Please include the e-mail address of your account, so that we can find it.
 • Never send us your sign-in password or any other secret.
 

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from "react";
 import {
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import Animated, {
   Easing,
@@ -41,12 +41,10 @@ import { carouselSnap } from "./carouselSnap";
 import { colors } from "@/context/colors";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
 
-const WINDOW_WIDTH = Dimensions.get("window").width;
-/** Card width and snap interval, read once when the module loads. */
-export const ITEM_WIDTH = 0.8 * WINDOW_WIDTH;
+/** Card width and snap interval, a share of the window's width as it is now. */
+const itemWidthIn = (windowWidth: number) => 0.8 * windowWidth;
 const trophy = require("@/assets/images/trophyGold.png");
 const usersGroup = require("@/assets/images/usersGroup.png");
-const snap = carouselSnap(ITEM_WIDTH);
 
 type CoinSearch = (coinId: string) => Promise<MarketCoin[] | undefined>;
 
@@ -125,6 +123,8 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
   const [progress, setProgress] = useState(0);
   const [entry, setEntry] = useState<LeaderboardEntry | undefined>(undefined);
   const unfold = useSharedValue(0);
+  const itemWidth = itemWidthIn(useWindowDimensions().width);
+  const snap = carouselSnap(itemWidth);
 
   useEffect(() => {
     setProgress(progressOf(item));
@@ -141,7 +141,7 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
   }, [selectedItem, index, unfold]);
 
   const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: carouselScale(scrollX.value, index, ITEM_WIDTH) }],
+    transform: [{ scale: carouselScale(scrollX.value, index, itemWidth) }],
   }));
   const unfoldStyle = useAnimatedStyle(() => ({
     height: UNFOLD_HEIGHT * unfold.value,
@@ -163,7 +163,9 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
     : colors.competitionChange.loss;
 
   return (
-    <Animated.View style={[styles.card, snap.itemStyle, scaleStyle]}>
+    <Animated.View
+      style={[styles.card, { width: itemWidth }, snap.itemStyle, scaleStyle]}
+    >
       <Pressable
         testID={`competition-card-${index}`}
         onPress={onPress}
@@ -246,6 +248,8 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
   const scrollX = useSharedValue(0);
   const cardLoads = useLatestAnswer();
   const [search] = useState(() => searchOnce());
+  const { width: windowWidth } = useWindowDimensions();
+  const snap = carouselSnap(itemWidthIn(windowWidth));
 
   useEffect(() => {
     const isCurrent = cardLoads.take();
@@ -264,7 +268,10 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
   });
 
   return (
-    <View style={styles.block} testID="competition-carousel">
+    <View
+      style={[styles.block, { width: windowWidth }]}
+      testID="competition-carousel"
+    >
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: theme.primaryFontColor }]}>
           Top Competitions
@@ -280,7 +287,7 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
         data={cards}
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingHorizontal: 0.1 * windowWidth }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         {...snap.listProps}
@@ -301,7 +308,7 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
 });
 
 const styles = StyleSheet.create({
-  block: { width: WINDOW_WIDTH, marginVertical: 20 },
+  block: { marginVertical: 20 },
   titleRow: {
     flexDirection: "row",
     justifyContent: "space-between",
@@ -310,8 +317,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: "700" },
   viewAll: { textDecorationLine: "underline" },
-  content: { paddingHorizontal: 0.1 * WINDOW_WIDTH },
-  card: { width: ITEM_WIDTH, backgroundColor: "#000000", borderRadius: 12 },
+  card: { backgroundColor: "#000000", borderRadius: 12 },
   cardPress: { padding: 16 },
   name: { color: "#E0E0E0", fontSize: 11, letterSpacing: 1 },
   row: {

@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { DeviceEventEmitter, Dimensions } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
@@ -138,4 +140,47 @@ test.each([
   await act(async () => close());
   expect(handleClose).toHaveBeenCalledTimes(1);
   expect(await AsyncStorage.getItem("referral")).toBe("false");
+});
+
+test("a shown keyboard lifts the card just clear of it; a hidden one lets it back down", async () => {
+  jest.useFakeTimers();
+  try {
+    await renderPopUp();
+    const { height } = Dimensions.get("window");
+    const cardTop = () =>
+      (
+        getAnimatedStyle(screen.getByTestId("referral-card") as never) as {
+          transform: [{ translateY: number }];
+        }
+      ).transform[0].translateY;
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+    await settle();
+    expect(cardTop()).toBeCloseTo(0.275 * height);
+
+    // A low keyboard leaves the card where it is; a tall one lifts its bottom edge clear of it.
+    const keyboard = (kbHeight: number) =>
+      act(async () => {
+        DeviceEventEmitter.emit("keyboardDidShow", {
+          endCoordinates: { height: kbHeight, screenY: height - kbHeight },
+        });
+      });
+    await keyboard(0.2 * height);
+    await settle();
+    expect(cardTop()).toBeCloseTo(0.275 * height);
+    await keyboard(0.5 * height);
+    await settle();
+    const cardBottom = cardTop() + 0.45 * height;
+    expect(cardBottom).toBeCloseTo(0.5 * height - 12);
+
+    await act(async () => {
+      DeviceEventEmitter.emit("keyboardDidHide", null);
+    });
+    await settle();
+    expect(cardTop()).toBeCloseTo(0.275 * height);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -2,6 +2,7 @@ import { Ionicons } from "@/components/icons";
 import { BlurView } from "expo-blur";
 import { memo, useEffect, useState } from "react";
 import {
+  Keyboard,
   Modal,
   Pressable,
   StyleSheet,
@@ -15,6 +16,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSpring,
+  withTiming,
 } from "react-native-reanimated";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -34,6 +36,9 @@ type Props = {
 };
 
 const SPRING = { mass: 1, damping: 10, stiffness: 100 };
+const KEYBOARD = { duration: 250 };
+/** Space left between the risen card and the keyboard. */
+const KEYBOARD_GAP = 12;
 
 /** Lets a user enter a referral code once; closing it stores that the home screen should not offer it again. */
 export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
@@ -52,10 +57,27 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
     slide.value = withSpring(visible ? 1 : 0, SPRING);
   }, [visible, slide]);
 
+  // The card rises just enough for its field and button to stay above the keyboard.
+  const keyboard = useSharedValue(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener("keyboardDidShow", (event) => {
+      keyboard.value = withTiming(event.endCoordinates.height, KEYBOARD);
+    });
+    const hidden = Keyboard.addListener("keyboardDidHide", () => {
+      keyboard.value = withTiming(0, KEYBOARD);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [keyboard]);
+
   const cardMotion = useAnimatedStyle(() => ({
     transform: [
       {
-        translateY: interpolate(slide.value, [0, 1], [height, 0.275 * height]),
+        translateY:
+          interpolate(slide.value, [0, 1], [height, 0.275 * height]) -
+          Math.max(0, keyboard.value + KEYBOARD_GAP - 0.275 * height),
       },
     ],
   }));
@@ -113,6 +135,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
       <View style={styles.dim} testID="referral-popup">
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <Animated.View
+          testID="referral-card"
           style={[
             styles.card,
             { width: 0.9 * width, height: 0.45 * height, left: 0.05 * width },

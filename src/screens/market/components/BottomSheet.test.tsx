@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { Text } from "react-native";
+import { Dimensions, Text } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 import { State } from "react-native-gesture-handler";
 import {
   fireGestureHandler,
@@ -11,7 +12,6 @@ import {
   isDraggedAway,
   panelTop,
   releaseTarget,
-  SHEET_WINDOW,
   type SheetHandle,
 } from "@/components/useSheetMotion";
 import { BottomSheet } from "./BottomSheet";
@@ -57,6 +57,31 @@ describe("BottomSheet", () => {
     await act(() => ref.current?.open());
     await advance(400);
     expect(screen.getByText("Inside")).toBeTruthy();
+  });
+
+  test("an open sheet rests on the bottom of the window as it is now, also after the window changes", async () => {
+    const initial = Dimensions.get("window");
+    const top = () =>
+      (
+        getAnimatedStyle(screen.getByTestId("sheet") as never) as {
+          transform: [{ translateY: number }];
+        }
+      ).transform[0].translateY;
+    try {
+      const ref = await renderSheet();
+      await act(() => ref.current?.open());
+      await advance(400);
+      expect(top()).toBe(initial.height - 400);
+      await act(async () =>
+        Dimensions.set({
+          window: { ...initial, width: initial.height, height: initial.width },
+        }),
+      );
+      await advance(0);
+      expect(top()).toBe(initial.width - 400);
+    } finally {
+      await act(async () => Dimensions.set({ window: initial }));
+    }
   });
 
   test.each([
@@ -108,8 +133,8 @@ describe("the sheet's motion rules", () => {
   });
 
   test("the panel rests on the keyboard and lies below the window when closed", () => {
-    expect(panelTop(0, 400, 0, 0)).toBe(SHEET_WINDOW.height);
-    expect(panelTop(1, 400, 0, 0)).toBe(SHEET_WINDOW.height - 400);
-    expect(panelTop(1, 400, 300, 50)).toBe(SHEET_WINDOW.height - 650);
+    expect(panelTop(0, 400, 0, 0, 844)).toBe(844);
+    expect(panelTop(1, 400, 0, 0, 844)).toBe(844 - 400);
+    expect(panelTop(1, 400, 300, 50, 844)).toBe(844 - 650);
   });
 });

@@ -1,17 +1,16 @@
 import { memo } from "react";
 import {
   ActivityIndicator,
-  Dimensions,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { CandlestickChart } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
 import type { CandlePoint } from "@/data/records";
 import { candleMargin } from "./chartRules";
 
-const CHART_WIDTH = Dimensions.get("window").width - 30;
 const COLUMNS = [
   ["open", "Open"],
   ["high", "High"],
@@ -27,14 +26,15 @@ export const CoinCandleChart = memo(function CoinCandleChart({
   loading,
 }: Props) {
   const { theme } = useTheme();
+  const chartWidth = useWindowDimensions().width - 30;
   const isDrawn = historicalData.length > 0 && !loading;
   return (
     <View testID="coin-candle-chart" style={styles.area}>
       {isDrawn ? (
         <CandlestickChart.Provider data={historicalData}>
-          <CandlestickChart height={280} width={CHART_WIDTH}>
+          <CandlestickChart height={280} width={chartWidth}>
             <CandlestickChart.Candles
-              margin={candleMargin(historicalData.length, CHART_WIDTH)}
+              margin={candleMargin(historicalData.length, chartWidth)}
             />
             <CandlestickChart.Crosshair>
               <CandlestickChart.Tooltip />
@@ -43,7 +43,7 @@ export const CoinCandleChart = memo(function CoinCandleChart({
           <CandlestickChart.DatetimeText
             style={[styles.date, { color: theme.primaryFontColor }]}
           />
-          <View style={styles.strip}>
+          <View style={[styles.strip, { width: chartWidth }]}>
             {COLUMNS.map(([type, label]) => (
               <View key={type} style={styles.column}>
                 <CandlestickChart.PriceText type={type} style={styles.price} />
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, marginTop: 8, textAlign: "center", minHeight: 16 },
   strip: {
     flexDirection: "row",
-    width: CHART_WIDTH,
     marginTop: 8,
     paddingVertical: 8,
     borderRadius: 8,

@@ -1,16 +1,16 @@
-import { Dimensions, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
 import type { CoinDetails } from "@/data/records";
 import type { Prices } from "./chartRules";
 import { fixedDecimals } from "./orderNumbers";
-
-const CARD_WIDTH = (Dimensions.get("window").width - 48) / 2;
 
 type Props = { prices: Prices; coinData?: CoinDetails };
 
 /** High and low of the chart, and the two volume cards, whose figures are fixed. */
 export function CoinDataCards({ prices }: Props) {
   const { theme } = useTheme();
+  // Two cards to a row of the window as it is now.
+  const cardWidth = (useWindowDimensions().width - 48) / 2;
   const rows = [
     [
       ["High", `$${fixedDecimals(prices.highestPrice, 4)}`],
@@ -28,7 +28,10 @@ export function CoinDataCards({ prices }: Props) {
           {row.map(([label, value]) => (
             <View
               key={label}
-              style={[styles.card, { backgroundColor: theme.filterBgc }]}
+              style={[
+                styles.card,
+                { width: cardWidth, backgroundColor: theme.filterBgc },
+              ]}
             >
               <Text style={[styles.label, { color: theme.coinDataTextColor }]}>
                 {label}
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
   cards: { gap: 16, paddingHorizontal: 16 },
   row: { flexDirection: "row", justifyContent: "space-between" },
   card: {
-    width: CARD_WIDTH,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 14,

@@ -1,5 +1,10 @@
 import { memo, useContext, type ComponentType, type ReactNode } from "react";
-import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
 import {
   LineChart,
@@ -8,8 +13,6 @@ import {
 import { useTheme } from "@/context/ThemeContext";
 import type { ChartPoint } from "@/data/records";
 import { colors } from "@/context/colors";
-
-const CHART_WIDTH = Dimensions.get("window").width - 30;
 
 type Props = { historicalData: ChartPoint[]; loading: boolean };
 
@@ -62,12 +65,13 @@ export const CoinLineChart = memo(function CoinLineChart({
   loading,
 }: Props) {
   const { theme } = useTheme();
+  const chartWidth = useWindowDimensions().width - 30;
   const isDrawn = historicalData.length > 0 && !loading;
   return (
     <View testID="coin-line-chart" style={styles.area}>
       {isDrawn ? (
         <LineChart.Provider data={historicalData}>
-          <LineChart height={280} width={CHART_WIDTH}>
+          <LineChart height={280} width={chartWidth}>
             <LineUnderlay />
             <LineChart.Path
               color={colors.coinChartLine}

@@ -1,18 +1,17 @@
 import { memo } from "react";
 import {
-  Dimensions,
   Image,
   ImageBackground,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import type { CoinDetails } from "@/data/records";
 import { percentageColor, percentageText } from "./chartRules";
 import { fixedDecimals } from "./orderNumbers";
 import { shownSymbol } from "./orderNavigation";
 
-const CARD_WIDTH = Dimensions.get("window").width - 30;
 // The card's own background picture, the same in both themes, stretched over the card.
 const CARD_BACKGROUND = require("@/assets/images/coinCard.jpg");
 
@@ -27,12 +26,13 @@ export const CoinPriceCard = memo(function CoinPriceCard({
   percentageChange,
 }: Props) {
   const price = coinData?.market_data?.current_price?.usd ?? 0;
+  const cardWidth = useWindowDimensions().width - 30;
   return (
     <ImageBackground
       testID="coin-price-card"
       source={CARD_BACKGROUND}
       resizeMode="stretch"
-      style={styles.card}
+      style={[styles.card, { width: cardWidth }]}
     >
       <View style={styles.topRow}>
         <View style={styles.pill}>
@@ -64,7 +64,6 @@ export const CoinPriceCard = memo(function CoinPriceCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
     height: 200,
     alignSelf: "center",
     borderRadius: 24,

@@ -1,11 +1,11 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
 import {
-  Dimensions,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -16,8 +16,8 @@ import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 
-// Read once, when the module loads.
-const SHEET_HEIGHT = Dimensions.get("window").height * 0.4;
+// Of the window's height, as it is now.
+const SHEET_SHARE = 0.4;
 
 type Props = { createWatchlistRef: Ref<SheetHandle> };
 
@@ -25,6 +25,7 @@ type Props = { createWatchlistRef: Ref<SheetHandle> };
 export const CreateWatchlistModal = memo(function CreateWatchlistModal({
   createWatchlistRef,
 }: Props) {
+  const windowHeight = useWindowDimensions().height;
   const { theme } = useTheme();
   const { user } = useAuth();
   const dispatch = useAppDispatch();
@@ -67,7 +68,7 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
   return (
     <BottomSheet
       ref={sheet}
-      containerHeight={SHEET_HEIGHT}
+      containerHeight={SHEET_SHARE * windowHeight}
       testID="create-watchlist-sheet"
     >
       <View style={styles.content}>

@@ -1,12 +1,12 @@
 import { Ionicons } from "@/components/icons";
 import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
 import {
-  Dimensions,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -22,8 +22,8 @@ import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { colors } from "@/context/colors";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 
-// Read once, when the module loads.
-const SHEET_HEIGHT = Dimensions.get("window").height * 0.5;
+// Of the window's height, as it is now.
+const SHEET_SHARE = 0.5;
 
 type Props = {
   /** Receives the sheet's `open` and `close`. */
@@ -40,6 +40,7 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
   navigation,
   setWatchlistData,
 }: Props) {
+  const windowHeight = useWindowDimensions().height;
   const { theme } = useTheme();
   const { user } = useAuth();
   const dispatch = useAppDispatch();
@@ -96,7 +97,7 @@ export const ManageWatchlistModal = memo(function ManageWatchlistModal({
   return (
     <BottomSheet
       ref={sheet}
-      containerHeight={SHEET_HEIGHT}
+      containerHeight={SHEET_SHARE * windowHeight}
       testID="manage-watchlist-sheet"
     >
       <View style={styles.content}>

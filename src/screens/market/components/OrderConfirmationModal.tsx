@@ -1,12 +1,12 @@
 import { useRef, useState, type RefObject } from "react";
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { FadeInTransition } from "@/components/FadeInTransition";
 import { logFailure } from "@/logFailure";
@@ -26,7 +26,8 @@ import { useScreenFocus } from "@/components/useScreenFocus";
 import { shownSymbol, type CoinScreenNavigation } from "./orderNavigation";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 
-const SHEET_HEIGHT = Dimensions.get("window").height * 0.7;
+// Of the window's height, as it is now.
+const SHEET_SHARE = 0.7;
 
 export const ORDER_FAILED = "Something went wrong. Please try Again!";
 export const SIGN_IN_TO_TRADE = "Please sign in to place an order";
@@ -79,6 +80,7 @@ export function OrderConfirmationModal({
   category,
   navigation,
 }: Props) {
+  const windowHeight = useWindowDimensions().height;
   const { theme } = useTheme();
   const { user, saveUser } = useAuth();
   const dispatch = useAppDispatch();
@@ -169,7 +171,7 @@ export function OrderConfirmationModal({
   return (
     <BottomSheet
       ref={bottomSheetRef}
-      containerHeight={SHEET_HEIGHT}
+      containerHeight={SHEET_SHARE * windowHeight}
       testID={`order-confirmation-${isBuy ? "buy" : "sell"}`}
     >
       {isCompleted ? (

@@ -1,11 +1,11 @@
 import { useRef, useState, type RefObject } from "react";
 import {
-  Dimensions,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { logFailure } from "@/logFailure";
 import { useTheme } from "@/context/ThemeContext";
@@ -34,7 +34,8 @@ import {
 } from "./orderNumbers";
 import { colors } from "@/context/colors";
 
-const SHEET_HEIGHT = Dimensions.get("window").height * 0.8;
+// Of the window's height, as it is now.
+const SHEET_SHARE = 0.8;
 const MISSING_PRICE = new Error("Invalid or missing USD price");
 const TICKS = ["0%", "25%", "50%", "75%", "100%"];
 
@@ -62,6 +63,7 @@ export function OrderEntrySheet({
   user,
   navigation,
 }: OrderEntryProps & { side: Side }) {
+  const windowHeight = useWindowDimensions().height;
   const { theme } = useTheme();
   const [type, setType] = useState<"Market" | "Limit">("Market");
   const [cryptoPrice, setCryptoPrice] = useState("0");
@@ -148,7 +150,7 @@ export function OrderEntrySheet({
   return (
     <BottomSheet
       ref={bottomSheetRef}
-      containerHeight={SHEET_HEIGHT}
+      containerHeight={SHEET_SHARE * windowHeight}
       testID={`${side}-sheet`}
     >
       <OrderConfirmationModal

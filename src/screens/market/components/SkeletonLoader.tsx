@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -10,11 +10,10 @@ import Animated, {
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 
-const WINDOW_WIDTH = Dimensions.get("window").width;
-
 /** The coin screen's placeholder while it loads: the shapes of its title row, card, buttons and chart. */
 export function SkeletonLoader() {
   const { theme } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const pulse = useSharedValue(1);
   useEffect(() => {
     pulse.value = withRepeat(
@@ -38,14 +37,14 @@ export function SkeletonLoader() {
     >
       <View style={styles.titleRow}>
         <View style={[styles.back, shade]} />
-        <View style={[styles.title, shade]} />
+        <View style={[styles.title, { width: windowWidth - 90 }, shade]} />
       </View>
-      <View style={[styles.card, shade]} />
+      <View style={[styles.card, { width: windowWidth - 30 }, shade]} />
       <View style={styles.buttons}>
         <View style={[styles.button, shade]} />
         <View style={[styles.button, shade]} />
       </View>
-      <View style={[styles.chart, shade]} />
+      <View style={[styles.chart, { width: windowWidth - 30 }, shade]} />
     </Animated.View>
   );
 }
@@ -59,9 +58,9 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   back: { width: 50, height: 30, borderRadius: 10 },
-  title: { width: WINDOW_WIDTH - 90, height: 30, borderRadius: 10 },
-  card: { width: WINDOW_WIDTH - 30, height: 180, borderRadius: 30 },
+  title: { height: 30, borderRadius: 10 },
+  card: { height: 180, borderRadius: 30 },
   buttons: { flexDirection: "row", gap: 10 },
   button: { width: 80, height: 30, borderRadius: 10 },
-  chart: { width: WINDOW_WIDTH - 30, height: "70%", borderRadius: 10 },
+  chart: { height: "70%", borderRadius: 10 },
 });

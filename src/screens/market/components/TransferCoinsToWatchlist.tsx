@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from "@/components/icons";
 import { memo, useImperativeHandle, useRef, useState, type Ref } from "react";
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { useSelector } from "react-redux";
 import { DraggableSheet, type SheetHandle } from "@/components/DraggableSheet";
@@ -17,8 +17,8 @@ import type { CoinWatchlist } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
 import { toggleId, transferIds } from "./watchlistRows";
 
-// Read once, when the module loads.
-const SHEET_HEIGHT = Dimensions.get("window").height * 0.45;
+// Of the window's height, as it is now.
+const SHEET_SHARE = 0.45;
 
 type Props = {
   /** Receives the sheet's `open` and `close`. */
@@ -37,6 +37,7 @@ export const TransferCoinsToWatchlist = memo(function TransferCoinsToWatchlist({
   watchlistData,
   watchlistItem,
 }: Props) {
+  const windowHeight = useWindowDimensions().height;
   const { theme } = useTheme();
   const lists = useSelector((state: RootState) => state.coinsWatchlists);
   const [watchlistArray, setWatchlistArray] = useState<string[]>(() => [
@@ -65,7 +66,7 @@ export const TransferCoinsToWatchlist = memo(function TransferCoinsToWatchlist({
   return (
     <DraggableSheet
       ref={sheet}
-      containerHeight={SHEET_HEIGHT}
+      containerHeight={SHEET_SHARE * windowHeight}
       testID="transfer-sheet"
     >
       <View style={styles.content}>

@@ -1,14 +1,14 @@
 import { Image } from "expo-image";
 import type { Ref } from "react";
-import { Dimensions, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { DraggableSheet, type SheetHandle } from "@/components/DraggableSheet";
 import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 import type { Order } from "@/data/records";
 import { orderSheet } from "../orderFormat";
 
-// Read once, when the module loads.
-export const ORDER_SHEET_HEIGHT = Dimensions.get("window").height * 0.6;
+// Of the window's height, as it is now.
+const SHEET_SHARE = 0.6;
 
 type Props = {
   orderSheetRef: Ref<SheetHandle>;
@@ -17,13 +17,14 @@ type Props = {
 
 /** An order's details in a sheet dragged by its top strip, with the commission it carried. */
 export function OrderPopup({ orderSheetRef, order }: Props) {
+  const windowHeight = useWindowDimensions().height;
   const { theme } = useTheme();
   const sheet = orderSheet(order);
   const ink = { color: theme.primaryFontColor };
   return (
     <DraggableSheet
       ref={orderSheetRef}
-      containerHeight={ORDER_SHEET_HEIGHT}
+      containerHeight={SHEET_SHARE * windowHeight}
       testID="order-sheet"
     >
       <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>

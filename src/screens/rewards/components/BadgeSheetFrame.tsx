@@ -1,12 +1,12 @@
 import { BlurView } from "expo-blur";
 import { useEffect, type ReactNode } from "react";
 import {
-  Dimensions,
   Image,
   Modal,
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from "react-native";
 import Animated, {
   Easing,
@@ -55,8 +55,8 @@ export function BadgeSheetFrame({
     transform: [{ translateY: slideOffset(slide.value) }],
   }));
 
-  // Read when drawn, so a rotated or resized window is followed on the next opening.
-  const window = Dimensions.get("window");
+  // Follows a rotated or resized window while the sheet is open.
+  const window = useWindowDimensions();
 
   return (
     <Modal

@@ -1,4 +1,10 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import type { BadgeDefinition } from "@/data/records";
 import { UNTRACKED_MILESTONES, badgeProgress } from "../badges";
 import { BadgeSheetFrame } from "./BadgeSheetFrame";
@@ -35,7 +41,7 @@ export function BeforeClaimedPointsPopUp({
 }: Props) {
   const { percent, remaining } = badgeProgress(days, streak);
   const isTracked = !UNTRACKED_MILESTONES.has(badge.milestone ?? "");
-  const window = Dimensions.get("window");
+  const window = useWindowDimensions();
 
   const exploreMarket = () => {
     onClose();

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from "react-native";
 import { useSelector } from "react-redux";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
@@ -87,7 +87,7 @@ export function ClaimedPointsPopUp({
     navigation.navigate("Market", { section: "Market" });
   };
 
-  const buttonWidth = Dimensions.get("window").width / 2;
+  const buttonWidth = useWindowDimensions().width / 2;
 
   return (
     <BadgeSheetFrame
