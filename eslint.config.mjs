@@ -83,10 +83,17 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // useRemote's deps stand for what its load reads, as an effect's do.
+      "react-hooks/exhaustive-deps": [
+        "warn",
+        { additionalHooks: "(useRemote)" },
+      ],
       "react-hooks/set-state-in-effect": "off",
       "react-hooks/refs": "off",
       "react-hooks/immutability": "off",
       "@typescript-eslint/consistent-type-imports": "error",
+      // Failures go through logFailure, information through logInfo (src/logFailure.ts).
+      "no-console": "error",
       "@typescript-eslint/no-require-imports": "off",
       "@typescript-eslint/no-unused-vars": [
         "error",
@@ -118,5 +125,31 @@ export default tseslint.config(
     files: ["src/**/*.test.{ts,tsx}"],
     ignores: ["src/platform/**"],
     rules: { "no-restricted-imports": ["error", { paths: platformPaths }] },
+  },
+  {
+    // The one logger; the command-line tools and the stand-in, which print to a terminal; and
+    // tests and their harness, which read and sift what was logged.
+    files: [
+      "src/logFailure.ts",
+      "scripts/**",
+      "server/**",
+      "jest/**",
+      "**/*.test.{ts,tsx}",
+    ],
+    rules: { "no-console": "off" },
+  },
+  {
+    // Browser tests wait on state (waitFor, until, untilStill, the page's clock), never a sleep.
+    files: ["e2e/**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            "Wait on state instead: a locator's waitFor, until or untilStill from the harness, or page.clock.",
+        },
+      ],
+    },
   },
 );

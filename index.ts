@@ -4,10 +4,12 @@ import { AppRegistry } from "react-native";
 import { App } from "@/app/App";
 import { registerBackgroundHandlers } from "@/app/backgroundHandlers";
 import { loadFonts } from "@/app/fonts";
+import { configureGoogleSignIn } from "@/app/configureGoogleSignIn";
 import { startSessionCheck } from "@/app/session";
 import { manifest } from "@/app/manifest";
 
 registerBackgroundHandlers();
+configureGoogleSignIn();
 void loadFonts();
 startSessionCheck();
 AppRegistry.registerComponent(manifest.name, () => App);

@@ -58,6 +58,8 @@ module.exports = {
     {
       displayName: "node",
       testEnvironment: "node",
+      // As in a development build, where Metro defines it.
+      globals: { __DEV__: true },
       transform: {
         "\\.[jt]sx?$": [
           "babel-jest",

@@ -59,8 +59,8 @@ async function holdCoin(email: string, coinId: string) {
   assert.equal(answer.status, 200, answer.text);
 }
 
+/** A picture once the screen has come to rest. */
 async function settle(name: string) {
-  await page.waitForTimeout(500);
   await screenshot(page, name);
 }
 

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { screenshot, untilStill } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 const EMAIL = "alice@orbelin.dev";
 type DevUser = {
@@ -69,22 +69,25 @@ async function highlightHole(): Promise<{ y: number; bottom: number } | null> {
 
 /** Whether the cut-out settles around zone `zone`'s view (2 px wider, 10 px taller below). */
 async function highlightFits(zone: number): Promise<boolean> {
-  for (let tries = 0; tries < 20; tries++) {
+  const fits = async () => {
     const box = await page
       .getByTestId(`tour-zone-${zone}`)
       .first()
       .boundingBox();
     const hole = await highlightHole();
-    if (
+    return Boolean(
       box &&
       hole &&
       Math.abs(hole.y - (box.y - 2)) <= 1.5 &&
-      Math.abs(hole.bottom - (box.y + box.height + 12)) <= 1.5
-    )
-      return true;
-    await page.waitForTimeout(100);
+      Math.abs(hole.bottom - (box.y + box.height + 12)) <= 1.5,
+    );
+  };
+  try {
+    await until(fits, `the highlight fits zone ${zone}`, 2000);
+    return true;
+  } catch {
+    return false;
   }
-  return false;
 }
 
 const TOUR = [
@@ -270,15 +273,19 @@ test("a failed session check leaves the signed-in user on the sign-in prompt, wh
     count: 2,
     status: 500,
   });
-  const userBound: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/^\/auth\/(watchlists|claimbadges)/.test(path)) userBound.push(path);
-  });
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   await page.reload();
   const prompt = page.getByTestId("not-signed-in");
   await prompt.getByText("User not signed in").waitFor();
-  await page.waitForTimeout(1000);
+  // The lists anyone may see go out with the ones a user's would.
+  await until(
+    () => asked.includes("/auth/videos") && asked.includes("/auth/badges"),
+    "the dashboard has asked for its lists",
+  );
+  const userBound = asked.filter((path) =>
+    /^\/auth\/(watchlists|claimbadges)/.test(path),
+  );
   await screenshot(page, "home-not-signed-in-light");
   // Nobody is signed in, so nothing is asked on a user's behalf.
   assert.deepEqual(userBound, []);

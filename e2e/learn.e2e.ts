@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { newPhoneContext, screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 const app = setUpApp();
 
@@ -52,9 +52,8 @@ async function playClipFor(page: Page, seconds: number) {
 async function search(page: Page, text: string) {
   // Screens under the shown one keep their fields, hidden.
   const field = page.locator('[data-testid="search-input-field"]:visible');
+  // The field hands the text on after its pause; callers wait for what it shows.
   await field.fill(text);
-  // The field hands the text on after its pause.
-  await page.waitForTimeout(400);
 }
 
 test("search, watch a local clip, the stand-in keeps the watch time and the card continues it", async () => {
@@ -83,10 +82,10 @@ test("search, watch a local clip, the stand-in keeps the watch time and the card
   await page.getByTestId(`video-result-${BITCOIN}`).waitFor();
 
   let stored = 0;
-  for (let i = 0; i < 50 && stored === 0; i++) {
+  await until(async () => {
     stored = (await devUser()).watchTime[BITCOIN] ?? 0;
-    if (stored === 0) await page.waitForTimeout(100);
-  }
+    return stored > 0;
+  }, "the stand-in stores the watch time");
   assert.ok(
     Math.abs(stored - watched) <= 2,
     `the stand-in holds ${stored} s for about ${watched} s played`,
@@ -125,15 +124,12 @@ test("like a video and find it under Liked Videos; watchlist one and remove it t
   await page.getByTestId(`level-video-Beginner-${CHART}`).click();
   await page.getByTestId("video-like").click();
   await page.getByTestId("video-watchlist").click();
-  for (let i = 0; i < 50; i++) {
+  await until(async () => {
     const user = await devUser();
-    if (
-      user.likedVideos.includes(CHART) &&
-      user.watchlistVideos.includes(CHART)
-    )
-      break;
-    await page.waitForTimeout(100);
-  }
+    return (
+      user.likedVideos.includes(CHART) && user.watchlistVideos.includes(CHART)
+    );
+  }, "the stand-in keeps the like and the watchlist entry");
   const user = await devUser();
   assert.deepEqual(user.likedVideos, [CHART]);
   assert.deepEqual(user.watchlistVideos, [CHART]);

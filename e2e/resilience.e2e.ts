@@ -338,13 +338,15 @@ describe("typed input", () => {
     });
 
   test('a search for ".." sends no request that leaves the search path', async () => {
+    // The search field's pause is run on the page's clock.
+    await page.clock.install();
     await signIn();
     await page.goto(`${app.server.url}/market/Market`);
     const from = await lastSeq();
     await page.getByTestId("search-input-field").fill("..");
     // A refused ".." sends nothing and changes nothing on screen: only time shows that the
     // search field's pause has passed and the search has run.
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await page.getByTestId("search-input-field").fill("eth");
     await page
       .getByTestId("screen-MarketScreen")

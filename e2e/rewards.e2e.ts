@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
-import { setUpApp } from "./suite";
+import { setUpApp, until } from "./suite";
 
 type DevUser = {
   points: number;
@@ -22,10 +22,22 @@ let page: Page;
 const devUser = () =>
   app.server.dev<DevUser>("GET", `/__dev/users/${encodeURIComponent(EMAIL)}`);
 
+/** Waits until the stand-in has awarded the badge, as the hub's opening check asks it to. */
+const awarded = (badgeId: string) =>
+  until(
+    async () => (await devUser()).badges.some((b) => b.badgeId === badgeId),
+    `the stand-in awards ${badgeId}`,
+  );
+
 const home = () => page.locator('[data-testid="screen-MainScreen"]:visible');
 
-async function freshPage(colorScheme: "light" | "dark" = "light") {
+/** A signed-in page at home; `isClocked` gives it Playwright's clock, to run timers forward. */
+async function freshPage(
+  colorScheme: "light" | "dark" = "light",
+  { isClocked = false } = {},
+) {
   page = await app.freshPage({ colorScheme });
+  if (isClocked) await page.clock.install();
   await signInThroughLogin(page, app.server, EMAIL);
   await dismissHomeOverlays(page);
   // The home screen loads the coins the market list shows and the badge definitions.
@@ -82,11 +94,9 @@ describe("rewards hub", () => {
     await buyBitcoin("25");
     // The hub asks the stand-in to award what is due; the records come with the next start.
     await openHubFromHeader();
-    await page.waitForTimeout(500);
-    assert.ok((await devUser()).badges.some((b) => b.badgeId === "TM01"));
+    await awarded("TM01");
     await restartAtHome();
     await openHubFromHeader();
-    await page.waitForTimeout(600);
     await screenshot(page, "rewards-hub-light");
     assert.match(
       await page.getByTestId("points-count").innerText(),
@@ -99,7 +109,6 @@ describe("rewards hub", () => {
       .getByText('Congratulations, You\'ve unlocked "First Trade"')
       .waitFor();
     await sheet.getByText("OB points earned: 10 OB points").waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, "rewards-claim-sheet-light");
     await sheet.getByText("Claim", { exact: true }).click();
     await sheet.getByText("Claimed", { exact: true }).waitFor();
@@ -121,7 +130,6 @@ describe("rewards hub", () => {
     await locked.getByText("Complete 5 trades").waitFor();
     await locked.getByText("4 trade to complete").waitFor();
     await locked.getByText("20%", { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "rewards-locked-sheet-light");
     await locked.getByText("Explore the Market").click();
     await page.getByTestId("screen-MarketScreen").waitFor();
@@ -135,12 +143,12 @@ describe("rewards hub", () => {
     });
     await buyBitcoin("25");
     await openHubFromHeader();
-    await page.waitForTimeout(500);
+    await awarded("TM01");
     await restartAtHome();
     await openHubFromHeader();
     await page.getByTestId("badge-tile-TM01").click();
     await page.getByTestId("badge-glow").locator("canvas").waitFor();
-    await page.waitForTimeout(300);
+    await until(() => wasm.length > 0, "the player asks for its WASM");
     assert.deepEqual(wasm, [`${app.server.url}/dotlottie-player.wasm`]);
   });
 
@@ -152,23 +160,34 @@ describe("rewards hub", () => {
     const token = await page.evaluate(() =>
       localStorage.getItem("orbelin.deviceToken"),
     );
-    await page.waitForTimeout(500);
-    await app.server.dev("POST", "/__dev/push/send", {
-      token,
-      message: {
-        notification: { title: "Badge unlocked", body: "Claim your points" },
-        data: { route: "badge" },
-      },
-    });
+    // The app opens the relay's stream after storing its token; send once it is listening.
+    await until(
+      async () =>
+        (
+          await app.server.dev<{ delivered: number }>(
+            "POST",
+            "/__dev/push/send",
+            {
+              token,
+              message: {
+                notification: {
+                  title: "Badge unlocked",
+                  body: "Claim your points",
+                },
+                data: { route: "badge" },
+              },
+            },
+          )
+        ).delivered > 0,
+      "the relay delivers the message",
+    );
     await page.getByTestId("notification-banner").click();
     await hub().getByText("Refer your friend and").waitFor();
     await hub().getByText("Trade Mastery (10)").waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "rewards-hub-dark");
     await page.getByTestId("badge-tile-TM01").click();
     const locked = page.getByTestId("before-claimed-sheet");
     await locked.getByText("1 trade to complete").waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, "rewards-locked-sheet-dark");
     await locked.getByTestId("before-claimed-sheet-close").click();
     await locked.waitFor({ state: "detached" });
@@ -192,7 +211,6 @@ describe("rewards hub", () => {
       await page.getByTestId("category-total").innerText(),
       /^\d+ OB Points$/,
     );
-    await page.waitForTimeout(400);
     await screenshot(page, "rewards-category-dark");
   });
 });
@@ -207,7 +225,8 @@ const todayKey = () =>
 
 describe("streaks", () => {
   test("the streak chip opens the login streak with today marked", async () => {
-    await freshPage();
+    // The restore offer waits 2 s; the page's clock is run past it instead of sleeping.
+    await freshPage("light", { isClocked: true });
     await home()
       .getByText(/ days$/)
       .click();
@@ -224,7 +243,7 @@ describe("streaks", () => {
       await today.evaluate((node) => getComputedStyle(node).backgroundColor),
       "rgb(121, 235, 103)",
     );
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     // One login only: no restore is offered.
     assert.equal(await page.getByText("Oops!").count(), 0);
     await screenshot(page, "streak-login-light");
@@ -246,11 +265,9 @@ describe("streaks", () => {
     await page.getByTestId("screen-UserDailyStreak").waitFor();
     assert.equal(await page.getByTestId("streak-number").innerText(), "1");
     await page.getByText("Oops!").waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
     await screenshot(page, "streak-restore-offer-dark");
     await page.getByText("Restore Streak").click();
     await page.getByText("Streak restored!").waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, "streak-restored-dark");
     await page.getByText("Continue", { exact: true }).click();
     await page.getByText("Streak restored!").waitFor({ state: "detached" });
@@ -263,12 +280,11 @@ describe("streaks", () => {
     const user = await devUser();
     assert.equal(user.dailyLoginStreak, 5);
     assert.ok(user.lastStreakBoost);
-    await page.waitForTimeout(300);
     await screenshot(page, "streak-login-dark");
   });
 
   test("leaving before the offer's delay keeps it from opening elsewhere", async () => {
-    await freshPage();
+    await freshPage("light", { isClocked: true });
     await app.server.dev(
       "POST",
       `/__dev/users/${encodeURIComponent(EMAIL)}/login-days`,
@@ -281,7 +297,7 @@ describe("streaks", () => {
     await page.getByTestId("screen-UserDailyStreak").waitFor();
     await page.getByTestId("streak-back").click();
     await home().waitFor();
-    await page.waitForTimeout(2600);
+    await page.clock.runFor(2600);
     assert.equal(await page.getByText("Oops!").count(), 0);
   });
 
@@ -291,7 +307,6 @@ describe("streaks", () => {
     const screen = page.getByTestId("screen-LearningStreakScreen");
     await screen.getByText("Learning Streak").waitFor();
     await page.getByTestId("streak-calendar").waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, "streak-learning-dark");
     await page.getByTestId("streak-back").click();
     await page.locator('[data-testid="screen-LearnScreen"]:visible').waitFor();

@@ -192,40 +192,74 @@ test("no request waits for an anti-forgery cookie: none is sent, even when the p
   await context.close();
 });
 
+const DASHBOARD_LISTS = [
+  "GET /auth/getUserDetails",
+  "GET /auth/portfolio?period=daily",
+  "GET /auth/videos",
+  "GET /auth/getCoinRecommendations",
+  "GET /auth/competitions/comp/topThree",
+  "GET /auth/badges",
+  "GET /auth/claimbadges",
+];
+
+async function backendSince(seq: number): Promise<string[]> {
+  const { requests } = await app.server.dev<{ requests: Logged[] }>(
+    "GET",
+    `/__dev/requests?since=${seq}`,
+  );
+  return requests
+    .map((request) => `${request.method} ${request.url}`)
+    .filter((line) => / \/(auth|api)\//.test(line));
+}
+
+/**
+ * Waits until the stand-in has seen every dashboard list since `seq` and the log has stopped
+ * growing from one read to the next (the loads that follow a list have gone out too).
+ */
+async function dashboardLoaded(
+  seq: number,
+  lists: readonly string[] = DASHBOARD_LISTS,
+): Promise<string[]> {
+  let last: string[] = [];
+  let isSteady = false;
+  await until(async () => {
+    const lines = await backendSince(seq);
+    isSteady =
+      lines.length === last.length &&
+      lists.every((path) => lines.includes(path));
+    last = lines;
+    return isSteady;
+  }, "the dashboard's loads have all gone out");
+  return last;
+}
+
 test("a signed-in start asks the backend for each list once", async () => {
   const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
+  const { seq: start } = await app.server.dev<{ seq: number }>(
+    "GET",
+    "/__dev/requests",
+  );
   await signInThroughLogin(page, app.server);
   await page.getByTestId("trending-block").waitFor();
-  await page.waitForLoadState("networkidle");
+  // A sign-in hands the app its user; the session check is the next start's.
+  await dashboardLoaded(
+    start,
+    DASHBOARD_LISTS.filter((path) => path !== "GET /auth/getUserDetails"),
+  );
 
   const { seq } = await app.server.dev<{ seq: number }>(
     "GET",
     "/__dev/requests",
   );
   await page.goto(`${app.server.url}/home`);
+  // The carousel comes last, once the dashboard is drawn; its coin searches follow it.
   await page.getByTestId("competition-carousel").waitFor();
-  await page.waitForLoadState("networkidle");
-  const { requests } = await app.server.dev<{ requests: Logged[] }>(
-    "GET",
-    `/__dev/requests?since=${seq}`,
-  );
-  const backend = requests
-    .map((request) => `${request.method} ${request.url}`)
-    .filter((line) => / \/(auth|api)\//.test(line));
+  const backend = await dashboardLoaded(seq);
   const counts = new Map<string, number>();
   for (const line of backend) counts.set(line, (counts.get(line) ?? 0) + 1);
   const repeated = [...counts].filter(([, count]) => count > 1);
   assert.deepEqual(repeated, []);
-  for (const path of [
-    "GET /auth/getUserDetails",
-    "GET /auth/portfolio?period=daily",
-    "GET /auth/videos",
-    "GET /auth/getCoinRecommendations",
-    "GET /auth/competitions/comp/topThree",
-    "GET /auth/badges",
-    "GET /auth/claimbadges",
-  ])
-    assert.equal(counts.get(path), 1, path);
+  for (const path of DASHBOARD_LISTS) assert.equal(counts.get(path), 1, path);
   await context.close();
 });

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
-import { screenshot } from "./browser";
+import { screenshot, untilStill } from "./browser";
 import { setUpApp } from "./suite";
 
 type DevUser = {
@@ -131,7 +131,7 @@ describe("coin details", () => {
     for (const interval of ["1W", "1M", "3M", "6M", "1D"]) {
       await page.getByRole("button", { name: interval, exact: true }).click();
       await chartDrawn("coin-candle-chart");
-      await page.waitForTimeout(400);
+      await untilStill(page);
       // Every candle keeps a body, however many share the width.
       const widths = await page
         .getByTestId("coin-candle-chart")
@@ -261,6 +261,28 @@ describe("orders", () => {
       `holding ${holding(sold)}`,
     );
     assert.ok(sold.totalVolumeUsd > bought.totalVolumeUsd);
+  });
+
+  test("View Orders on the coin page opens the user's orders in the profile tab", async () => {
+    await freshPage();
+    await openBitcoin();
+    await placeOrder("buy", "dollars", "50");
+    await confirmation("buy")
+      .getByText("Confirm Purchase", { exact: true })
+      .click();
+    await confirmation("buy").getByText("Order Completed!").waitFor();
+    await backToHome("trading-view-orders-home");
+    await openBitcoin();
+    await page.getByText("View Orders", { exact: true }).click();
+    const orders = page.locator('[data-testid="screen-OrderScreen"]:visible');
+    await orders.getByText("My Orders").waitFor();
+    const { orders: placed } = await devUser();
+    await orders.getByTestId(`order-row-${placed.length - 1}`).waitFor();
+    assert.equal(
+      await orders.getByTestId(/^order-row-/).count(),
+      placed.length,
+    );
+    assert.match(new URL(page.url()).pathname, /orders/i);
   });
 
   test("more than the balance is refused with a toast", async () => {

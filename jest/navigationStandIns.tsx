@@ -5,7 +5,7 @@ import type {
   LearnStackScreenProps,
   MarketSection,
 } from "@/app/navigation/routes";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { PlaceholderScreen } from "./PlaceholderScreen";
 
 // Light stand-ins for the home and markets screens, so navigation tests exercise the tree
 // without the data, store and providers the real screens need.

@@ -7,20 +7,31 @@ import { render } from "@testing-library/react-native";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
-import type { HomeStackParamList } from "@/app/navigation/routes";
+import type {
+  CompetitionStackParamList,
+  HomeStackParamList,
+  LearnStackParamList,
+  ProfileStackParamList,
+} from "@/app/navigation/routes";
 import { AuthProvider, useAuth } from "@/context/AuthContext";
 import { ThemeContext } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import type { User } from "@/data/records";
 import { rootReducer, type RootState } from "@/data/store/reducers";
 
-type HomeRoute = keyof HomeStackParamList;
+// The harness stack takes a route of any of the app's stacks, so each subsystem's screen can sit
+// in it with the routes it leads to.
+type StackParamList = HomeStackParamList &
+  LearnStackParamList &
+  CompetitionStackParamList &
+  ProfileStackParamList;
+type HomeRoute = keyof StackParamList;
 
 export type StackOptions<R extends HomeRoute = HomeRoute> = {
   /** The route the screen under test is registered under. */
   route: R;
   component: ComponentType<never>;
-  params?: HomeStackParamList[R];
+  params?: StackParamList[R];
   /** Open the screen above "Home", so that going back lands there. */
   isAboveHome?: boolean;
   /** Routes drawn as probes (`probe-<route>` showing their parameters), so tests see where a press led. */
@@ -72,7 +83,7 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 type HomeStackNavigator = ReturnType<
-  typeof createNativeStackNavigator<HomeStackParamList>
+  typeof createNativeStackNavigator<StackParamList>
 >;
 let stackNavigator: HomeStackNavigator | undefined;
 
@@ -82,7 +93,7 @@ function homeStackNavigator(): HomeStackNavigator {
     require("@react-navigation/native-stack") as {
       createNativeStackNavigator: typeof createNativeStackNavigator;
     }
-  ).createNativeStackNavigator<HomeStackParamList>();
+  ).createNativeStackNavigator<StackParamList>();
   return stackNavigator;
 }
 

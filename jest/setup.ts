@@ -98,3 +98,15 @@ jest.mock("@invertase/react-native-apple-authentication", () => ({
     getCredentialStateForUser: jest.fn(async () => 1),
   },
 }));
+
+// The drawer library reads React Native's InteractionManager once, at import, and React Native
+// warns that it is deprecated: a notice for the library's authors, not a failure of ours.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === "string" &&
+    args[0].startsWith("InteractionManager has been deprecated")
+  )
+    return;
+  warn(...args);
+};

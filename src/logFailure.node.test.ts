@@ -1,4 +1,9 @@
-import { cleanFailure, logFailure, logFailureFirst } from "./logFailure";
+import {
+  cleanFailure,
+  logFailure,
+  logFailureFirst,
+  logInfo,
+} from "./logFailure";
 
 const axiosLike = {
   message: "Request failed with status code 401",
@@ -40,5 +45,25 @@ describe("the log lines", () => {
       [{ message: "offline" }],
     ]);
     expect(JSON.stringify(lines)).not.toMatch(/secret/);
+  });
+
+  test("a failure without an error writes its text alone", () => {
+    logFailure("Failed to save user: User data is undefined");
+    expect(lines).toEqual([["Failed to save user: User data is undefined"]]);
+  });
+
+  test.each([
+    [true, [["Winners fetched:", { topRankers: [] }]]],
+    [false, []],
+  ])("information is written when __DEV__ is %s only", (isDev, expected) => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const before = build.__DEV__;
+    build.__DEV__ = isDev;
+    try {
+      logInfo("Winners fetched:", { topRankers: [] });
+    } finally {
+      build.__DEV__ = before;
+    }
+    expect(lines).toEqual(expected);
   });
 });

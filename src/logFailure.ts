@@ -28,12 +28,16 @@ export function cleanFailure(error: unknown): CleanFailure {
   return { message: String(error) };
 }
 
-/** Writes a failure's message, status and path under a fixed text. */
+/**
+ * Writes a failure's message, status and path under a fixed text; without an error (a record
+ * that is missing or of the wrong shape) the text alone.
+ */
 export function logFailure(
   tag: string,
-  error: unknown,
-  level: LogLevel = "error",
+  ...failure: [error: unknown, level?: LogLevel] | []
 ): void {
+  if (failure.length === 0) return console.error(tag);
+  const [error, level = "error"] = failure;
   console[level](tag, cleanFailure(error));
 }
 
@@ -45,4 +49,12 @@ export function logFailureFirst(
 ): void {
   if (note === undefined) console[level](cleanFailure(error));
   else console[level](cleanFailure(error), note);
+}
+
+/**
+ * Writes a line of information in development builds; release builds write nothing, so no
+ * message, answer or address reaches a phone's system log.
+ */
+export function logInfo(text: string, ...details: unknown[]): void {
+  if (__DEV__) console.log(text, ...details);
 }

@@ -4,9 +4,10 @@ import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { AppErrorBoundary } from "@/app/AppErrorBoundary";
 import { AppNavigator } from "@/app/AppNavigator";
 import { AuthProvider } from "@/context/AuthContext";
-import { TourGuideProvider } from "@/screens/home/components/TourGuideProvider";
+import { TourGuideProvider } from "@/app/tour/TourGuideProvider";
 import { ThemeProvider } from "@/context/ThemeContext";
 import { persistor, store } from "@/data/store";
 import { alert } from "@/platform/alert";
@@ -23,11 +24,15 @@ export function App() {
           <PersistGate persistor={persistor} loading={null}>
             <AuthProvider>
               <ThemeProvider>
-                <MenuProvider>
-                  <TourGuideProvider preventOutsideInteraction>
-                    <AppNavigator />
-                  </TourGuideProvider>
-                </MenuProvider>
+                <AppErrorBoundary>
+                  {(recoveries) => (
+                    <MenuProvider>
+                      <TourGuideProvider preventOutsideInteraction>
+                        <AppNavigator startsAtHome={recoveries > 0} />
+                      </TourGuideProvider>
+                    </MenuProvider>
+                  )}
+                </AppErrorBoundary>
               </ThemeProvider>
             </AuthProvider>
           </PersistGate>

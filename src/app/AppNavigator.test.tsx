@@ -43,8 +43,6 @@ jest.mock("expo-status-bar", () => ({
   },
 }));
 
-const mock = (fn: unknown) => fn as jest.Mock;
-
 async function renderNavigator(theme: "light" | "dark" = "light") {
   return renderWithProviders(
     <>
@@ -63,13 +61,15 @@ afterEach(() => jest.useRealTimers());
 
 test("shows the splash until the session check ends, then the shell; asks for permission after 2 s", async () => {
   let endCheck: () => void = () => {};
-  mock(checkSession).mockImplementation(
-    () => new Promise<void>((done) => (endCheck = done)),
-  );
+  jest
+    .mocked(checkSession)
+    .mockImplementation(() => new Promise<void>((done) => (endCheck = done)));
   const stopMessages = jest.fn();
   const stopPresses = jest.fn();
-  mock(pushMessaging.onMessage).mockReturnValue(stopMessages);
-  mock(localNotifications.onForegroundEvent).mockReturnValue(stopPresses);
+  jest.mocked(pushMessaging.onMessage).mockReturnValue(stopMessages);
+  jest
+    .mocked(localNotifications.onForegroundEvent)
+    .mockReturnValue(stopPresses);
 
   const view = await renderNavigator();
   expect(screen.getByTestId("splash-screen")).toBeTruthy();
@@ -92,9 +92,9 @@ test("shows the splash until the session check ends, then the shell; asks for pe
 });
 
 test("an unmount before 2 s cancels the permission request", async () => {
-  mock(checkSession).mockResolvedValue(undefined);
-  mock(pushMessaging.onMessage).mockReturnValue(jest.fn());
-  mock(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
+  jest.mocked(checkSession).mockResolvedValue(undefined);
+  jest.mocked(pushMessaging.onMessage).mockReturnValue(jest.fn());
+  jest.mocked(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
   const view = await renderNavigator();
   await view.unmount();
   await act(async () => jest.advanceTimersByTime(5000));
@@ -108,11 +108,13 @@ test.each([
   "on the %s theme the status bar's icons are %s, over the splash and the shell",
   async (theme, iconStyle) => {
     let endCheck: () => void = () => {};
-    mock(checkSession).mockImplementation(
-      () => new Promise<void>((done) => (endCheck = done)),
-    );
-    mock(pushMessaging.onMessage).mockReturnValue(jest.fn());
-    mock(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
+    jest
+      .mocked(checkSession)
+      .mockImplementation(() => new Promise<void>((done) => (endCheck = done)));
+    jest.mocked(pushMessaging.onMessage).mockReturnValue(jest.fn());
+    jest
+      .mocked(localNotifications.onForegroundEvent)
+      .mockReturnValue(jest.fn());
     statusBarStyle = undefined;
     await renderNavigator(theme);
     expect(screen.getByTestId("splash-screen")).toBeTruthy();

@@ -1,11 +1,16 @@
-import { NavigationContainer } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type InitialState,
+} from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
+import { useSelector } from "react-redux";
 import { useEffect, useState } from "react";
 import { linking } from "@/app/navigation/linking";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
+import type { RootState } from "@/data/store";
 import { login } from "@/data/store/actions";
 import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
@@ -21,11 +26,20 @@ import { SplashScreen } from "./SplashScreen";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
 
-export function AppNavigator() {
+/** The state a recovered app starts from: the first screen of the tree the login flag picks. */
+function homeState(isAuthenticated: boolean): InitialState {
+  return { routes: [{ name: isAuthenticated ? "SignedIn" : "SignedOut" }] };
+}
+
+/** `startsAtHome` starts at the first screens whatever the address or launch link names. */
+export function AppNavigator({ startsAtHome = false }) {
   const [isLoading, setIsLoading] = useState(true);
   const dispatch = useAppDispatch();
   const { saveUser } = useAuth();
   const sessionChecks = useLatestAnswer();
+  const isAuthenticated = useSelector(
+    (state: RootState) => state.auth.isAuthenticated,
+  );
   const { theme } = useTheme();
 
   useEffect(() => {
@@ -61,7 +75,11 @@ export function AppNavigator() {
         <SplashScreen />
       ) : (
         // Screens name routes of other navigators by their names alone.
-        <NavigationContainer linking={linking} navigationInChildEnabled>
+        <NavigationContainer
+          linking={linking}
+          navigationInChildEnabled
+          initialState={startsAtHome ? homeState(isAuthenticated) : undefined}
+        >
           <RootNavigator />
         </NavigationContainer>
       )}

@@ -14,8 +14,9 @@ import { device } from "@/platform/device";
 import { toast } from "@/platform/toast";
 import { renderWithProviders } from "../../jest/renderWithProviders";
 import { LoginScreen } from "./LoginScreen";
+import { malformed } from "../../jest/helpers";
 
-jest.mock("@/data/api/session", () => ({ userLogin: jest.fn() }));
+jest.mock("@/data/api/session");
 // The push token's functions stay real, over the key-value store's own mock.
 jest.mock("@/data/deviceStore", () => ({
   ...jest.requireActual("@/data/deviceStore"),
@@ -42,7 +43,6 @@ const answer = {
   access_token: "tok",
   referredBy: null,
 };
-const mock = (fn: unknown) => fn as jest.Mock;
 
 function Probe() {
   const { user } = useAuth();
@@ -68,18 +68,11 @@ async function renderLogin() {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  mock(googleSignIn.hasPlayServices).mockResolvedValue(true);
-  mock(googleSignIn.signIn).mockResolvedValue({ idToken: "id-token" });
-  mock(userLogin).mockResolvedValue(answer);
-  mock(storeData).mockResolvedValue("keys stored");
+  jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+  jest.mocked(googleSignIn.signIn).mockResolvedValue({ idToken: "id-token" });
+  jest.mocked(userLogin).mockResolvedValue(malformed(answer));
+  jest.mocked(storeData).mockResolvedValue("keys stored");
   jest.spyOn(console, "error").mockImplementation(() => {});
-});
-
-test("configures Google Sign-In with the web client id on mount", async () => {
-  await renderLogin();
-  expect(googleSignIn.configure).toHaveBeenCalledWith({
-    webClientId: "orbelin-dev-web-client",
-  });
 });
 
 test("a successful sign-in saves, stores, logs in and says so", async () => {
@@ -101,7 +94,9 @@ test("without a stored push token the sign-in sends null", async () => {
 });
 
 test("a refused sign-in stores nothing and shows the internal-error toast", async () => {
-  mock(userLogin).mockRejectedValue(new Error("HTTP error! status: 500"));
+  jest
+    .mocked(userLogin)
+    .mockRejectedValue(new Error("HTTP error! status: 500"));
   await renderLogin();
   await fireEvent.press(screen.getByText("Sign in with Google"));
   await screen.findByText("Sign in with Google");
@@ -113,9 +108,9 @@ test("a refused sign-in stores nothing and shows the internal-error toast", asyn
 });
 
 test("a failed store keeps the saved user but stays signed out", async () => {
-  mock(storeData).mockRejectedValue(
-    new Error("Failed to save access and refresh tokens."),
-  );
+  jest
+    .mocked(storeData)
+    .mockRejectedValue(new Error("Failed to save access and refresh tokens."));
   await renderLogin();
   await fireEvent.press(screen.getByText("Sign in with Google"));
   await screen.findByText("Alice out");
@@ -126,9 +121,9 @@ test("a failed store keeps the saved user but stays signed out", async () => {
 });
 
 test("a cancelled chooser shows one short toast and the screen again", async () => {
-  mock(googleSignIn.signIn).mockRejectedValue(
-    new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED),
-  );
+  jest
+    .mocked(googleSignIn.signIn)
+    .mockRejectedValue(new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED));
   await renderLogin();
   await fireEvent.press(screen.getByText("Sign in with Google"));
   await screen.findByText("Sign in with Google");
@@ -166,12 +161,17 @@ describe("on iOS", () => {
     "Apple sign-in %s ends in its alert and signs nobody in",
     async (_name, isSupported, state, shown) => {
       (appleSignIn as { isSupported: boolean }).isSupported = isSupported;
-      mock(appleSignIn.performRequest).mockResolvedValue({
+      jest.mocked(appleSignIn.performRequest).mockResolvedValue({
         user: "apple-user",
       });
       if (state instanceof Error)
-        mock(appleSignIn.getCredentialStateForUser).mockRejectedValue(state);
-      else mock(appleSignIn.getCredentialStateForUser).mockResolvedValue(state);
+        jest
+          .mocked(appleSignIn.getCredentialStateForUser)
+          .mockRejectedValue(state);
+      else
+        jest
+          .mocked(appleSignIn.getCredentialStateForUser)
+          .mockResolvedValue(malformed(state));
       await renderLogin();
       expect(screen.queryByText("Sign in with Google")).toBeNull();
       await fireEvent.press(screen.getByText("Sign in with Apple"));

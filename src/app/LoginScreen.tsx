@@ -1,6 +1,6 @@
 import { AntDesign } from "@/components/icons";
 import { Image } from "expo-image";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import {
   ActivityIndicator,
   Pressable,
@@ -10,14 +10,12 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { logFailure } from "@/logFailure";
-import { googleWebClientId } from "@/config";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { login } from "@/data/store/actions";
 import { alert } from "@/platform/alert";
 import { appleSignIn } from "@/platform/appleSignIn";
 import { device } from "@/platform/device";
-import { googleSignIn } from "@/platform/googleSignIn";
 import { toast } from "@/platform/toast";
 import {
   logSignInFailure,
@@ -47,10 +45,6 @@ export function LoginScreen() {
   const { saveUser } = useAuth();
   const dispatch = useAppDispatch();
   const [isSigningIn, setIsSigningIn] = useState(false);
-
-  useEffect(() => {
-    googleSignIn.configure({ webClientId: googleWebClientId });
-  }, []);
 
   const onGooglePress = async () => {
     setIsSigningIn(true);

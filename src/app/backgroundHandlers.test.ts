@@ -29,31 +29,53 @@ const { inAppNotifications } = jest.requireMock(
   "@/platform/localNotifications",
 ) as { inAppNotifications: ReturnType<typeof createInAppNotifications> };
 
+type Build = { __DEV__: boolean };
+const build = globalThis as unknown as Build;
+
 describe("background handlers", () => {
   let log: jest.SpyInstance;
+  const isDevelopment = build.__DEV__;
   beforeAll(() => registerBackgroundHandlers());
   beforeEach(() => {
     log = jest.spyOn(console, "log").mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    build.__DEV__ = isDevelopment;
+  });
+
+  const message = {
+    notification: { title: "Your order", body: "Bought 0.5 BTC" },
+    data: { route: "badge" },
+  };
 
   test.each([
-    [
-      "a full message",
-      { notification: { title: "T", body: "B" }, data: { route: "badge" } },
-    ],
-    ["a message without data", { notification: { title: "T", body: "B" } }],
+    ["a full message", message],
     ["an empty message", {}],
   ])(
-    "%s in the background is logged once and nothing is shown",
-    async (_name, message) => {
-      devicePush.deliver(message);
+    "%s in the background is logged once in a development build and shows nothing",
+    async (_name, delivered) => {
+      devicePush.deliver(delivered);
       await Promise.resolve();
-      expect(log).toHaveBeenCalledTimes(1);
-      expect(log).toHaveBeenCalledWith("Background Message:", message);
+      expect(log.mock.calls).toEqual([["Background Message:", delivered]]);
       expect(inAppNotifications.current()).toHaveLength(0);
     },
   );
+
+  test("a release build writes nothing of a background message or press", async () => {
+    const id = await inAppNotifications.notifications.displayNotification({
+      title: "T",
+      body: "B",
+    });
+    build.__DEV__ = false;
+    devicePush.deliver(message);
+    inAppNotifications.dispatch(id, {
+      type: EVENT_TYPE_PRESS,
+      detail: { pressAction: { id: "badge" } },
+    });
+    await Promise.resolve();
+    expect(log).not.toHaveBeenCalled();
+  });
 
   test("a notification press in the background is logged with its detail only", async () => {
     const id = await inAppNotifications.notifications.displayNotification({

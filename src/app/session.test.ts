@@ -22,6 +22,7 @@ import {
   startSessionCheck,
   TRENDING_WAIT_MS,
 } from "./session";
+import { malformed } from "../../jest/helpers";
 
 jest.mock("@/data/client", () => ({
   Client: { get: jest.fn(), request: jest.fn() },
@@ -56,8 +57,6 @@ jest.mock("@/platform/localNotifications", () => ({
   },
 }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.Mock;
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -66,8 +65,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   (device as { isIOS: boolean }).isIOS = false;
-  mocked(pushMessaging.getToken).mockResolvedValue("device-token-1");
-  mocked(localNotifications.displayNotification).mockResolvedValue("n1");
+  jest.mocked(pushMessaging.getToken).mockResolvedValue("device-token-1");
+  jest.mocked(localNotifications.displayNotification).mockResolvedValue("n1");
   log = jest.spyOn(console, "log").mockImplementation(() => {});
   warn = jest.spyOn(console, "warn").mockImplementation(() => {});
   error = jest.spyOn(console, "error").mockImplementation(() => {});
@@ -92,17 +91,17 @@ describe("the session check started before the first draw", () => {
   const coins = [{ id: "bitcoin", name: "Bitcoin" }];
   const asked = (path: string) =>
     [
-      ...mocked(Client.get).mock.calls,
-      ...mocked(Client.request).mock.calls.map(([config]) => [config.url]),
+      ...jest.mocked(Client.get).mock.calls,
+      ...jest.mocked(Client.request).mock.calls.map(([config]) => [config.url]),
     ].filter(([url]) => url === path).length;
 
   beforeEach(() => {
-    mocked(Client.request).mockResolvedValue({ data: coins });
+    jest.mocked(Client.request).mockResolvedValue({ data: coins });
   });
 
   test("is taken by the first check, which asks once, and the dashboard's trending coins are already asked for", async () => {
-    mocked(getUserData).mockResolvedValue("7");
-    mocked(Client.get).mockResolvedValue({ data: user });
+    jest.mocked(getUserData).mockResolvedValue("7");
+    jest.mocked(Client.get).mockResolvedValue({ data: user });
     startSessionCheck();
     startSessionCheck();
     const onLogin = jest.fn();
@@ -132,13 +131,13 @@ describe("the session check started before the first draw", () => {
   test("waits for the trending coins no longer than its limit", async () => {
     jest.useFakeTimers();
     try {
-      mocked(getUserData).mockResolvedValue("7");
-      mocked(Client.get).mockResolvedValue({ data: user });
+      jest.mocked(getUserData).mockResolvedValue("7");
+      jest.mocked(Client.get).mockResolvedValue({ data: user });
       // Held until the test ends, then failed, so that no later test shares the request.
       let fail: (error: Error) => void = () => {};
-      mocked(Client.request).mockReturnValue(
-        new Promise((_resolve, reject) => (fail = reject)),
-      );
+      jest
+        .mocked(Client.request)
+        .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
       startSessionCheck();
       const onLogin = jest.fn();
       const checked = checkSession({ onLogin, saveUser: jest.fn() });
@@ -157,12 +156,16 @@ describe("the session check started before the first draw", () => {
   });
 
   test.each([
-    ["no stored id", () => mocked(getUserData).mockResolvedValue(null), false],
+    [
+      "no stored id",
+      () => jest.mocked(getUserData).mockResolvedValue(null),
+      false,
+    ],
     [
       "a failing server",
       () => {
-        mocked(getUserData).mockResolvedValue("7");
-        mocked(Client.get).mockRejectedValue(new Error("Network Error"));
+        jest.mocked(getUserData).mockResolvedValue("7");
+        jest.mocked(Client.get).mockRejectedValue(new Error("Network Error"));
       },
       true,
     ],
@@ -190,22 +193,22 @@ describe("checkSession", () => {
   test.each([
     [
       "no stored id",
-      () => mocked(getUserData).mockResolvedValue(null),
+      () => jest.mocked(getUserData).mockResolvedValue(null),
       { requested: false, login: false, saved: false, logged: false },
     ],
     [
       "a stored id and an answer",
       () => {
-        mocked(getUserData).mockResolvedValue("7");
-        mocked(Client.get).mockResolvedValue({ data: user });
+        jest.mocked(getUserData).mockResolvedValue("7");
+        jest.mocked(Client.get).mockResolvedValue({ data: user });
       },
       { requested: true, login: true, saved: true, logged: false },
     ],
     [
       "a stored id and a failing server",
       () => {
-        mocked(getUserData).mockResolvedValue("7");
-        mocked(Client.get).mockRejectedValue(
+        jest.mocked(getUserData).mockResolvedValue("7");
+        jest.mocked(Client.get).mockRejectedValue(
           Object.assign(new Error("Request failed with status code 500"), {
             response: { status: 500 },
           }),
@@ -216,8 +219,8 @@ describe("checkSession", () => {
     [
       "a stored id and an answer that is no user record",
       () => {
-        mocked(getUserData).mockResolvedValue("7");
-        mocked(Client.get).mockResolvedValue({
+        jest.mocked(getUserData).mockResolvedValue("7");
+        jest.mocked(Client.get).mockResolvedValue({
           data: "<html>this is not JSON",
         });
       },
@@ -226,9 +229,11 @@ describe("checkSession", () => {
     [
       "a failed read of the id",
       () =>
-        mocked(getUserData).mockRejectedValue(
-          new Error("Failed to retrieve access and refresh tokens."),
-        ),
+        jest
+          .mocked(getUserData)
+          .mockRejectedValue(
+            new Error("Failed to retrieve access and refresh tokens."),
+          ),
       { requested: false, login: false, saved: false, logged: true },
     ],
   ])("with %s", async (_name, arrange, expected) => {
@@ -237,7 +242,9 @@ describe("checkSession", () => {
     const onLogin = jest.fn(() => order.push("login"));
     const saveUser = jest.fn(() => order.push("save"));
     await expect(checkSession({ onLogin, saveUser })).resolves.toBeUndefined();
-    expect(mocked(Client.get).mock.calls.length > 0).toBe(expected.requested);
+    expect(jest.mocked(Client.get).mock.calls.length > 0).toBe(
+      expected.requested,
+    );
     if (expected.requested)
       expect(Client.get).toHaveBeenCalledWith("/auth/getUserDetails");
     expect(onLogin).toHaveBeenCalledTimes(expected.login ? 1 : 0);
@@ -289,11 +296,13 @@ describe("requestPermission", () => {
       { asked: true, token: false, alert: false },
     ],
   ] as const)("%s", async (_name, level, granted, result, expected) => {
-    mocked(androidPermissions.apiLevel).mockReturnValue(level);
-    mocked(androidPermissions.check).mockResolvedValue(granted);
-    mocked(androidPermissions.request).mockResolvedValue(result);
+    jest.mocked(androidPermissions.apiLevel).mockReturnValue(level);
+    jest.mocked(androidPermissions.check).mockResolvedValue(granted);
+    jest
+      .mocked(androidPermissions.request)
+      .mockResolvedValue(malformed(result));
     await requestPermission();
-    expect(mocked(androidPermissions.request).mock.calls.length).toBe(
+    expect(jest.mocked(androidPermissions.request).mock.calls.length).toBe(
       expected.asked ? 1 : 0,
     );
     if (expected.asked) {
@@ -329,10 +338,12 @@ describe("requestPermission", () => {
     ["denied", "denied", false, "FCM Permission denied"],
   ])("iOS %s", async (_name, status, stored, line) => {
     (device as { isIOS: boolean }).isIOS = true;
-    mocked(pushMessaging.requestPermission).mockResolvedValue(status);
+    jest
+      .mocked(pushMessaging.requestPermission)
+      .mockResolvedValue(malformed(status));
     await requestPermission();
     expect(log).toHaveBeenCalledWith(line);
-    expect(mocked(pushMessaging.getAPNSToken).mock.calls.length).toBe(
+    expect(jest.mocked(pushMessaging.getAPNSToken).mock.calls.length).toBe(
       stored ? 1 : 0,
     );
     expect(await AsyncStorage.getItem("fcmToken")).toBe(
@@ -343,7 +354,9 @@ describe("requestPermission", () => {
 
   test("a failed token fetch keeps the stored token and never logs a token", async () => {
     await AsyncStorage.setItem("fcmToken", '"old-token"');
-    mocked(pushMessaging.getToken).mockRejectedValue(new Error("no service"));
+    jest
+      .mocked(pushMessaging.getToken)
+      .mockRejectedValue(new Error("no service"));
     await getToken();
     expect(await AsyncStorage.getItem("fcmToken")).toBe('"old-token"');
     expect(log).toHaveBeenCalledWith("error while getting fcm token", {
@@ -358,11 +371,11 @@ describe("createChannel", () => {
     [0, false],
     [2, false],
   ])("status %s creates the channel: %s", async (status, created) => {
-    mocked(localNotifications.requestPermission).mockResolvedValue({
+    jest.mocked(localNotifications.requestPermission).mockResolvedValue({
       authorizationStatus: status,
     });
     await createChannel();
-    expect(mocked(localNotifications.createChannel).mock.calls).toEqual(
+    expect(jest.mocked(localNotifications.createChannel).mock.calls).toEqual(
       created
         ? [[{ id: "default", name: "default Channel", importance: "high" }]]
         : [],
@@ -416,9 +429,13 @@ describe("foreground messages", () => {
     ["market", null],
   ])("a press with action %s opens %s", (id, link) => {
     openPressedNotification({ type: 1, detail: { pressAction: { id } } });
-    expect(mocked(appLinks.openURL).mock.calls).toEqual(link ? [[link]] : []);
+    expect(jest.mocked(appLinks.openURL).mock.calls).toEqual(
+      link ? [[link]] : [],
+    );
     if (id === "market")
-      expect(warn).toHaveBeenCalledWith("Unverified navigationId", "market");
+      expect(warn).toHaveBeenCalledWith("Unverified navigationId", {
+        message: "market",
+      });
   });
 
   test("events other than a press are ignored", () => {

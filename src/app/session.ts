@@ -1,6 +1,6 @@
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
 import { colors } from "@/context/colors";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import {
   preloadCoinRecommendations,
   preloadDailySummary,
@@ -104,10 +104,10 @@ export async function requestPermission(): Promise<void> {
     try {
       const status = await pushMessaging.requestPermission();
       if (status === "authorized" || status === "provisional") {
-        console.log("FCM Permission granted");
+        logInfo("FCM Permission granted");
         await getToken();
       } else {
-        console.log("FCM Permission denied");
+        logInfo("FCM Permission denied");
       }
     } catch (error) {
       logFailure("Permission request failed", error);
@@ -131,7 +131,7 @@ export async function requestPermission(): Promise<void> {
     });
     if (result === "granted") await getToken();
     else if (result === "never_ask_again")
-      console.log("Permission denied permanently");
+      logInfo("Permission denied permanently");
     else
       alert.show(
         "Permission Denied",
@@ -147,7 +147,7 @@ export async function createChannel(): Promise<void> {
   try {
     const settings = await localNotifications.requestPermission();
     if (settings.authorizationStatus !== 1) {
-      console.log("Notification permissions not granted");
+      logInfo("Notification permissions not granted");
       return;
     }
     await localNotifications.createChannel({
@@ -164,7 +164,7 @@ export function showForegroundMessage(message: PushMessage): void {
   const title = message?.notification?.title;
   const body = message?.notification?.body;
   if (!title || !body) {
-    console.log("Notification is missing title or body");
+    logInfo("Notification is missing title or body");
     return;
   }
   const route = message.data?.route;

@@ -1,7 +1,7 @@
 import { GoogleSignInError, statusCodes } from "@/platform/googleSignIn/types";
 import { signInFailureToast } from "./signIn";
 
-jest.mock("@/data/api/session", () => ({ userLogin: jest.fn() }));
+jest.mock("@/data/api/session");
 
 describe("signInFailureToast", () => {
   test.each([

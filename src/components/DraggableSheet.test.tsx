@@ -7,14 +7,10 @@ import {
   getByGestureTestId,
 } from "react-native-gesture-handler/jest-utils";
 import { DraggableSheet, type SheetHandle } from "./DraggableSheet";
+import { advance } from "../../jest/helpers";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function openSheet() {
   const ref = createRef<SheetHandle>();

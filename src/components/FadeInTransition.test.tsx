@@ -1,15 +1,12 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { entranceProgress, FadeInTransition } from "./FadeInTransition";
+import { advance } from "../../jest/helpers";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const animatedStyle = () =>
   getAnimatedStyle(screen.getByTestId("entrance") as never) as {
     opacity: number;

@@ -40,7 +40,7 @@ test.each([
   [{ text: "Back", title: "Competitions" }, "a user"],
 ] as const)("%j for %s shows the label and goes back", async (props, who) => {
   const navigation = await renderScreen(props, people[who]);
-  fireEvent.press(screen.getByText(props.text));
+  await fireEvent.press(screen.getByText(props.text));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.queryByText("Create Competition")).toBeNull();
@@ -48,7 +48,7 @@ test.each([
 
 test("without a text the button has no label and still goes back", async () => {
   const navigation = await renderScreen({});
-  fireEvent.press(screen.getByTestId("no-data-button"));
+  await fireEvent.press(screen.getByTestId("no-data-button"));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -57,7 +57,7 @@ test("an administrator on Competitions gets the create button", async () => {
     { text: "Back", title: "Competitions" },
     user(true),
   );
-  fireEvent.press(screen.getByText("Create Competition"));
+  await fireEvent.press(screen.getByText("Create Competition"));
   expect(navigation.navigate).toHaveBeenCalledWith("CreateCompetitionScreen");
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.queryByText("Back")).toBeNull();

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { SearchInput } from "./SearchInput";
+import { advance } from "../../jest/helpers";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function renderField(props: { handleSearch?: () => void } = {}) {
   const calls: string[] = [];

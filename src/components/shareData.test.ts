@@ -6,12 +6,10 @@ import { referralInvitation, shareData } from "./shareData";
 jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 
-const mock = (fn: unknown) => fn as jest.Mock;
-
 beforeEach(() => jest.clearAllMocks());
 
 test("the invitation carries the code and ends with the store page", async () => {
-  mock(share.share).mockResolvedValue(undefined);
+  jest.mocked(share.share).mockResolvedValue(undefined);
   await shareData("ALICE42");
   expect(share.share).toHaveBeenCalledWith({
     message:
@@ -39,7 +37,7 @@ test.each<[string, unknown, string]>([
   ["none without a message", new Error(""), "An unknown error occurred."],
   ["none for a thrown text", "nope", "An unknown error occurred."],
 ])("a failing share sheet alerts with %s", async (_name, failure, title) => {
-  mock(share.share).mockRejectedValue(failure);
+  jest.mocked(share.share).mockRejectedValue(failure);
   await expect(shareData("ALICE42")).resolves.toBeUndefined();
   expect(alert.show).toHaveBeenCalledWith(title);
 });

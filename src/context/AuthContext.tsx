@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from "react";
 import type { User } from "@/data/records";
+import { logFailure } from "@/logFailure";
 
 export type AuthContextValue = {
   user: User | null;
@@ -22,7 +23,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The record is never logged: the sign-in answer carries the access token.
   const saveUser = useCallback((next: User | null | undefined) => {
     if (!next) {
-      console.error("Failed to save user: User data is undefined");
+      logFailure("Failed to save user: User data is undefined");
       return;
     }
     setUser(next);
@@ -30,7 +31,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const updateUser = useCallback((next: User | null | undefined) => {
     if (!next) {
-      console.error("Failed to update user: User data is undefined");
+      logFailure("Failed to update user: User data is undefined");
       return;
     }
     setUser(next);

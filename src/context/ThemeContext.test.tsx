@@ -8,12 +8,13 @@ import {
 import { Pressable, Text, useColorScheme } from "react-native";
 import { ThemeProvider, chooseTheme, useTheme } from "./ThemeContext";
 import { themes } from "./themes";
+import { malformed } from "../../jest/helpers";
 
 jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
   __esModule: true,
   default: jest.fn(() => null),
 }));
-const mockScheme = useColorScheme as jest.Mock;
+const mockScheme = jest.mocked(useColorScheme);
 
 function Probe() {
   const { theme, toggleTheme } = useTheme();
@@ -29,7 +30,7 @@ function Probe() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  mockScheme.mockReturnValue(null);
+  mockScheme.mockReturnValue(malformed(null));
 });
 
 describe("chooseTheme", () => {

@@ -42,7 +42,7 @@ afterEach(() => {
 
 // AsyncStorage's own Jest mock is made of jest.fn()s, so a failure is laid over its implementation and taken off again after.
 function failAsyncStorageAt(method: StorageMethod, key: string) {
-  const mock = AsyncStorage[method] as unknown as jest.Mock;
+  const mock = jest.mocked(AsyncStorage[method]) as jest.Mock;
   const original = mock.getMockImplementation() as (
     ...args: unknown[]
   ) => Promise<unknown>;

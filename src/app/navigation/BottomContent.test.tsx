@@ -55,7 +55,7 @@ describe("BottomContent", () => {
     async (index) => {
       const { props, navigation } = barProps(1);
       await render(<BottomContent {...props} />);
-      fireEvent.press(screen.getByTestId(`tab-${tabNames[index]}`));
+      await fireEvent.press(screen.getByTestId(`tab-${tabNames[index]}`));
       expect(navigation.navigate.mock.calls).toEqual([[tabNames[index]]]);
       expect(navigation.emit).not.toHaveBeenCalled();
     },

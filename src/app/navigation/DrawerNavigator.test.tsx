@@ -64,7 +64,7 @@ test("the drawer's content is drawn from its first opening; its shortcuts open t
   // The drawer's slide does not run in tests, so its panel and the screens beside it count as hidden.
   const hidden = { includeHiddenElements: true };
   expect(screen.queryByTestId("drawer-content", hidden)).toBeNull();
-  fireEvent.press(logo);
+  await fireEvent.press(logo);
   expect(await screen.findByTestId("drawer-content", hidden)).toBeTruthy();
   expect(isDrawerOpen()).toBe(true);
   // A label, or the user block by its test id.
@@ -73,7 +73,7 @@ test("the drawer's content is drawn from its first opening; its shortcuts open t
       await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     // The drawer reports itself open once its slide ends; a close before that is undone.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    fireEvent.press(
+    await fireEvent.press(
       label === "drawer-user"
         ? screen.getByTestId(label, hidden)
         : screen.getByText(label, hidden),

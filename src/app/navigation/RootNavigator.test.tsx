@@ -43,6 +43,10 @@ jest.mock("@/screens/learn/WatchListAndLikedScreen", () => ({
     "../../../jest/navigationStandIns",
   ).WatchListAndLikedScreen,
 }));
+// The competition tab's hub is real here: its rows come back empty.
+jest.mock("@/data/api/competitions", () => ({
+  getCompetitions: jest.fn(async () => []),
+}));
 jest.mock("@/platform/pushMessaging", () => ({
   pushMessaging: {
     getInitialNotification: jest.fn(),
@@ -165,17 +169,17 @@ describe("with the phone's link handling", () => {
 
   test("switching tabs keeps each tab's stack where it was left", async () => {
     await renderApp(true);
-    fireEvent.press(await screen.findByText("My Holdings"));
+    await fireEvent.press(await screen.findByText("My Holdings"));
     expect(await screen.findByTestId("screen-MarketScreen")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("tab-Learn"));
+    await fireEvent.press(screen.getByTestId("tab-Learn"));
     expect(await screen.findByTestId("screen-LearnScreen")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("tab-HomeStack"));
+    await fireEvent.press(screen.getByTestId("tab-HomeStack"));
     expect(await screen.findByTestId("screen-MarketScreen")).toHaveTextContent(
       "section: My Holdings",
       { exact: false },
     );
     // The focused tab's own button does not return its stack to the start.
-    fireEvent.press(screen.getByTestId("tab-HomeStack"));
+    await fireEvent.press(screen.getByTestId("tab-HomeStack"));
     expect(screen.getByTestId("screen-MarketScreen")).toBeTruthy();
   });
 });

@@ -1,22 +1,8 @@
-import {
-  Component,
-  Suspense,
-  lazy,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { Suspense, lazy, useEffect, useState, type ComponentType } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { LoadBoundary, ScreenLoadFailure } from "@/components/LoadBoundary";
 import { useTheme } from "@/context/ThemeContext";
 import { loadOnce } from "@/loadOnce";
-import { logFailure } from "@/logFailure";
 
 // A spinner only for a load that takes longer than a glance, so a fast one shows no flash.
 export const SPINNER_DELAY_MS = 300;
@@ -35,53 +21,6 @@ export function ScreenLoading() {
       style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
     >
       {isSlow && <ActivityIndicator size="large" color={theme.buttonbgColor} />}
-    </View>
-  );
-}
-
-type BoundaryProps = {
-  hasLoaded(): boolean;
-  onRetry(): void;
-  children: ReactNode;
-};
-
-/** Catches a screen whose code failed to load (no network, say) and offers another try. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (!this.props.hasLoaded()) logFailure("Screen failed to load", error);
-  }
-
-  render() {
-    if (this.state.error === null) return this.props.children;
-    // The screen's own failures are not ours to catch.
-    if (this.props.hasLoaded()) throw this.state.error;
-    return <LoadFailure onRetry={this.props.onRetry} />;
-  }
-}
-
-function LoadFailure({ onRetry }: { onRetry(): void }) {
-  const { theme } = useTheme();
-  return (
-    <View
-      testID="screen-load-failed"
-      style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
-    >
-      <Text style={[styles.message, { color: theme.primaryFontColor }]}>
-        Something went wrong. Please try Again!
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: theme.buttonbgColor }]}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
     </View>
   );
 }
@@ -118,10 +57,12 @@ export function lazyScreen<P extends object>(
       setAttempt(attempt + 1);
     };
     return (
-      <LoadFailureBoundary
+      <LoadBoundary
         key={attempt}
+        tag="Screen failed to load"
         hasLoaded={() => loaded !== null}
         onRetry={retry}
+        failure={(onRetry) => <ScreenLoadFailure onRetry={onRetry} />}
       >
         {InHand ? (
           <InHand {...props} />
@@ -130,7 +71,7 @@ export function lazyScreen<P extends object>(
             <Loaded {...props} />
           </Suspense>
         )}
-      </LoadFailureBoundary>
+      </LoadBoundary>
     );
   }
   // For a navigator's `getComponent`: always the same component, so nothing remounts.
@@ -146,7 +87,4 @@ export function lazyScreen<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: "center", justifyContent: "center" },
-  message: { fontSize: 16, marginBottom: 16, textAlign: "center" },
-  retry: { borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12 },
-  retryText: { color: "#000000", fontWeight: "700" },
 });

@@ -1,5 +1,4 @@
 import {
-  getPathFromState,
   getStateFromPath,
   type NavigationState,
   type PartialState,
@@ -80,7 +79,9 @@ describe("buildDeepLinkFromNotificationData", () => {
     [42],
   ])("%p gives nothing and warns", (id) => {
     expect(buildDeepLinkFromNotificationData(id)).toBeNull();
-    expect(warn).toHaveBeenCalledWith("Unverified navigationId", id);
+    expect(warn).toHaveBeenCalledWith("Unverified navigationId", {
+      message: String(id),
+    });
   });
 });
 
@@ -227,7 +228,7 @@ describe("the path table", () => {
   ])(
     "%s goes into the address as its id and comes back as a record holding it",
     (_name, screen, params, path, reread) => {
-      const written = getPathFromState(
+      const written = linking.getPathFromState!(
         homeScreen(screen, params) as never,
         linking.config,
       );
@@ -244,6 +245,192 @@ describe("the path table", () => {
       key,
       expect.anything(),
     );
+  });
+
+  /** The state of a screen reached through `names`, with the first screen of its stack under it. */
+  const stateOf = (names: string[], params: object | undefined): object => {
+    const [name, ...rest] = names;
+    if (rest.length === 0) return { routes: [{ name, params }] };
+    const inner = stateOf(rest, params) as { routes: object[] };
+    const first = firstScreens[name];
+    return {
+      routes: [
+        {
+          name,
+          state: first
+            ? { index: 1, routes: [{ name: first }, ...inner.routes] }
+            : inner,
+        },
+      ],
+    };
+  };
+  const firstScreens: Record<string, string> = {
+    HomeStack: "Home",
+    Learn: "LearnScreen",
+    Competition: "CompetitionScreen",
+    Profile: "ProfileScreen",
+  };
+  const competition = {
+    compId: "c-1",
+    name: "Spring Cup",
+    coinId: "bitcoin",
+    participants: ["u1"],
+    coinImageUrl: "http://127.0.0.1/coin.png",
+  };
+  const video = { videoId: "vid 1", title: "Wallets", totalTime: 60 };
+
+  test.each([
+    [
+      [...tab("Competition"), "CompetitionDetailsScreen"],
+      { data: competition },
+      "/competition-details/c-1",
+      { id: "c-1" },
+    ],
+    [
+      [...tab("Competition"), "EditCompetitionScreen"],
+      { compId: "c 1" },
+      "/edit-competition/c%201",
+      { id: "c 1" },
+    ],
+    [
+      [...tab("Competition"), "LeaderBoardScreen"],
+      { compId: "c-1" },
+      "/leaderboard/c-1",
+      { compId: "c-1" },
+    ],
+    [
+      [...tab("Competition"), "CompetitionListScreen"],
+      { data: [competition], title: "Ongoing Competition", list: "ongoing" },
+      "/competition-list?title=Ongoing%20Competition&list=ongoing",
+      { title: "Ongoing Competition", list: "ongoing" },
+    ],
+    [
+      [...tab("Competition"), "CompetitionListScreen"],
+      { title: "Search", data: [competition], list: "search", search: "cup" },
+      "/competition-list?title=Search&list=search&search=cup",
+      { title: "Search", list: "search", search: "cup" },
+    ],
+    [
+      [...tab("Competition"), "MyCompetitionListScreen"],
+      { data: [competition], title: "My Competition", list: "ongoing" },
+      "/my-competition-list?title=My%20Competition&list=ongoing",
+      { title: "My Competition", list: "ongoing" },
+    ],
+    [
+      [...tab("Learn"), "VideoScreen"],
+      { data: { singleVideoData: video, videoType: "Intermediate" } },
+      "/video/vid%201?videoType=Intermediate",
+      { id: "vid 1", videoType: "Intermediate" },
+    ],
+    [
+      [...tab("Learn"), "VideoListScreen"],
+      { title: "Advance" },
+      "/video-list?title=Advance",
+      { title: "Advance" },
+    ],
+    [
+      [...tab("Learn"), "VideoWatchlist&LikeScreen"],
+      { title: "Liked Videos" },
+      "/video-watchlist?title=Liked%20Videos",
+      { title: "Liked Videos" },
+    ],
+    [
+      [...tab("HomeStack"), "DailyStreak"],
+      { data: [{ badgeId: "b1", milestone: "Starter" }] },
+      "/daily-streak",
+      undefined,
+    ],
+    [
+      [...tab("Profile"), "ProfileScreen"],
+      { section: "P&L" },
+      "/profile?section=P%26L",
+      { section: "P&L" },
+    ],
+    [
+      [...signedIn, "PolicyData"],
+      {
+        title: "Privacy Policy",
+        content: "A long text",
+        text: "privacyPolicy",
+      },
+      "/policy-data?title=Privacy%20Policy&text=privacyPolicy",
+      { title: "Privacy Policy", text: "privacyPolicy" },
+    ],
+    [
+      [...signedIn, "NotificationScreen"],
+      undefined,
+      "/notifications",
+      undefined,
+    ],
+  ])(
+    "%j with the app's parameters writes only ids and plain values",
+    (names, params, path, reread) => {
+      const written = linking.getPathFromState!(
+        stateOf(names, params) as never,
+        linking.config,
+      );
+      expect(written).toBe(path);
+      expect(written).not.toMatch(/undefined|object/);
+      const back = resolve(written.slice(1));
+      expect(back.names).toEqual(names);
+      expect(back.params).toEqual(reread);
+    },
+  );
+
+  test.each([
+    ["video/v1?videoType=Advance", { id: "v1", videoType: "Advance" }],
+    ["video/v1?videoType=%3Cb%3E", { id: "v1" }],
+  ])("%s hands back only a level label it knows", (path, params) => {
+    expect(resolve(path).params).toEqual(params);
+  });
+
+  test("a link into a tab not drawn yet writes the address of the screen it names", () => {
+    const state = {
+      routes: [
+        {
+          name: "SignedIn",
+          state: {
+            routes: [
+              {
+                name: "CombinedNavigator",
+                state: {
+                  routes: [
+                    {
+                      name: "BottomTabs",
+                      state: {
+                        index: 1,
+                        routes: [
+                          { name: "HomeStack" },
+                          {
+                            name: "Competition",
+                            params: {
+                              screen: "CompetitionDetailsScreen",
+                              params: { data: competition },
+                              initial: false,
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe(
+      "/competition-details/c-1",
+    );
+  });
+
+  test("the drawer's tour does not go into the home address", () => {
+    const written = linking.getPathFromState!(
+      stateOf([...tab("HomeStack"), "Home"], { isTourGuide: true }) as never,
+      linking.config,
+    );
+    expect(written).toBe("/home");
   });
 
   test("a path outside the table resolves to nothing", () => {

@@ -1,4 +1,7 @@
-import type { LinkingOptions } from "@react-navigation/native";
+import {
+  getPathFromState as pathOfState,
+  type LinkingOptions,
+} from "@react-navigation/native";
 import { logFailure } from "@/logFailure";
 import type { PushMessage } from "@/data/records";
 import { appLinks } from "@/platform/appLinks";
@@ -37,7 +40,7 @@ function isNavigationId(id: unknown): id is NavigationId {
 /** The app link for a push message's navigation id, or null for an id outside `allowedNavigationIds`. */
 export function buildDeepLinkFromNotificationData(id: unknown): string | null {
   if (!isNavigationId(id)) {
-    console.warn("Unverified navigationId", id);
+    logFailure("Unverified navigationId", String(id), "warn");
     return null;
   }
   return `${APP_LINK_PREFIX}${pathOfNavigationId[id]}`;
@@ -60,9 +63,11 @@ export function pathOfLink(
 }
 
 /** A record parameter's id, for the address; nothing when it has none. */
-function idOf(record: unknown): string {
+function idOf(record: unknown): string | undefined {
   const id = (record as { id?: unknown } | null | undefined)?.id;
-  return typeof id === "string" || typeof id === "number" ? String(id) : "";
+  return typeof id === "string" || typeof id === "number"
+    ? String(id)
+    : undefined;
 }
 
 /** The record an address names by id: only the id, which the screen looks up or loads. */
@@ -70,11 +75,104 @@ function recordOfId(id: string): { id: string } | undefined {
   return id ? { id } : undefined;
 }
 
-// A record parameter goes into the address as its id, and comes back as a record holding it.
+// A record parameter comes back from the address as a record holding only its id.
 const byId = <K extends string>(key: K) => ({
-  stringify: { [key]: idOf } as Record<K, (record: unknown) => string>,
   parse: { [key]: recordOfId } as Record<K, (id: string) => unknown>,
 });
+
+const VIDEO_LEVELS: readonly string[] = ["Beginner", "Intermediate", "Advance"];
+
+/** A level label from an address, which may hold any text: only the three levels pass. */
+function levelOf(text: string): string | undefined {
+  return VIDEO_LEVELS.includes(text) ? text : undefined;
+}
+
+type Params = Record<string, unknown>;
+
+const isPlain = (value: unknown): value is string | number | boolean =>
+  typeof value === "string" ||
+  typeof value === "number" ||
+  typeof value === "boolean";
+
+/**
+ * What each route writes into its address in place of the parameters the app hands it: ids and
+ * plain values only. A route not named here keeps its plain parameters and drops the rest.
+ */
+export const addressParams: Record<string, (params: Params) => Params> = {
+  // The tour is something the drawer starts, not a place: a reload does not start it again.
+  Home: () => ({}),
+  CoinDetailsScreen: ({ coin }) => ({ coin: idOf(coin) }),
+  CyptosWatchlistScreen: ({ watchlistData }) => ({
+    watchlistData: idOf(watchlistData),
+  }),
+  CompetitionDetailsScreen: ({ id, data }) => ({
+    id: (data as { compId?: unknown } | undefined)?.compId ?? id,
+  }),
+  EditCompetitionScreen: ({ id, compId }) => ({ id: compId ?? id }),
+  // The text goes by its key: the page finds it again among the fixed texts.
+  PolicyData: ({ title, text }) => ({ title, text }),
+  VideoScreen: ({ id, videoType, data }) => {
+    const handed = data as
+      | { singleVideoData?: { videoId?: unknown }; videoType?: unknown }
+      | undefined;
+    return {
+      id: handed?.singleVideoData?.videoId ?? id,
+      videoType: handed?.videoType ?? videoType,
+    };
+  },
+};
+
+function plainParams(params: Params): Params | undefined {
+  const entries = Object.entries(params).filter(([, value]) => isPlain(value));
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
+}
+
+type AnyRoute = {
+  name: string;
+  params?: object;
+  state?: AnyState;
+};
+type AnyState = { routes: AnyRoute[] };
+
+/** One screen's parameters as its address writes them. */
+function screenAddress(name: string, params: Params): Params | undefined {
+  const toAddress = addressParams[name];
+  return plainParams(toAddress ? toAddress(params) : params);
+}
+
+/**
+ * A navigator's parameters name the screen it opens on (`screen`, `params`): before that
+ * navigator has drawn, its address is written from them, so the screen's own parameters are
+ * turned into their address form as well.
+ */
+function navigatorAddress(params: Params): Params {
+  const { screen, params: inner } = params;
+  if (typeof screen !== "string" || typeof inner !== "object" || !inner)
+    return params;
+  const innerParams = inner as Params;
+  return {
+    ...params,
+    params:
+      "screen" in innerParams
+        ? navigatorAddress(innerParams)
+        : screenAddress(screen, innerParams),
+  };
+}
+
+/** The state as its address tells it: each screen's parameters as ids and plain values. */
+export function addressState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Params | undefined;
+      if (route.state) return { ...route, state: addressState(route.state) };
+      if (!params) return route;
+      if ("screen" in params)
+        return { ...route, params: navigatorAddress(params) };
+      return { ...route, params: screenAddress(route.name, params) };
+    }),
+  };
+}
 
 export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
   subscribe(listener: (url: string) => void): () => void;
@@ -115,7 +213,10 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                     initialRouteName: "LearnScreen",
                     screens: {
                       LearnScreen: "learn",
-                      VideoScreen: "video/:id",
+                      VideoScreen: {
+                        path: "video/:id",
+                        parse: { videoType: levelOf },
+                      },
                       VideoListScreen: "video-list",
                       "VideoWatchlist&LikeScreen": "video-watchlist",
                       LearningStreakScreen: "learning-streak",
@@ -130,6 +231,8 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                       CreateCompetitionScreen: "create-competition",
                       MyCompetitionListScreen: "my-competition-list",
                       EditCompetitionScreen: "edit-competition/:id",
+                      // Not a link of the app; on the web its address survives a reload.
+                      LeaderBoardScreen: "leaderboard/:compId",
                     },
                   },
                   Profile: {
@@ -146,6 +249,8 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
                 },
               },
               PolicyData: "policy-data",
+              // Not a link of the app; on the web its address survives a reload.
+              NotificationScreen: "notifications",
             },
           },
         },
@@ -158,6 +263,9 @@ export const linking: Omit<LinkingOptions<RootStackParamList>, "subscribe"> & {
       },
     },
   },
+
+  getPathFromState: (state, options) =>
+    pathOfState(addressState(state as AnyState) as typeof state, options),
 
   // The launch link first, else the notification that launched the app, else the initial routes.
   async getInitialURL() {

@@ -17,6 +17,10 @@ import type {
 
 /** The three tabs of the markets screen. */
 export type MarketSection = "Market" | "My Holdings" | "My Watchlist";
+/** The keys of the three fixed texts of the text page. */
+export type LegalTextKey = "About" | "privacyPolicy" | "termsOfService";
+/** Which of the hub's lists a list screen shows: its address names it, so a reload loads it again. */
+export type CompetitionListKind = "ongoing" | "previous" | "search";
 /** The three levels of the video catalogue. */
 export type VideoLevel = "Beginner" | "Intermediate" | "Advance";
 
@@ -36,7 +40,9 @@ export type SignedInStackParamList = {
 
 export type DrawerParamList = {
   BottomTabs: NavigatorScreenParams<BottomTabParamList> | undefined;
-  PolicyData: { title?: string; content?: string } | undefined;
+  /** `text` names the fixed text `content` holds; the address keeps only the key. */
+  PolicyData:
+    { title?: string; content?: string; text?: LegalTextKey } | undefined;
   NotificationScreen: undefined;
 };
 
@@ -68,7 +74,7 @@ export type HomeStackParamList = {
 
 export type LearnStackParamList = {
   LearnScreen: undefined;
-  /** The app hands `data`; the link "video/:id" hands only `id`. */
+  /** The app hands `data`; the address "video/:id" hands back `id` and the level as `videoType`. */
   VideoScreen:
     | {
         data?: {
@@ -77,6 +83,7 @@ export type LearnStackParamList = {
           videoType?: VideoLevel | (string & {});
         };
         id?: string;
+        videoType?: string;
       }
     | undefined;
   VideoListScreen: { title?: VideoLevel } | undefined;
@@ -85,16 +92,25 @@ export type LearnStackParamList = {
   LearningStreakScreen: undefined;
 };
 
+type CompetitionListParams =
+  | {
+      data?: CompetitionRecord[];
+      title?: string;
+      list?: CompetitionListKind;
+      /** The search text of the "Search" list. */
+      search?: string;
+    }
+  | undefined;
+
 export type CompetitionStackParamList = {
   CompetitionScreen: undefined;
-  CompetitionListScreen:
-    { data?: CompetitionRecord[]; title?: string } | undefined;
+  /** The hub hands its list in `data`; the address keeps `list` (and `search`), loaded again. */
+  CompetitionListScreen: CompetitionListParams;
   /** The app hands `data`; the link "competition-details/:id" hands only `id`. */
   CompetitionDetailsScreen:
     { data?: CompetitionRecord; id?: string } | undefined;
   CreateCompetitionScreen: undefined;
-  MyCompetitionListScreen:
-    { data?: CompetitionRecord[]; title?: string } | undefined;
+  MyCompetitionListScreen: CompetitionListParams;
   /** The app hands `compId`; the link "edit-competition/:id" hands only `id`. */
   EditCompetitionScreen: { compId?: string; id?: string } | undefined;
   LeaderBoardScreen: { compId?: string } | undefined;

@@ -1053,17 +1053,16 @@ describe("edge cases", () => {
     ]);
   });
 
-  test("getVideos logs the method, URL and status only", async () => {
+  test("getVideos logs the message, status and path only", async () => {
     backend.answer(() => ({ status: 503, body: { detail: "down" } }));
     await expect(api.getVideos()).rejects.toThrow("Failed to fetch videos");
     expect(consoleLines()).toEqual([
       [
         "Error fetching videos:",
         {
-          method: "GET",
-          url: `${backend.url}/auth/videos`,
-          status: 503,
           message: "Request failed with status code 503",
+          status: 503,
+          path: "/auth/videos",
         },
       ],
     ]);

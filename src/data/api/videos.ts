@@ -1,9 +1,7 @@
-import { AxiosError } from "axios";
-import { cleanFailure } from "@/logFailure";
+import { logFailure } from "@/logFailure";
 import { plainBackend } from "@/data/client";
 import type { MessageAnswer, Video, WatchTimeSummary } from "@/data/records";
 import {
-  endpointOf,
   failsWithMessage,
   failsWithText,
   markEndpoint,
@@ -19,14 +17,7 @@ export function getVideos(): Promise<Video[]> {
     try {
       return (await plainBackend.get<Video[]>("/auth/videos")).data;
     } catch (error) {
-      // Method, URL and status only: the request and its headers hold the token.
-      console.error("Error fetching videos:", {
-        method: "GET",
-        url: endpointOf("/auth/videos"),
-        status:
-          error instanceof AxiosError ? error.response?.status : undefined,
-        message: cleanFailure(error).message,
-      });
+      logFailure("Error fetching videos:", error);
       throw error;
     }
   });

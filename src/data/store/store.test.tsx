@@ -103,8 +103,7 @@ describe("a slow restore", () => {
 
   let getItem: ((key: string) => Promise<string | null>) | undefined;
   afterEach(() => {
-    if (getItem)
-      (AsyncStorage.getItem as jest.Mock).mockImplementation(getItem);
+    if (getItem) jest.mocked(AsyncStorage.getItem).mockImplementation(getItem);
     jest.restoreAllMocks();
   });
 
@@ -131,18 +130,18 @@ describe("a slow restore", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     await AsyncStorage.setItem("root", JSON.stringify(STORED));
     // The storage mock's getItem is itself a mock: keep its implementation to read through.
-    const read = (
-      AsyncStorage.getItem as jest.Mock
-    ).getMockImplementation() as (key: string) => Promise<string | null>;
+    const read = jest.mocked(AsyncStorage.getItem).getMockImplementation() as (
+      key: string,
+    ) => Promise<string | null>;
     getItem = read;
     let release: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (release = resolve));
-    (AsyncStorage.getItem as jest.Mock).mockImplementation(
-      async (key: string) => {
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation(async (key: string) => {
         await answered;
         return read(key);
-      },
-    );
+      });
     // Every time limit of a second or more that the store sets runs out before the device store answers.
     const realSetTimeout = global.setTimeout;
     const expireAtOnce = jest.spyOn(global, "setTimeout").mockImplementation(((

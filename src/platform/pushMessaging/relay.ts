@@ -1,4 +1,5 @@
 import type { PushMessage } from "@/data/records";
+import { logFailure } from "@/logFailure";
 
 type EventSourceLike = {
   addEventListener(
@@ -19,8 +20,8 @@ export function connectRelay(
   source.addEventListener("message", (event) => {
     try {
       onMessage(JSON.parse(event.data) as PushMessage);
-    } catch {
-      console.warn("Push relay sent a message that is not JSON");
+    } catch (error) {
+      logFailure("Push relay sent a message that is not JSON", error, "warn");
     }
   });
   return () => source.close();

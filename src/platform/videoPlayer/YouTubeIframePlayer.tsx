@@ -3,6 +3,7 @@ import { View } from "react-native";
 import { asksForChange } from "./playCommand";
 import { loadIframeApi, stateName, type YTPlayer } from "./iframeApi";
 import type { VideoPlayerProps, VideoPlayerState } from "./types";
+import { logFailure } from "@/logFailure";
 
 /** YouTube's own embedded player, through its IFrame API. */
 export function YouTubeIframePlayer({
@@ -61,7 +62,7 @@ export function YouTubeIframePlayer({
       })
       .catch((error: unknown) => {
         // Without the API the loading cover stays: there is nothing to play.
-        console.warn("Video player unavailable:", String(error));
+        logFailure("Video player unavailable:", error, "warn");
       });
     return () => {
       isMounted = false;

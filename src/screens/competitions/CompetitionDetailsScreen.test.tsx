@@ -10,6 +10,7 @@ import {
   getTopCompetitions,
   joinCompetitions,
 } from "@/data/api/competitions";
+import { getCoinsBySearch } from "@/data/api/market";
 import { getUserDetails } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
@@ -29,27 +30,24 @@ import {
   flush,
   listComp,
   participant,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
+import { malformed } from "../../../jest/helpers";
 
-jest.mock("@/data/api/competitions", () => ({
-  getCompetitionDetails: jest.fn(),
-  getTopCompetitions: jest.fn(),
-  joinCompetitions: jest.fn(),
-  deleteComp: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/session");
+jest.mock("@/data/api/market");
 jest.mock("react-native-popup-menu", () =>
   jest.requireActual("../../../jest/popupMenuFake"),
 );
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 
-const loadDetails = getCompetitionDetails as jest.Mock;
-const loadTop = getTopCompetitions as jest.Mock;
-const join = joinCompetitions as jest.Mock;
-const loadUser = getUserDetails as jest.Mock;
-const showToast = toast.show as jest.Mock;
-const showAlert = alert.show as jest.Mock;
+const loadDetails = jest.mocked(getCompetitionDetails);
+const loadTop = jest.mocked(getTopCompetitions);
+const join = jest.mocked(joinCompetitions);
+const loadUser = jest.mocked(getUserDetails);
+const showToast = jest.mocked(toast.show);
+const showAlert = jest.mocked(alert.show);
 
 const holder: User = {
   ...alice,
@@ -102,6 +100,12 @@ beforeEach(() => {
   loadTop.mockResolvedValue([top]);
   loadUser.mockResolvedValue(holder);
   join.mockResolvedValue({ message: "Joined competition successfully" });
+  // The coin's picture is found, unless a test says otherwise.
+  jest
+    .mocked(getCoinsBySearch)
+    .mockResolvedValue(
+      malformed([{ id: "bitcoin", large: "http://127.0.0.1/large/btc.png" }]),
+    );
 });
 afterEach(() => error.mockRestore());
 
@@ -208,15 +212,15 @@ test("without the coin the alert leads to the coin's page and nothing is joined"
   const [title, message, buttons] = showAlert.mock.calls[0];
   expect(title).toBe("You can't join the competition");
   expect(message).toBe("Please buy bitcoin coin first");
-  expect(buttons.map((b: { text: string }) => b.text)).toEqual(["OK"]);
-  await act(async () => buttons[0].onPress());
+  expect(buttons?.map((b) => b.text)).toEqual(["OK"]);
+  await act(async () => buttons?.[0].onPress?.());
   expect(
     JSON.parse(screen.getByTestId("probe-CoinDetailsScreen").props.children),
   ).toEqual({ coin: { id: "bitcoin" } });
 });
 
 test("a failed user reload stops the join check without a word", async () => {
-  loadUser.mockResolvedValue(new Error("offline"));
+  loadUser.mockResolvedValue(malformed(new Error("offline")));
   await openDetails();
   await fireEvent.press(screen.getByTestId("details-join"));
   await flush();
@@ -262,7 +266,7 @@ test("a join reloads the user, the details and the top competitions, and says so
 test("a join whose user reload fails still joins and keeps the auth user", async () => {
   loadUser
     .mockResolvedValueOnce(holder)
-    .mockResolvedValueOnce(new Error("offline"));
+    .mockResolvedValueOnce(malformed(new Error("offline")));
   await openDetails();
   await fireEvent.press(screen.getByTestId("details-join"));
   await flush();
@@ -393,6 +397,28 @@ describe("the link, which carries only an id", () => {
     await fireEvent.press(screen.getByText("Go Back"));
     expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
   });
+
+  test("looks up the coin's picture, as the hub does for its cards", async () => {
+    jest
+      .mocked(getCoinsBySearch)
+      .mockResolvedValue([
+        { large: "http://127.0.0.1/large/btc.png" },
+      ] as never);
+    await openDetails({ id: "c1" });
+    expect(getCoinsBySearch).toHaveBeenCalledWith("bitcoin");
+    expect(screen.getByTestId("details-coin").props.source).toMatchObject([
+      { uri: "http://127.0.0.1/large/btc.png" },
+    ]);
+  });
+
+  test.each([["[object Object]"], [42]])(
+    "a record parameter that is no record (%j) is not taken for one",
+    async (handed) => {
+      await openDetails({ id: "c1", data: handed });
+      expect(loadDetails).toHaveBeenCalledWith("c1");
+      expect(screen.getByText("Bitcoin Sprint")).toBeTruthy();
+    },
+  );
 
   test("no id at all shows the empty-state screen without a request", async () => {
     await openDetails({});

@@ -28,6 +28,7 @@ import type { CompetitionRecord, LeaderboardEntry } from "@/data/records";
 import { setTopCompData } from "@/data/store/actions";
 import { logFailure } from "@/logFailure";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { alert } from "@/platform/alert";
 import { toast } from "@/platform/toast";
 import {
@@ -43,6 +44,8 @@ import {
   type ProfitFigure,
 } from "./competitionFormat";
 import { PopupMenu } from "./components/PopupMenu";
+import { withCoinImages } from "./loadCompetitions";
+import { openInTab } from "@/app/navigation/openInTab";
 
 const TAG = "===ComDetailScreen===";
 export const JOINED_TOAST = "Competition Joined Successfully";
@@ -124,6 +127,33 @@ function LeaderboardRow({ entry, position, participants }: RowProps) {
   );
 }
 
+/**
+ * The coin picture the hub added to the handed record; opened from its address, the picture is
+ * looked up as the hub does, once the details name the coin.
+ */
+function useCoinPicture(
+  handed: CompetitionRecord | undefined,
+  details: CompetitionRecord | undefined,
+): string | undefined {
+  const [found, setFound] = useState<{ coinId: string; url: string }>();
+  const answers = useLatestAnswer();
+  const coinId = handed?.coinImageUrl ? undefined : details?.coinId;
+  useEffect(() => {
+    if (!coinId || !details) return;
+    const isCurrent = answers.take();
+    void withCoinImages([details], (_record, error) =>
+      logFailure("error in getting coin details", error, "log"),
+    ).then(([record]) => {
+      if (isCurrent() && record?.coinImageUrl)
+        setFound({ coinId, url: record.coinImageUrl });
+    });
+    // The picture follows the coin, not each new copy of the details.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answers, coinId]);
+  if (handed?.coinImageUrl) return handed.coinImageUrl;
+  return found && found.coinId === coinId ? found.url : undefined;
+}
+
 /** One competition: its coin, status and join, with the overview and the leaderboard. */
 export function CompetitionDetailsScreen({
   navigation,
@@ -132,8 +162,10 @@ export function CompetitionDetailsScreen({
   const { theme } = useTheme();
   const { user, saveUser } = useAuth();
   const dispatch = useAppDispatch();
-  const data = route.params?.data;
-  // The link "competition-details/:id" carries only the id.
+  const handed = route.params?.data;
+  // Its address carries only the id; anything else there is not a record.
+  const data =
+    typeof handed === "object" && handed !== null ? handed : undefined;
   const compId = data?.compId ?? route.params?.id;
 
   const [details, setDetails] = useState<CompetitionRecord>();
@@ -154,6 +186,7 @@ export function CompetitionDetailsScreen({
   hasRecord.current = data !== undefined;
 
   const coinId = data?.coinId ?? details?.coinId ?? "";
+  const coinImageUrl = useCoinPicture(data, details);
   const isAdmin = user?.admin === true;
 
   useEffect(() => {
@@ -291,7 +324,7 @@ export function CompetitionDetailsScreen({
         {
           text: "OK",
           onPress: () =>
-            navigation.navigate("HomeStack", {
+            openInTab(navigation, "HomeStack", {
               screen: "CoinDetailsScreen",
               params: { coin: { id: coinId } },
             }),
@@ -382,10 +415,10 @@ export function CompetitionDetailsScreen({
         {isAdmin ? <PopupMenu navigation={navigation} compId={compId} /> : null}
       </View>
       <View style={styles.head}>
-        {data?.coinImageUrl ? (
+        {coinImageUrl ? (
           <View style={styles.coinFrame}>
             <Image
-              source={{ uri: data.coinImageUrl }}
+              source={{ uri: coinImageUrl }}
               style={styles.coin}
               contentFit="contain"
               testID="details-coin"

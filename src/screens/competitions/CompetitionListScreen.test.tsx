@@ -5,7 +5,12 @@ import {
   within,
 } from "@testing-library/react-native";
 import { placeholderImageUrl } from "@/config";
-import { deleteComp, getCompetitionDetails } from "@/data/api/competitions";
+import {
+  deleteComp,
+  getCompetitionDetails,
+  getCompetitions,
+} from "@/data/api/competitions";
+import { getCoinsBySearch } from "@/data/api/market";
 import type { User } from "@/data/records";
 import { toast } from "@/platform/toast";
 import { CompetitionListScreen } from "./CompetitionListScreen";
@@ -17,20 +22,20 @@ import {
   competitionStack,
   flush,
   listComp,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
 
-jest.mock("@/data/api/competitions", () => ({
-  deleteComp: jest.fn(),
-  getCompetitionDetails: jest.fn(),
-}));
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/market");
 jest.mock("react-native-popup-menu", () =>
   jest.requireActual("../../../jest/popupMenuFake"),
 );
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 
-const remove = deleteComp as jest.Mock;
-const loadDetails = getCompetitionDetails as jest.Mock;
-const showToast = toast.show as jest.Mock;
+const remove = jest.mocked(deleteComp);
+const loadDetails = jest.mocked(getCompetitionDetails);
+const loadList = jest.mocked(getCompetitions);
+const findCoin = jest.mocked(getCoinsBySearch);
+const showToast = jest.mocked(toast.show);
 
 const joined = listComp("c1", { participants: ["u9", "user-alice"] });
 const other = listComp("c2", { participants: ["u9"] });
@@ -38,6 +43,8 @@ const noParticipants = listComp("c3", { participants: undefined });
 
 beforeEach(() => {
   remove.mockReset();
+  loadList.mockReset();
+  findCoin.mockReset();
   showToast.mockReset();
 });
 
@@ -204,4 +211,71 @@ describe("the administrator's menu on a grid card", () => {
       expect(cards()).toEqual(["c2"]);
     },
   );
+});
+
+describe("opened from its address alone", () => {
+  const ongoing = [joined, listComp("c4", { name: "Moon race" })];
+  const previous = [other, listComp("c5", { name: "Old moon" })];
+  beforeEach(() => {
+    loadList.mockImplementation(async (isOngoing) =>
+      isOngoing === "true" ? ongoing : previous,
+    );
+    findCoin.mockResolvedValue([
+      { large: "http://127.0.0.1/btc.png" },
+    ] as never);
+  });
+
+  test.each<[string, object, string[], string[]]>([
+    ["the ongoing list", { list: "ongoing" }, ["true"], ["c1", "c4"]],
+    ["the previous list", { list: "previous" }, ["false"], ["c2", "c5"]],
+    [
+      "a search",
+      { list: "search", search: "moon" },
+      ["true", "false"],
+      ["c4", "c5"],
+    ],
+  ])(
+    "%s is loaded again as the hub loads it",
+    async (_name, params, asked, shown) => {
+      await open("CompetitionListScreen", { title: "T", ...params });
+      expect(loadList.mock.calls.map(([flag]) => flag).sort()).toEqual(
+        [...asked].sort(),
+      );
+      expect(cards()).toEqual(shown);
+      expect(screen.getByText("T")).toBeTruthy();
+      expect(findCoin).toHaveBeenCalledWith("bitcoin");
+    },
+  );
+
+  test.each<[string, object]>([
+    ["a list the hub does not have", { list: "toString" }],
+    ["no list", { title: "Ongoing Competition" }],
+  ])("%s shows the empty state and asks for nothing", async (_n, params) => {
+    await open("CompetitionListScreen", params);
+    expect(screen.getByTestId("competition-empty-state")).toBeTruthy();
+    expect(loadList).not.toHaveBeenCalled();
+  });
+
+  test("a list that fails to load shows the empty state", async () => {
+    loadList.mockRejectedValue(new Error("offline"));
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    await open("CompetitionListScreen", { list: "ongoing" });
+    expect(screen.getByTestId("competition-empty-state")).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
+  test("a handed list is shown as it is, without a load", async () => {
+    await open("CompetitionListScreen", { list: "ongoing", data: [other] });
+    expect(cards()).toEqual(["c2"]);
+    expect(loadList).not.toHaveBeenCalled();
+  });
+
+  test("My Competitions shows the joined ones of the ongoing list it loads", async () => {
+    await open("MyCompetitionListScreen", {
+      title: "My Competition",
+      list: "ongoing",
+    });
+    expect(loadList).toHaveBeenCalledWith("true");
+    expect(cards()).toEqual(["c1"]);
+  });
 });

@@ -1,26 +1,36 @@
-import { StyleSheet } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
 import { CompetitionGrid } from "./components/CompetitionGrid";
 import { EmptyState } from "./components/EmptyState";
 import { HeaderSection } from "./components/HeaderSection";
+import { useCompetitionList } from "./useCompetitionList";
 
-/** The whole list the hub handed over, as a grid of cards. */
+/** The whole list the hub handed over (or its address names), as a grid of cards. */
 export function CompetitionListScreen({
   navigation,
   route,
 }: CompetitionStackScreenProps<"CompetitionListScreen">) {
   const { theme } = useTheme();
   const title = route.params?.title ?? "Competitions";
-  const data = route.params?.data;
+  const { data, isLoading } = useCompetitionList(route.params);
+  const isHanded = Array.isArray(route.params?.data);
   return (
     <SafeAreaView
       testID="screen-CompetitionListScreen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <HeaderSection title={title} onBack={() => navigation.goBack()} />
-      {Array.isArray(data) ? (
+      {isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            testID="competition-list-spinner"
+            size="large"
+            color={theme.buttonbgColor}
+          />
+        </View>
+      ) : data && (isHanded || data.length > 0) ? (
         <CompetitionGrid data={data} navigation={navigation} />
       ) : (
         <EmptyState
@@ -31,4 +41,7 @@ export function CompetitionListScreen({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native";
 import {
   act,
   fireEvent,
@@ -17,13 +18,14 @@ import {
   competitionStack,
   deferred,
   listComp,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
+import { malformed } from "../../../jest/helpers";
 
-jest.mock("@/data/api/competitions", () => ({ getCompetitions: jest.fn() }));
-jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/market");
 
-const lists = getCompetitions as jest.Mock;
-const search = getCoinsBySearch as jest.Mock;
+const lists = jest.mocked(getCompetitions);
+const search = jest.mocked(getCoinsBySearch);
 
 const sprint = listComp("c1", {
   name: "Bitcoin Sprint",
@@ -51,7 +53,9 @@ beforeEach(() => {
   search.mockImplementation(async (coinId: string) =>
     coinId === "dogecoin"
       ? []
-      : [{ id: coinId, large: `http://127.0.0.1/large/${coinId}.png` }],
+      : malformed([
+          { id: coinId, large: `http://127.0.0.1/large/${coinId}.png` },
+        ]),
   );
 });
 afterEach(() => {
@@ -63,8 +67,8 @@ function answer(
   ongoing: () => Promise<unknown>,
   previous: () => Promise<unknown>,
 ) {
-  lists.mockImplementation((which: string) =>
-    which === "true" ? ongoing() : previous(),
+  lists.mockImplementation((which) =>
+    malformed(which === "true" ? ongoing() : previous()),
   );
 }
 
@@ -149,7 +153,7 @@ test("the spinner lasts until the ongoing list and its lookups have settled", as
     () => ongoing.promise,
     async () => [],
   );
-  search.mockImplementation(() => lookup.promise);
+  search.mockImplementation(() => malformed(lookup.promise));
   await openHub();
   expect(screen.getByTestId("competition-spinner")).toBeTruthy();
   ongoing.resolve([sprint]);
@@ -299,7 +303,7 @@ test("the hardware back button opens the home screen while the hub has focus", a
     });
   await openHub();
   const hubListener = () =>
-    listeners.find((listener) => listener.name === "backAction");
+    listeners.find((listener) => listener.name === "hardwareBack");
   const backAction = hubListener();
   expect(backAction).toBeDefined();
   let isConsumed: boolean | null | undefined = false;
@@ -311,4 +315,32 @@ test("the hardware back button opens the home screen while the hub has focus", a
   // The hub lost focus, so its handler is gone.
   expect(hubListener()).toBeUndefined();
   add.mockRestore();
+});
+
+test("coming back to the hub loads both rows again and shows the new answers", async () => {
+  answer(
+    async () => [sprint],
+    async () => [winter],
+  );
+  const { element, navigationRef } = competitionStack({
+    route: "CompetitionScreen",
+    component: CompetitionScreen as never,
+  });
+  await render(element);
+  await advance(0);
+  expect(rowIds("competition-row-ongoing")).toEqual(["c1"]);
+  answer(
+    async () => [ether],
+    async () => [doge],
+  );
+  await act(async () =>
+    navigationRef.dispatch(
+      CommonActions.navigate("HomeStack", { screen: "Home" }),
+    ),
+  );
+  await act(async () => navigationRef.goBack());
+  await advance(0);
+  expect(lists).toHaveBeenCalledTimes(4);
+  expect(rowIds("competition-row-ongoing")).toEqual(["c2"]);
+  expect(rowIds("competition-row-previous")).toEqual(["c4"]);
 });

@@ -1,9 +1,6 @@
 import { Ionicons } from "@/components/icons";
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import {
-  ActivityIndicator,
-  BackHandler,
   FlatList,
   Image,
   Pressable,
@@ -19,12 +16,15 @@ import { SearchInput } from "@/components/SearchInput";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitions } from "@/data/api/competitions";
+import { LoadingScreen } from "@/components/LoadingScreen";
+import { useRemote } from "@/components/useRemote";
 import type { CompetitionRecord, User } from "@/data/records";
 import { logFailure } from "@/logFailure";
 import { searchCompetitions } from "./competitionFormat";
 import type { CompetitionNavigation } from "./competitionNavigation";
 import { CompetitionCard2 } from "./components/CompetitionCard2";
 import { withCoinImages } from "./loadCompetitions";
+import { useHardwareBack } from "@/components/useHardwareBack";
 
 const rewardGoodie = require("@/assets/images/rewardGoodie.png");
 const emptyPicture = require("@/assets/images/noCompetitionsYet.png");
@@ -73,63 +73,50 @@ export function CompetitionScreen({
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const { user } = useAuth();
-  const [ongoingList, setOngoingList] = useState<CompetitionRecord[]>();
-  const [previousList, setPreviousList] = useState<CompetitionRecord[]>();
   const [search, setSearch] = useState("");
   const [searchData, setSearchData] = useState<CompetitionRecord[]>();
-  const [isLoading, setIsLoading] = useState(true);
   const isAdmin = user?.admin === true;
 
-  useFocusEffect(
-    useCallback(() => {
-      setIsLoading(true);
-      setOngoingList(undefined);
-      setPreviousList(undefined);
-
-      const previous = async () => {
-        try {
-          const records = await getCompetitions("false");
-          setPreviousList(
-            await withCoinImages(records, (_record, error) =>
-              logFailure("error in getting coin details", error, "log"),
-            ),
-          );
-        } catch (error) {
-          logFailure("===CompetitionScreen===", error, "log");
-        }
-      };
-      const ongoing = async () => {
-        try {
-          const records = await getCompetitions("true");
-          setOngoingList(
-            await withCoinImages(records, (record, error) =>
-              logFailure(
-                "Error fetching data for coinId: " + record.coinId,
-                error,
-                "log",
-              ),
-            ),
-          );
-        } catch (error) {
-          logFailure("===CompetitionScreen===", error, "log");
-        } finally {
-          setIsLoading(false);
-        }
-      };
-      void previous();
-      void ongoing();
-
-      const backAction = () => {
-        navigation.navigate("HomeStack", { screen: "Home" });
-        return true;
-      };
-      const listener = BackHandler.addEventListener(
-        "hardwareBackPress",
-        backAction,
-      );
-      return () => listener.remove();
-    }, [navigation]),
+  // Both rows load again each time the tab comes back; a failed row is left empty.
+  const previous = useRemote(
+    async () => {
+      try {
+        const records = await getCompetitions("false");
+        return await withCoinImages(records, (_record, error) =>
+          logFailure("error in getting coin details", error, "log"),
+        );
+      } catch (error) {
+        logFailure("===CompetitionScreen===", error, "log");
+        return undefined;
+      }
+    },
+    [],
+    { focus: navigation },
   );
+  const ongoing = useRemote(
+    async () => {
+      try {
+        const records = await getCompetitions("true");
+        return await withCoinImages(records, (record, error) =>
+          logFailure(
+            "Error fetching data for coinId: " + record.coinId,
+            error,
+            "log",
+          ),
+        );
+      } catch (error) {
+        logFailure("===CompetitionScreen===", error, "log");
+        return undefined;
+      }
+    },
+    [],
+    { focus: navigation },
+  );
+  const ongoingList = ongoing.data;
+  const previousList = previous.data;
+  const isLoading = ongoing.isLoading;
+
+  useHardwareBack(() => navigation.navigate("HomeStack", { screen: "Home" }));
 
   const getSearchData = (text: string) => {
     setSearchData(
@@ -139,16 +126,10 @@ export function CompetitionScreen({
 
   if (isLoading) {
     return (
-      <View
+      <LoadingScreen
         testID="screen-CompetitionScreen"
-        style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
-      >
-        <ActivityIndicator
-          testID="competition-spinner"
-          size="large"
-          color={theme.buttonbgColor}
-        />
-      </View>
+        spinnerTestID="competition-spinner"
+      />
     );
   }
 
@@ -255,6 +236,7 @@ export function CompetitionScreen({
               navigation.navigate("MyCompetitionListScreen", {
                 data: ongoingList,
                 title: "My Competition",
+                list: "ongoing",
               })
             }
             style={[
@@ -295,6 +277,8 @@ export function CompetitionScreen({
                     navigation.navigate("CompetitionListScreen", {
                       title: "Search",
                       data: searchData,
+                      list: "search",
+                      search,
                     })
                 : undefined,
             )
@@ -319,6 +303,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: ongoingList,
                 title: "Ongoing Competition",
+                list: "ongoing",
               }),
             )}
             <CardRow
@@ -335,6 +320,7 @@ export function CompetitionScreen({
               navigation.navigate("CompetitionListScreen", {
                 data: previousList,
                 title: "Previous Competition",
+                list: "previous",
               }),
             )}
             <CardRow
@@ -351,7 +337,6 @@ export function CompetitionScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   page: { paddingBottom: 110, gap: 16 },
   banner: {
     borderRadius: 15,

@@ -7,10 +7,15 @@ import { fakePicks as picks } from "@/platform/datePicker/fakeDatePicker";
 import { imagePicker } from "@/platform/imagePicker";
 import { toast } from "@/platform/toast";
 import { CREATED, CREATE_FAILED, CreateCompScreen } from "./CreateCompScreen";
-import { admin, alice, competitionStack, flush } from "./competitionFixtures";
+import {
+  admin,
+  alice,
+  competitionStack,
+  flush,
+} from "../../../jest/fixtures/competitionFixtures";
 
-jest.mock("@/data/api/competitions", () => ({ createComp: jest.fn() }));
-jest.mock("@/data/api/market", () => ({ getIds: jest.fn() }));
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/market");
 jest.mock("@/platform/imagePicker", () => ({
   imagePicker: { preload: jest.fn(), pickPhoto: jest.fn() },
 }));
@@ -52,12 +57,12 @@ jest.mock("react-native-element-dropdown", () => {
   };
 });
 
-const send = createComp as jest.Mock;
-const loadIds = getIds as jest.Mock;
-const pick = imagePicker.pickPhoto as jest.Mock;
-const preloadPicker = imagePicker.preload as jest.Mock;
-const showToast = toast.show as jest.Mock;
-const showAlert = alert.show as jest.Mock;
+const send = jest.mocked(createComp);
+const loadIds = jest.mocked(getIds);
+const pick = jest.mocked(imagePicker.pickPhoto);
+const preloadPicker = jest.mocked(imagePicker.preload);
+const showToast = jest.mocked(toast.show);
+const showAlert = jest.mocked(alert.show);
 
 // The form opens at this moment in every test.
 const OPENED = new Date(2026, 5, 10, 15, 30, 0);

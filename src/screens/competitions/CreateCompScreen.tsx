@@ -19,6 +19,7 @@ import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { useCompetitionDays } from "./components/useCompetitionDays";
 import { formStyles } from "./components/formStyles";
+import { useRemote } from "@/components/useRemote";
 import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 export const CREATED = "Competition created Successfully";
@@ -57,7 +58,6 @@ function CreateCompForm({
   const [description, setDescription] = useState("");
   const [coinId, setCoinId] = useState("");
   const [hostedBy, setHostedBy] = useState("");
-  const [coinIds, setCoinIds] = useState<CoinIdItem[]>([]);
   const [isSending, setIsSending] = useState(false);
   const days = useCompetitionDays();
   // One key per competition: a press again after a lost answer sends the same competition,
@@ -67,22 +67,16 @@ function CreateCompForm({
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
 
-  useEffect(() => {
-    let isMounted = true;
-    const ids = async () => {
-      try {
-        const answer = await getIds();
-        const list = Array.isArray(answer?.data) ? answer.data : [];
-        if (isMounted)
-          setCoinIds(list.filter((item) => typeof item?.id === "string"));
-      } catch (error) {
-        logFailure("getIds", error);
-      }
-    };
-    void ids();
-    return () => {
-      isMounted = false;
-    };
+  // The coin choices; a failed load leaves the dropdown empty.
+  const { data: coinIds = [] } = useRemote(async (): Promise<CoinIdItem[]> => {
+    try {
+      const answer = await getIds();
+      const list = Array.isArray(answer?.data) ? answer.data : [];
+      return list.filter((item) => typeof item?.id === "string");
+    } catch (error) {
+      logFailure("getIds", error);
+      return [];
+    }
   }, []);
 
   const pickImage = async () => {

@@ -17,22 +17,20 @@ import {
   deferred,
   detailsComp,
   flush,
-} from "./competitionFixtures";
+} from "../../../jest/fixtures/competitionFixtures";
+import { malformed } from "../../../jest/helpers";
 
-jest.mock("@/data/api/competitions", () => ({
-  editComp: jest.fn(),
-  getCompetitionDetails: jest.fn(),
-}));
+jest.mock("@/data/api/competitions");
 jest.mock("@/platform/imagePicker", () => ({
   imagePicker: { preload: jest.fn(), pickPhoto: jest.fn() },
 }));
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
-const load = getCompetitionDetails as jest.Mock;
-const send = editComp as jest.Mock;
-const pick = imagePicker.pickPhoto as jest.Mock;
-const preloadPicker = imagePicker.preload as jest.Mock;
-const showAlert = alert.show as jest.Mock;
+const load = jest.mocked(getCompetitionDetails);
+const send = jest.mocked(editComp);
+const pick = jest.mocked(imagePicker.pickPhoto);
+const preloadPicker = jest.mocked(imagePicker.preload);
+const showAlert = jest.mocked(alert.show);
 
 const DAY = 86400000;
 const cup = detailsComp("c7", {
@@ -169,8 +167,8 @@ test.each([
     await fillTexts();
     await press("competition-form-submit");
     const [[sent]] = send.mock.calls;
-    expect(sent.startDate.toISOString()).toBe(startDate);
-    expect(sent.endDate.toISOString()).toBe(endDate);
+    expect(new Date(sent.startDate).toISOString()).toBe(startDate);
+    expect(new Date(sent.endDate).toISOString()).toBe(endDate);
   },
 );
 
@@ -185,19 +183,23 @@ test("a day the administrator picks replaces the competition's own", async () =>
   await fillTexts();
   await press("competition-form-submit");
   const [[sent]] = send.mock.calls;
-  expect(sent.startDate.toISOString()).toBe(startDate);
+  expect(new Date(sent.startDate).toISOString()).toBe(startDate);
   expect(sent.endDate).toEqual(later);
 });
 
 test("details without usable days fall back to the moment the form opened", async () => {
-  load.mockResolvedValue({ ...cup, startDate: "soon", endDate: undefined });
+  load.mockResolvedValue(
+    malformed({ ...cup, startDate: "soon", endDate: undefined }),
+  );
   const before = Date.now();
   await openForm({ compId: "c7" });
   await fillTexts();
   await press("competition-form-submit");
   const [[sent]] = send.mock.calls;
-  expect(sent.startDate.getTime()).toBeGreaterThanOrEqual(before);
-  expect(sent.endDate.getTime()).toBe(sent.startDate.getTime());
+  expect(new Date(sent.startDate).getTime()).toBeGreaterThanOrEqual(before);
+  expect(new Date(sent.endDate).getTime()).toBe(
+    new Date(sent.startDate).getTime(),
+  );
 });
 
 test("a picked picture shows in the frame and goes as the file", async () => {

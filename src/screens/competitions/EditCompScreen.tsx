@@ -11,16 +11,14 @@ import { logFailure } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { imagePicker } from "@/platform/imagePicker";
 import type { PickedImage } from "@/platform/imagePicker/types";
-import {
-  Header,
-  type HeaderNavigation,
-} from "@/screens/home/components/Header";
+import { Header, type HeaderNavigation } from "@/components/Header";
 import { EDIT_INCOMPLETE, isEditComplete } from "./competitionForm";
 import { AdminOnly } from "./components/AdminOnly";
 import { CompetitionDayFields } from "./components/CompetitionDayFields";
 import { PictureRow } from "./components/PictureRow";
 import { formStyles } from "./components/formStyles";
 import { useCompetitionDays } from "./components/useCompetitionDays";
+import { openInTab } from "@/app/navigation/openInTab";
 import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 const TAG = "===ComDetailScreen===";
@@ -112,7 +110,7 @@ function EditCompForm({ navigation, route }: Props) {
 
   const headerNavigation: HeaderNavigation = {
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
-    navigate: (screen) => navigation.navigate("HomeStack", { screen }),
+    navigate: (screen) => openInTab(navigation, "HomeStack", { screen }),
   };
 
   const pickImage = async () => {

@@ -1,4 +1,6 @@
+import { CommonActions } from "@react-navigation/native";
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -8,13 +10,16 @@ import { StyleSheet } from "react-native";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker, User } from "@/data/records";
 import { LeaderBoard, PLACES } from "./LeaderBoard";
-import { alice, competitionStack, flush } from "./competitionFixtures";
+import {
+  alice,
+  competitionStack,
+  flush,
+} from "../../../jest/fixtures/competitionFixtures";
+import { deferred, malformed } from "../../../jest/helpers";
 
-jest.mock("@/data/api/competitions", () => ({
-  getCompetitionWinners: jest.fn(),
-}));
+jest.mock("@/data/api/competitions");
 
-const winners = getCompetitionWinners as jest.Mock;
+const winners = jest.mocked(getCompetitionWinners);
 
 const ranker = (
   userId: string,
@@ -130,7 +135,7 @@ test.each([
   ["an answer without topRankers", async () => ({})],
   ["an empty list", async () => ({ topRankers: [] })],
 ])("%s shows No Winners Available and the way back", async (_name, answer) => {
-  winners.mockImplementation(answer);
+  winners.mockImplementation(async () => malformed(await answer()));
   await openPodium();
   expect(screen.getByText("No Winners Available")).toBeTruthy();
   expect(
@@ -138,4 +143,26 @@ test.each([
   ).toBeNull();
   await fireEvent.press(screen.getByText("View full leaderboard"));
   expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+});
+
+test("opened for another competition, a late answer for the first is dropped", async () => {
+  const first = deferred<Awaited<ReturnType<typeof getCompetitionWinners>>>();
+  winners
+    .mockReturnValueOnce(first.promise)
+    .mockResolvedValueOnce({ topRankers: [ranker("u2")] });
+  const { element, navigationRef } = competitionStack({
+    route: "LeaderBoardScreen",
+    component: LeaderBoard as never,
+    params: { compId: "c9" },
+    isAboveHub: true,
+  });
+  await render(element);
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.setParams({ compId: "c10" })),
+  );
+  await flush();
+  await act(async () => first.resolve({ topRankers: [ranker("u1")] }));
+  expect(winners.mock.calls).toEqual([["c9"], ["c10"]]);
+  expect(screen.getByText("Name u2")).toBeTruthy();
+  expect(screen.queryByText("Name u1")).toBeNull();
 });

@@ -1,8 +1,6 @@
 import { Ionicons } from "@/components/icons";
 import { Image } from "expo-image";
-import { useEffect, useState } from "react";
 import {
-  ActivityIndicator,
   Image as LocalImage,
   Pressable,
   StyleSheet,
@@ -16,7 +14,9 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker } from "@/data/records";
-import { logFailure } from "@/logFailure";
+import { LoadingScreen } from "@/components/LoadingScreen";
+import { useRemote } from "@/components/useRemote";
+import { logFailure, logInfo } from "@/logFailure";
 import { dollars, winnerPercentage } from "./competitionFormat";
 
 /** One row per place, in the order of the winners list. */
@@ -83,42 +83,26 @@ export function LeaderBoard({
   const compId = route.params?.compId;
   const userId = user?.userId;
   // The whole list, so that a user ranked below the podium still hears they are among the best.
-  const [topRankers, setTopRankers] = useState<TopRanker[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  // A failed load shows no winners: never the list of a competition shown before.
+  const { data: topRankers = [], isLoading } = useRemote(async (): Promise<
+    TopRanker[]
+  > => {
+    try {
+      if (!compId) throw new Error("No competition given");
+      const answer = await getCompetitionWinners(compId);
+      logInfo("Winners fetched:", answer);
+      return Array.isArray(answer?.topRankers) ? answer.topRankers : [];
+    } catch (error) {
+      logFailure("Error fetching winners:", error);
+      return [];
+    }
+  }, [compId]);
   const winners = topRankers.slice(0, 3);
   const isWinner =
     userId !== undefined &&
     topRankers.some((ranker) => ranker?.userId === userId);
 
-  useEffect(() => {
-    const fetchWinners = async () => {
-      setIsLoading(true);
-      try {
-        if (!compId) throw new Error("No competition given");
-        const answer = await getCompetitionWinners(compId);
-        setTopRankers(
-          Array.isArray(answer?.topRankers) ? answer.topRankers : [],
-        );
-        console.log("Winners fetched:", answer);
-      } catch (error) {
-        logFailure("Error fetching winners:", error);
-      } finally {
-        setIsLoading(false);
-      }
-    };
-    void fetchWinners();
-  }, [compId]);
-
-  if (isLoading) {
-    return (
-      <View
-        testID="screen-LeaderBoard"
-        style={[styles.centre, { backgroundColor: theme.backgroundColor }]}
-      >
-        <ActivityIndicator size="large" color={theme.buttonbgColor} />
-      </View>
-    );
-  }
+  if (isLoading) return <LoadingScreen testID="screen-LeaderBoard" />;
 
   const [first, second, third] = winners;
   return (
@@ -192,7 +176,6 @@ export function LeaderBoard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   titleBar: { height: 50, alignItems: "center", justifyContent: "center" },
   back: { position: "absolute", left: 16 },
   title: { fontSize: 18, fontWeight: "700" },

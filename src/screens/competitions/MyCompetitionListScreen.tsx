@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { useAuth } from "@/context/AuthContext";
@@ -7,8 +7,9 @@ import { joinedCompetitions } from "./competitionFormat";
 import { CompetitionGrid } from "./components/CompetitionGrid";
 import { EmptyState } from "./components/EmptyState";
 import { HeaderSection } from "./components/HeaderSection";
+import { useCompetitionList } from "./useCompetitionList";
 
-/** The competitions of the handed list that the signed-in user has joined. */
+/** The competitions of the handed list (or the one its address names) that the user has joined. */
 export function MyCompetitionListScreen({
   navigation,
   route,
@@ -16,7 +17,7 @@ export function MyCompetitionListScreen({
   const { theme } = useTheme();
   const { user } = useAuth();
   const title = route.params?.title ?? "Competitions";
-  const data = Array.isArray(route.params?.data) ? route.params.data : [];
+  const { data = [], isLoading } = useCompetitionList(route.params);
   const joined = joinedCompetitions(data, user?.userId);
   return (
     <SafeAreaView
@@ -24,7 +25,15 @@ export function MyCompetitionListScreen({
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <HeaderSection title={title} onBack={() => navigation.goBack()} />
-      {joined.length > 0 ? (
+      {isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            testID="competition-list-spinner"
+            size="large"
+            color={theme.buttonbgColor}
+          />
+        </View>
+      ) : joined.length > 0 ? (
         <CompetitionGrid data={joined} navigation={navigation} />
       ) : (
         <EmptyState
@@ -35,4 +44,7 @@ export function MyCompetitionListScreen({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -21,22 +21,22 @@ import type {
   CoinHolding,
   CompetitionRecord,
   MarketCoin,
+  PortfolioSummary,
   User,
 } from "@/data/records";
-import { createTourStore, type TourStore } from "./components/tourStore";
-import { TourContext } from "./components/useTourGuideController";
+import { createTourStore, type TourStore } from "@/app/tour/tourStore";
+import { TourContext } from "@/app/tour/useTourGuideController";
 import { withProviders } from "../../../jest/renderWithProviders";
-import { fakeNavigation, newUser } from "./homeFixtures";
+import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";
 import { startPrefetch } from "@/app/navigation/prefetchScreens";
+import { STACK_MS } from "./components/holdingsStack";
+import { malformed, response } from "../../../jest/helpers";
 
-jest.mock("@/data/api/videos", () => ({ getVideos: jest.fn() }));
-jest.mock("@/data/api/watchlists", () => ({ getCoinsWatchlist: jest.fn() }));
-jest.mock("@/data/api/competitions", () => ({ getTopCompetitions: jest.fn() }));
-jest.mock("@/data/api/rewards", () => ({
-  getAllBadges: jest.fn(),
-  getClaimedBadges: jest.fn(),
-}));
+jest.mock("@/data/api/videos");
+jest.mock("@/data/api/watchlists");
+jest.mock("@/data/api/competitions");
+jest.mock("@/data/api/rewards");
 jest.mock("@/data/api/market", () => {
   const getCoinRecommendations = jest.fn();
   const getAvgProfitLoss = jest.fn();
@@ -53,11 +53,7 @@ jest.mock("@/data/api/market", () => {
 jest.mock("@/app/navigation/prefetchScreens", () => ({
   startPrefetch: jest.fn(),
 }));
-jest.mock("@/data/api/session", () => ({
-  referralCode: jest.fn(),
-  getUserDetails: jest.fn(),
-  userLogout: jest.fn(),
-}));
+jest.mock("@/data/api/session");
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: {
     configure: jest.fn(),
@@ -65,8 +61,6 @@ jest.mock("@/platform/googleSignIn", () => ({
     signOut: jest.fn(),
   },
 }));
-
-const mock = (fn: unknown) => fn as jest.Mock;
 
 const bitcoin: MarketCoin = {
   id: "bitcoin",
@@ -129,22 +123,28 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => {});
   await AsyncStorage.clear();
-  mock(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
-  mock(getCoinsWatchlist).mockResolvedValue([{ id: "w1", name: "Mine" }]);
-  mock(getTopCompetitions).mockResolvedValue([competition]);
-  mock(getAllBadges).mockResolvedValue({ data: [{ badgeId: "b1" }] });
-  mock(getClaimedBadges).mockResolvedValue({
-    data: [{ badgeId: "b1", userId: "user-1" }],
-  });
-  mock(getCoinRecommendations).mockResolvedValue([bitcoin]);
-  mock(getAvgProfitLoss).mockResolvedValue({
+  jest.mocked(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
+  jest
+    .mocked(getCoinsWatchlist)
+    .mockResolvedValue([{ id: "w1", name: "Mine" }]);
+  jest.mocked(getTopCompetitions).mockResolvedValue([competition]);
+  jest
+    .mocked(getAllBadges)
+    .mockResolvedValue(response(malformed([{ badgeId: "b1" }])));
+  jest
+    .mocked(getClaimedBadges)
+    .mockResolvedValue(
+      response(malformed([{ badgeId: "b1", userId: "user-1" }])),
+    );
+  jest.mocked(getCoinRecommendations).mockResolvedValue([bitcoin]);
+  jest.mocked(getAvgProfitLoss).mockResolvedValue({
     averageProfit: 0,
     percentageChange: 0,
     historicalData: [],
   });
-  mock(getCoinsBySearch).mockResolvedValue([
-    { ...bitcoin, large: "http://127.0.0.1/large.png" },
-  ]);
+  jest
+    .mocked(getCoinsBySearch)
+    .mockResolvedValue([{ ...bitcoin, large: "http://127.0.0.1/large.png" }]);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -207,13 +207,15 @@ test("five holdings show the last three, newest first", async () => {
       .getAllByText(/^C\d$/)
       .map((node) => node.props.children),
   ).toEqual(["C5", "C4", "C3"]);
+  // The stack grows to its three cards; let that run out inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, STACK_MS + 50)));
 });
 
 test.each([
   ["an administrator", { ...newUser, admin: true }, [competition]],
   ["an empty list", newUser, []],
 ])("%s sees no carousel", async (_name, user, competitions) => {
-  mock(getTopCompetitions).mockResolvedValue(competitions);
+  jest.mocked(getTopCompetitions).mockResolvedValue(competitions);
   await renderHome(user);
   expect(screen.queryByText("Top Competitions")).toBeNull();
 });
@@ -230,7 +232,9 @@ test.each([
 
 test("a failed trending load hides the block and does not offer the pop-up", async () => {
   await AsyncStorage.setItem("referral", "true");
-  mock(getCoinRecommendations).mockRejectedValue(new Error("Network Error"));
+  jest
+    .mocked(getCoinRecommendations)
+    .mockRejectedValue(new Error("Network Error"));
   await renderHome();
   expect(screen.queryByText("Trending Coins")).toBeNull();
   expect(screen.queryByText("Continue without Referral!")).toBeNull();
@@ -241,15 +245,15 @@ test("a failed trending load hides the block and does not offer the pop-up", asy
 });
 
 test("trending coins that came with the session are drawn with the first pass", async () => {
-  mock(arrivedCoinRecommendations).mockReturnValueOnce([bitcoin]);
-  mock(getCoinRecommendations).mockReturnValue(new Promise(() => {}));
+  jest.mocked(arrivedCoinRecommendations).mockReturnValueOnce([bitcoin]);
+  jest.mocked(getCoinRecommendations).mockReturnValue(new Promise(() => {}));
   await renderHome();
   expect(screen.getByText("Trending Coins")).toBeTruthy();
   expect(screen.getByText("Bitcoin")).toBeTruthy();
 });
 
 test("an empty trending answer shows no title", async () => {
-  mock(getCoinRecommendations).mockResolvedValue([]);
+  jest.mocked(getCoinRecommendations).mockResolvedValue([]);
   await renderHome();
   expect(screen.queryByText("Trending Coins")).toBeNull();
 });
@@ -289,7 +293,7 @@ test("of fifty trending coins the rows in view are drawn first, and scrolling th
     id: `coin-${i}`,
     symbol: `c${i}`,
   }));
-  mock(getCoinRecommendations).mockResolvedValue(coins);
+  jest.mocked(getCoinRecommendations).mockResolvedValue(coins);
   await renderHome();
   const drawn = () => screen.queryAllByTestId(/^trending-c\d+$/).length;
   expect(screen.getByTestId("trending-c0")).toBeTruthy();
@@ -299,22 +303,18 @@ test("of fifty trending coins the rows in view are drawn first, and scrolling th
   const list = screen.getByTestId("trending-list");
   const rowHeight = 84;
   // The test renderer lays nothing out: the list is told its size as a phone would tell it.
-  await act(async () => {
-    fireEvent(list, "layout", {
-      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 430 } },
-    });
-    fireEvent(list, "contentSizeChange", 358, 50 * rowHeight);
+  await fireEvent(list, "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 430 } },
   });
+  await fireEvent(list, "contentSizeChange", 358, 50 * rowHeight);
   for (let offset = 0; offset <= 50 * rowHeight; offset += 400) {
-    await act(async () =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 358, height: 50 * rowHeight },
-          layoutMeasurement: { width: 358, height: 430 },
-        },
-      }),
-    );
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 358, height: 50 * rowHeight },
+        layoutMeasurement: { width: 358, height: 430 },
+      },
+    });
     // The list draws new rows in batches a few milliseconds apart.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
@@ -334,10 +334,10 @@ test.each([
 ] as const)(
   "the carousel below the fold and the fetching ahead wait for %s",
   async (_name, last) => {
-    const chart = held<unknown>();
+    const chart = held<PortfolioSummary | undefined>();
     const trending = held<MarketCoin[]>();
-    mock(getAvgProfitLoss).mockReturnValue(chart.promise);
-    mock(getCoinRecommendations).mockReturnValue(trending.promise);
+    jest.mocked(getAvgProfitLoss).mockReturnValue(chart.promise);
+    jest.mocked(getCoinRecommendations).mockReturnValue(trending.promise);
     await renderHome();
     const summary = {
       averageProfit: 0,
@@ -357,7 +357,9 @@ test.each([
 );
 
 test("a failed trending load still lets the rest of the dashboard draw", async () => {
-  mock(getCoinRecommendations).mockRejectedValue(new Error("Network Error"));
+  jest
+    .mocked(getCoinRecommendations)
+    .mockRejectedValue(new Error("Network Error"));
   await renderHome();
   expect(screen.getByText("Top Competitions")).toBeTruthy();
   expect(startPrefetch).toHaveBeenCalledTimes(1);

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { LearnListScreen } from "./LearnListScreen";
-import { advance, catalogue, learnStackWith } from "./learnFixtures";
+import {
+  advance,
+  catalogue,
+  learnStackWith,
+} from "../../../jest/fixtures/learnFixtures";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

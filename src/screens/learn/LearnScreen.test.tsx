@@ -5,7 +5,7 @@ import {
   getVideoWatchTime,
   getWatchlistVideos,
 } from "@/data/api/videos";
-import type { WatchTimeSummary } from "@/data/records";
+import type { Video, WatchTimeSummary } from "@/data/records";
 import { appLinks } from "@/platform/appLinks";
 import { LearnScreen } from "./LearnScreen";
 import {
@@ -15,21 +15,16 @@ import {
   learnStackWith,
   settle,
   video,
-} from "./learnFixtures";
+} from "../../../jest/fixtures/learnFixtures";
 
-jest.mock("@/data/api/videos", () => ({
-  getLikedVideos: jest.fn(),
-  getWatchlistVideos: jest.fn(),
-  getVideoWatchTime: jest.fn(),
-}));
+jest.mock("@/data/api/videos");
 jest.mock("@/platform/appLinks", () => ({
   appLinks: { openURL: jest.fn(), extraPrefixes: [] },
 }));
 
-const mocked = (fn: unknown) => fn as jest.Mock;
-const loadLiked = mocked(getLikedVideos);
-const loadWatchlist = mocked(getWatchlistVideos);
-const loadWatchTime = mocked(getVideoWatchTime);
+const loadLiked = jest.mocked(getLikedVideos);
+const loadWatchlist = jest.mocked(getWatchlistVideos);
+const loadWatchTime = jest.mocked(getVideoWatchTime);
 
 const summary = (
   total: number,
@@ -43,9 +38,9 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   [loadLiked, loadWatchlist, loadWatchTime, appLinks.openURL].forEach((fn) =>
-    mocked(fn).mockReset(),
+    jest.mocked(fn).mockReset(),
   );
-  mocked(appLinks.openURL).mockResolvedValue(undefined);
+  jest.mocked(appLinks.openURL).mockResolvedValue(undefined);
   loadLiked.mockResolvedValue([video(2)]);
   loadWatchlist.mockResolvedValue([video(3)]);
   loadWatchTime.mockResolvedValue(summary(0));
@@ -76,8 +71,8 @@ const text = (testID: string) =>
 
 describe("the liked and watchlist lists", () => {
   test("are requested at once; the spinner stays until both have answered", async () => {
-    const liked = deferred<unknown>();
-    const watchlist = deferred<unknown>();
+    const liked = deferred<Video[] | undefined>();
+    const watchlist = deferred<Video[] | undefined>();
     loadLiked.mockReturnValue(liked.promise);
     loadWatchlist.mockReturnValue(watchlist.promise);
     const { store } = await openLearn();

@@ -24,27 +24,19 @@ import {
   learnStackWith,
   settle,
   video,
-} from "./learnFixtures";
+} from "../../../jest/fixtures/learnFixtures";
 import { VideoScreen } from "./VideoScreen";
 
 jest.mock("@/platform/videoPlayer", () =>
   jest.requireActual("@/platform/videoPlayer/scriptedPlayer"),
 );
-jest.mock("@/data/api/videos", () => ({
-  getVideos: jest.fn(),
-  getLikedVideos: jest.fn(),
-  getWatchlistVideos: jest.fn(),
-  likeAndUnlikeVideo: jest.fn(),
-  videoAddOrRemoveToWatchList: jest.fn(),
-  storeVideoWatchtime: jest.fn(),
-}));
+jest.mock("@/data/api/videos");
 jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 
-const mocked = (fn: unknown) => fn as jest.Mock;
-const report = mocked(storeVideoWatchtime);
-const like = mocked(likeAndUnlikeVideo);
-const toggleWatchlist = mocked(videoAddOrRemoveToWatchList);
+const report = jest.mocked(storeVideoWatchtime);
+const like = jest.mocked(likeAndUnlikeVideo);
+const toggleWatchlist = jest.mocked(videoAddOrRemoveToWatchList);
 
 let spies: jest.SpyInstance[] = [];
 /** Keeps a spy to restore after the test. */
@@ -78,7 +70,7 @@ beforeEach(() => {
     report,
     share.share,
     alert.show,
-  ].forEach((fn) => mocked(fn).mockReset());
+  ].forEach((fn) => jest.mocked(fn).mockReset());
   report.mockResolvedValue({ message: "Watch time updated successfully" });
   spies = [jest.spyOn(console, "log").mockImplementation(() => {})];
 });
@@ -291,7 +283,7 @@ describe("like and watchlist", () => {
   test("a like flips the heart at once, then stores the reloaded liked list", async () => {
     const answer = deferred<{ message: string }>();
     like.mockReturnValue(answer.promise);
-    mocked(getLikedVideos).mockResolvedValue([shown]);
+    jest.mocked(getLikedVideos).mockResolvedValue([shown]);
     const { store } = await openPlayer();
     await fireEvent.press(screen.getByTestId("video-like"));
     expect(isSelected("video-like")).toBe(true);
@@ -309,7 +301,7 @@ describe("like and watchlist", () => {
     "a like answered with %s, whose list cannot be reloaded either, flips back and leaves the store",
     async (_n, answer) => {
       like.mockImplementation(answer);
-      mocked(getLikedVideos).mockResolvedValue(undefined);
+      jest.mocked(getLikedVideos).mockResolvedValue(undefined);
       const { store } = await openPlayer({ state: { likedVideos: [shown] } });
       expect(isSelected("video-like")).toBe(true);
       await fireEvent.press(screen.getByTestId("video-like"));
@@ -326,7 +318,7 @@ describe("like and watchlist", () => {
     "a failed like shows the list as the server holds it, %s",
     async (_n, held, isLiked) => {
       like.mockRejectedValue(new Error("Network Error"));
-      mocked(getLikedVideos).mockResolvedValue([...held]);
+      jest.mocked(getLikedVideos).mockResolvedValue([...held]);
       const { store } = await openPlayer();
       await fireEvent.press(screen.getByTestId("video-like"));
       await settle();
@@ -340,7 +332,7 @@ describe("like and watchlist", () => {
     toggleWatchlist.mockResolvedValue({
       message: "Video removed from watchlist successfully",
     });
-    mocked(getWatchlistVideos).mockResolvedValue(undefined);
+    jest.mocked(getWatchlistVideos).mockResolvedValue(undefined);
     const { store } = await openPlayer({ state: { watchlistVideos: [shown] } });
     await fireEvent.press(screen.getByTestId("video-watchlist"));
     await settle();
@@ -422,7 +414,8 @@ describe("details", () => {
   });
 
   test("share sends the video's link; a failed share shows its message, or a fixed one", async () => {
-    mocked(share.share)
+    jest
+      .mocked(share.share)
       .mockRejectedValueOnce(new Error("Sharing is not supported"))
       .mockRejectedValueOnce(new Error(""));
     await openPlayer();
@@ -448,7 +441,7 @@ describe("opened by the link video/:id", () => {
   });
 
   test("loads the catalogue when the store has none", async () => {
-    mocked(getVideos).mockResolvedValue(catalogue);
+    jest.mocked(getVideos).mockResolvedValue(catalogue);
     await openPlayer({ params: { id: "vid1" }, state: { videos: [] } });
     expect(getVideos).toHaveBeenCalledTimes(1);
     await settle();
@@ -465,7 +458,7 @@ describe("opened by the link video/:id", () => {
       () => Promise.reject(new Error("down")),
     ],
   ])("%s shows the empty state with a way back", async (_n, params, load) => {
-    mocked(getVideos).mockImplementation(load);
+    jest.mocked(getVideos).mockImplementation(load);
     await openPlayer({ params, state: { videos: [] } });
     await settle();
     expect(screen.getByTestId("no-data-screen")).toBeTruthy();

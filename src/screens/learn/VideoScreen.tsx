@@ -27,7 +27,7 @@ import type { Video } from "@/data/records";
 import { setVideosData } from "@/data/store/actions";
 import type { RootState } from "@/data/store";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { alert } from "@/platform/alert";
 import { share } from "@/platform/share";
 import { videoPlayer } from "@/platform/videoPlayer";
@@ -59,8 +59,8 @@ const selectLiked = (state: RootState) => state.likedVideos;
 const selectWatchlist = (state: RootState) => state.watchlistVideos;
 
 /**
- * The player route. The app hands the whole record; the link "video/:id" hands only the id,
- * which is looked up in the catalogue (loaded first when the store has none).
+ * The player route. The app hands the whole record; the address "video/:id" hands only the id
+ * (and the level), which is looked up in the catalogue (loaded first when the store has none).
  */
 export function VideoScreen({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -95,7 +95,9 @@ export function VideoScreen({ navigation, route }: Props) {
       <VideoPlayerScreen
         navigation={navigation}
         video={video}
-        videoType={route.params?.data?.videoType ?? ""}
+        videoType={
+          route.params?.data?.videoType ?? route.params?.videoType ?? ""
+        }
       />
     );
   }
@@ -153,7 +155,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
     const { userId: id } = latest.current;
     if (!id || !shown.videoId) return;
     storeVideoWatchtime(id, shown.videoId, seconds, shown.totalTime ?? 0)
-      .then(() => console.log("Watch time updated:", seconds))
+      .then(() => logInfo("Watch time updated:", seconds))
       .catch((error) => logFailure("Error updating video watchTime:", error));
   }, []);
 

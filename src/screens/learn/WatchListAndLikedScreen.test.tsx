@@ -6,15 +6,15 @@ import {
   videoAddOrRemoveToWatchList,
 } from "@/data/api/videos";
 import type { Video } from "@/data/records";
-import { deferred, learnStackWith, settle, video } from "./learnFixtures";
+import {
+  deferred,
+  learnStackWith,
+  settle,
+  video,
+} from "../../../jest/fixtures/learnFixtures";
 import { WatchListAndLikedScreen } from "./WatchListAndLikedScreen";
 
-jest.mock("@/data/api/videos", () => ({
-  getLikedVideos: jest.fn(),
-  getWatchlistVideos: jest.fn(),
-  likeAndUnlikeVideo: jest.fn(),
-  videoAddOrRemoveToWatchList: jest.fn(),
-}));
+jest.mock("@/data/api/videos");
 
 // The menu library opens only after native layout, which tests have none of: a light
 // stand-in shows the options while the trigger has been pressed.
@@ -69,9 +69,8 @@ jest.mock("react-native-popup-menu", () => {
   };
 });
 
-const mocked = (fn: unknown) => fn as jest.Mock;
-const unlike = mocked(likeAndUnlikeVideo);
-const unlist = mocked(videoAddOrRemoveToWatchList);
+const unlike = jest.mocked(likeAndUnlikeVideo);
+const unlist = jest.mocked(videoAddOrRemoveToWatchList);
 
 const liked = [video(1), video(2)];
 const listed = [video(3)];
@@ -79,7 +78,7 @@ const listed = [video(3)];
 let log: jest.SpyInstance;
 beforeEach(() => {
   [getLikedVideos, getWatchlistVideos, unlike, unlist].forEach((fn) =>
-    mocked(fn).mockReset(),
+    jest.mocked(fn).mockReset(),
   );
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -134,7 +133,7 @@ test("a row opens the player as Beginner", async () => {
 
 test("removing the last liked video leaves the empty state", async () => {
   unlike.mockResolvedValue({ message: "Video unliked successfully" });
-  mocked(getLikedVideos).mockResolvedValue([]);
+  jest.mocked(getLikedVideos).mockResolvedValue([]);
   const { store } = await openList(
     { title: "Liked Videos" },
     { likedVideos: [video(1)], watchlistVideos: listed },
@@ -152,7 +151,7 @@ test("a watchlist removal reloads the watchlist; a reload bringing nothing store
   unlist.mockResolvedValue({
     message: "Video removed from watchlist successfully",
   });
-  mocked(getWatchlistVideos).mockResolvedValue(undefined);
+  jest.mocked(getWatchlistVideos).mockResolvedValue(undefined);
   const { store } = await openList({ title: "My Watchlist" });
   await remove("vid3");
   await settle();
@@ -168,7 +167,7 @@ test.each([
   "a removal answered with %s, which the server did not take, changes nothing",
   async (_n, answer) => {
     unlike.mockImplementation(answer);
-    mocked(getLikedVideos).mockResolvedValue([...liked]);
+    jest.mocked(getLikedVideos).mockResolvedValue([...liked]);
     const { store } = await openList({ title: "Liked Videos" });
     await remove("vid1");
     await settle();
@@ -182,7 +181,7 @@ test("Remove pressed twice before the list reloads sends one toggle", async () =
   const answer = deferred<{ message: string }>();
   unlike.mockReturnValue(answer.promise);
   const reloaded: Video[] = [video(2)];
-  mocked(getLikedVideos).mockResolvedValue(reloaded);
+  jest.mocked(getLikedVideos).mockResolvedValue(reloaded);
   const { store } = await openList({ title: "Liked Videos" });
   await remove("vid1");
   await remove("vid1");
@@ -195,7 +194,7 @@ test("Remove pressed twice before the list reloads sends one toggle", async () =
 
 test("a failed removal that landed though its answer was lost shows the list as the server holds it", async () => {
   unlike.mockRejectedValueOnce(new Error("Network Error"));
-  mocked(getLikedVideos).mockResolvedValue([video(2)]);
+  jest.mocked(getLikedVideos).mockResolvedValue([video(2)]);
   const { store } = await openList({ title: "Liked Videos" });
   await remove("vid1");
   await settle();
@@ -207,7 +206,8 @@ test("a failed removal that landed though its answer was lost shows the list as 
 test("a row takes presses again once its request has finished", async () => {
   unlike.mockRejectedValueOnce(new Error("offline"));
   unlike.mockResolvedValueOnce({ message: "Video unliked successfully" });
-  mocked(getLikedVideos)
+  jest
+    .mocked(getLikedVideos)
     .mockResolvedValueOnce([...liked])
     .mockResolvedValue([video(2)]);
   await openList({ title: "Liked Videos" });

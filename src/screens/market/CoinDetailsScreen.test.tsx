@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from "@react-navigation/native";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
@@ -13,27 +14,18 @@ import type {
   HomeStackParamList,
   HomeStackScreenProps,
 } from "@/app/navigation/routes";
+import type { ChartPoint } from "@/data/records";
 import { CoinDetailsScreen } from "./CoinDetailsScreen";
 import { colors } from "@/context/colors";
 import { withProviders } from "../../../jest/renderWithProviders";
-import { bitcoin, fakeNavigation } from "./components/orderFixtures";
+import { bitcoin, fakeNavigation } from "../../../jest/fixtures/orderFixtures";
+import { response } from "../../../jest/helpers";
 
-jest.mock("@/data/api/market", () => ({
-  getCoinbyId: jest.fn(),
-  buyCoin: jest.fn(),
-  sellCoin: jest.fn(),
-}));
-jest.mock("@/data/api/marketData", () => ({
-  chartData: jest.fn(),
-  candleChartData: jest.fn(),
-}));
-jest.mock("@/data/api/rewards", () => ({
-  getClaimedBadges: jest.fn(),
-  checkConsistencyBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/market");
+jest.mock("@/data/api/marketData");
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const line = (values: number[]) =>
   values.map((value, i) => ({ timestamp: i * 1000, value }));
 const candles = [
@@ -60,17 +52,15 @@ async function renderScreen(...given: [Props["route"]["params"]?]) {
 }
 
 const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEvent.press(screen.getByText(text));
 };
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mock(getCoinbyId).mockResolvedValue(bitcoin);
-  mock(chartData).mockResolvedValue(line([5, 3, 9]));
-  mock(candleChartData).mockResolvedValue(candles);
+  jest.mocked(getCoinbyId).mockResolvedValue(bitcoin);
+  jest.mocked(chartData).mockResolvedValue(line([5, 3, 9]));
+  jest.mocked(candleChartData).mockResolvedValue(candles);
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -112,7 +102,7 @@ test.each([
 );
 
 test("a 24-hour change of 0 shows 0.0000% in red", async () => {
-  mock(getCoinbyId).mockResolvedValue({
+  jest.mocked(getCoinbyId).mockResolvedValue({
     ...bitcoin,
     market_data: { current_price: { usd: 1 }, price_change_percentage_24h: 0 },
   });
@@ -146,7 +136,7 @@ test.each([[undefined], [{}], [{ coin: { name: "no id" } as never }]])(
 );
 
 test("a coin the backend does not know shows the error screen, whose button goes back", async () => {
-  mock(getCoinbyId).mockRejectedValue(new Error("coin not found"));
+  jest.mocked(getCoinbyId).mockRejectedValue(new Error("coin not found"));
   const navigation = await renderScreen({ coin: { id: "no-such-coin" } });
   expect(console.error).toHaveBeenCalledWith("Error in coin function:", {
     message: "coin not found",
@@ -157,7 +147,7 @@ test("a coin the backend does not know shows the error screen, whose button goes
 });
 
 test("an empty chart answer shows the spinner and keeps $0.0000", async () => {
-  mock(chartData).mockResolvedValue([]);
+  jest.mocked(chartData).mockResolvedValue([]);
   await renderScreen();
   expect(screen.getByTestId("chart-spinner")).toBeTruthy();
   expect(text("coin-data-High")).toBe("$0.0000");
@@ -168,7 +158,7 @@ test("an empty chart answer shows the spinner and keeps $0.0000", async () => {
 
 test("a failed chart load keeps what the chart showed", async () => {
   await renderScreen();
-  mock(chartData).mockRejectedValue(new Error("Network Error"));
+  jest.mocked(chartData).mockRejectedValue(new Error("Network Error"));
   await press("1W");
   expect(screen.queryByTestId("chart-spinner")).toBeNull();
   expect(text("coin-data-High")).toBe("$9.0000");
@@ -220,8 +210,9 @@ describe("the chart-type sheet", () => {
 
 test("overlapping loads end with the latest choice", async () => {
   await renderScreen();
-  let answerWeek: (points: unknown) => void = () => {};
-  mock(chartData)
+  let answerWeek: (points: ChartPoint[]) => void = () => {};
+  jest
+    .mocked(chartData)
     .mockReturnValueOnce(new Promise((resolve) => (answerWeek = resolve)))
     .mockResolvedValueOnce(line([100, 200]));
   await press("1W");
@@ -232,12 +223,50 @@ test("overlapping loads end with the latest choice", async () => {
   expect(screen.queryByTestId("chart-spinner")).toBeNull();
 });
 
-test("View Orders opens the orders list of the profile tab", async () => {
-  const navigation = await renderScreen();
+test("View Orders opens the orders list of a profile tab never opened before, with the profile under it", async () => {
+  const Tabs = createBottomTabNavigator();
+  const Home = createNativeStackNavigator();
+  const Profile = createNativeStackNavigator();
+  const named = (name: string) =>
+    function Named({ navigation }: { navigation: { goBack(): void } }) {
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>{name}</Text>
+        </Pressable>
+      );
+    };
+  const ProfileStandIn = named("profile screen");
+  const OrdersStandIn = named("orders list");
+  const HomeTab = () => (
+    <Home.Navigator screenOptions={{ headerShown: false }}>
+      <Home.Screen
+        name="CoinDetailsScreen"
+        component={CoinDetailsScreen as never}
+        initialParams={{ coin: { id: "bitcoin" } }}
+      />
+    </Home.Navigator>
+  );
+  const ProfileTab = () => (
+    <Profile.Navigator screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="ProfileScreen" component={ProfileStandIn} />
+      <Profile.Screen name="OrdersScreen" component={OrdersStandIn} />
+    </Profile.Navigator>
+  );
+  const { element } = withProviders(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeStack" component={HomeTab} />
+        <Tabs.Screen name="Profile" component={ProfileTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await render(element);
+  await act(async () => {});
+
   await press("View Orders");
-  expect(navigation.navigate).toHaveBeenCalledWith("Profile", {
-    screen: "OrdersScreen",
-  });
+  expect(screen.getByText("orders list")).toBeTruthy();
+  await press("orders list");
+  expect(screen.getByText("profile screen")).toBeTruthy();
 });
 
 test.each([
@@ -287,10 +316,12 @@ describe("Back to Home after a buy, in a real home stack", () => {
     ref.getRootState()?.routes.map((route) => route.name);
 
   beforeEach(() => {
-    mock(buyCoin).mockResolvedValue({ message: "Coins bought successfully" });
-    mock(getClaimedBadges).mockResolvedValue({ data: [] });
-    mock(getUserDetails).mockResolvedValue(undefined);
-    mock(checkConsistencyBadges).mockResolvedValue({ data: {} });
+    jest
+      .mocked(buyCoin)
+      .mockResolvedValue({ message: "Coins bought successfully" });
+    jest.mocked(getClaimedBadges).mockResolvedValue(response([]));
+    jest.mocked(getUserDetails).mockResolvedValue(undefined);
+    jest.mocked(checkConsistencyBadges).mockResolvedValue(response({}));
   });
 
   test("leaves the home screen alone on the stack, with no sheet left open, and the coin opens afresh", async () => {
@@ -298,15 +329,9 @@ describe("Back to Home after a buy, in a real home stack", () => {
     await press("home screen");
     await act(async () => {});
     await press("Buy");
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId("buy-dollars"), "100");
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("buy-submit"));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("confirm-order"));
-    });
+    await fireEvent.changeText(screen.getByTestId("buy-dollars"), "100");
+    await fireEvent.press(screen.getByTestId("buy-submit"));
+    await fireEvent.press(screen.getByTestId("confirm-order"));
     expect(buyCoin).toHaveBeenCalledTimes(1);
     await press("Back to Home");
     await act(async () => {});

@@ -20,6 +20,7 @@ import { SellCoinModal } from "./components/SellCoinModal";
 import { SkeletonLoader } from "./components/SkeletonLoader";
 import { useCoinDetails } from "./useCoinDetails";
 import { colors } from "@/context/colors";
+import { openInTab } from "@/app/navigation/openInTab";
 
 const EMPTY: ChartPoint[] = [];
 const EMPTY_CANDLES: CandlePoint[] = [];
@@ -153,7 +154,7 @@ export function CoinDetailsScreen({
             <Pressable
               accessibilityRole="button"
               onPress={() =>
-                navigation.navigate("Profile", { screen: "OrdersScreen" })
+                openInTab(navigation, "Profile", { screen: "OrdersScreen" })
               }
               style={[
                 styles.viewOrders,

@@ -20,24 +20,16 @@ import {
   marketCoin,
   watchlist,
   watchlistItem,
-} from "./marketFixtures";
+} from "../../../jest/fixtures/marketFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
+import { response } from "../../../jest/helpers";
 
-jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
-jest.mock("@/data/api/watchlists", () => ({
-  addCoinsWatchlistItem: jest.fn(),
-  deleteCoinsWatchlist: jest.fn(),
-  deleteCoinsWatchlistItem: jest.fn(),
-  getCoinsWatchlist: jest.fn(),
-  getCoinsWatchlistItems: jest.fn(),
-  transferItemsToWatchlist: jest.fn(),
-  updateCoinsWatchlistName: jest.fn(),
-}));
+jest.mock("@/data/api/market");
+jest.mock("@/data/api/watchlists");
 
-const mocked = (fn: unknown) => fn as jest.Mock;
-const search = mocked(getCoinsBySearch);
-const loadItems = mocked(getCoinsWatchlistItems);
-const loadLists = mocked(getCoinsWatchlist);
+const search = jest.mocked(getCoinsBySearch);
+const loadItems = jest.mocked(getCoinsWatchlistItems);
+const loadLists = jest.mocked(getCoinsWatchlist);
 
 const coins = watchlist("wl1", "Coins", 1);
 const memes = watchlist("wl2", "Memes", 0);
@@ -60,7 +52,7 @@ beforeEach(() => {
     transferItemsToWatchlist,
     updateCoinsWatchlistName,
     toast.show,
-  ].forEach((fn) => mocked(fn).mockReset());
+  ].forEach((fn) => jest.mocked(fn).mockReset());
   jest.spyOn(console, "error").mockImplementation(() => {});
   serverItems = [watchlistItem("wl1", "ethereum")];
   search.mockImplementation(async (text: string) =>
@@ -188,8 +180,9 @@ test("an answer to an older text never replaces the newer results", async () => 
 });
 
 test("a star adds the coin, reloads the items and opens the transfer sheet", async () => {
-  mocked(addCoinsWatchlistItem).mockImplementation(async () => {
+  jest.mocked(addCoinsWatchlistItem).mockImplementation(async () => {
     serverItems = [...serverItems, watchlistItem("wl1", "bitcoin")];
+    return response({});
   });
   await openWatchlist();
   await enterAddMode();
@@ -206,7 +199,7 @@ test("a star adds the coin, reloads the items and opens the transfer sheet", asy
   await fireEvent.press(screen.getByTestId("transfer-row-Later"));
   await fireEvent.press(screen.getByTestId("transfer-row-Memes"));
   await fireEvent.press(screen.getByTestId("transfer-row-Coins"));
-  mocked(transferItemsToWatchlist).mockResolvedValue({ added: 2 });
+  jest.mocked(transferItemsToWatchlist).mockResolvedValue({ added: 2 });
   await fireEvent.press(screen.getByTestId("transfer-done"));
   await advance(300);
   expect(transferItemsToWatchlist).toHaveBeenCalledWith("bitcoin", [
@@ -225,7 +218,7 @@ test("a star adds the coin, reloads the items and opens the transfer sheet", asy
 });
 
 test("a failed add brings the outlined star back and opens no sheet", async () => {
-  mocked(addCoinsWatchlistItem).mockRejectedValue(new Error("Error: 500"));
+  jest.mocked(addCoinsWatchlistItem).mockRejectedValue(new Error("Error: 500"));
   await openWatchlist();
   await enterAddMode();
   await fireEvent.press(screen.getByTestId("star-bitcoin"));
@@ -239,7 +232,7 @@ test("a failed add brings the outlined star back and opens no sheet", async () =
 });
 
 test("a failed add that landed though its answer was lost shows the coin as added", async () => {
-  mocked(addCoinsWatchlistItem).mockImplementation(async () => {
+  jest.mocked(addCoinsWatchlistItem).mockImplementation(async () => {
     serverItems = [...serverItems, watchlistItem("wl1", "bitcoin")];
     throw new Error("Network Error");
   });
@@ -261,9 +254,9 @@ test("a failed transfer keeps the sheet open with its ticks", async () => {
   await fireEvent.press(screen.getByTestId("star-bitcoin"));
   await advance(300);
   await fireEvent.press(screen.getByTestId("transfer-row-Memes"));
-  mocked(transferItemsToWatchlist).mockRejectedValueOnce(
-    new Error("Error: 500"),
-  );
+  jest
+    .mocked(transferItemsToWatchlist)
+    .mockRejectedValueOnce(new Error("Error: 500"));
   await fireEvent.press(screen.getByTestId("transfer-done"));
   await advance(300);
   expect(screen.getByTestId("transfer-sheet")).toBeTruthy();
@@ -272,7 +265,7 @@ test("a failed transfer keeps the sheet open with its ticks", async () => {
   ).toEqual({
     checked: true,
   });
-  mocked(transferItemsToWatchlist).mockResolvedValueOnce({});
+  jest.mocked(transferItemsToWatchlist).mockResolvedValueOnce({});
   await fireEvent.press(screen.getByTestId("transfer-done"));
   await advance(300);
   expect(transferItemsToWatchlist).toHaveBeenLastCalledWith("bitcoin", ["wl2"]);
@@ -280,8 +273,9 @@ test("a failed transfer keeps the sheet open with its ticks", async () => {
 });
 
 test("edit mode shows the delete controls, which outlast add mode and remove a coin", async () => {
-  mocked(deleteCoinsWatchlistItem).mockImplementation(async () => {
+  jest.mocked(deleteCoinsWatchlistItem).mockImplementation(async () => {
     serverItems = [];
+    return response({});
   });
   await openWatchlist();
   // Hidden from touch and from the accessibility tree outside edit mode.
@@ -298,8 +292,9 @@ test("edit mode shows the delete controls, which outlast add mode and remove a c
 });
 
 test("a removed coin can be starred again in add mode", async () => {
-  mocked(deleteCoinsWatchlistItem).mockImplementation(async () => {
+  jest.mocked(deleteCoinsWatchlistItem).mockImplementation(async () => {
     serverItems = [];
+    return response({});
   });
   await openWatchlist();
   await fireEvent.press(screen.getByTestId("watchlist-edit"));
@@ -320,7 +315,7 @@ async function openManage() {
 }
 
 test("a rename sends the name, reloads the lists, retitles the screen and reloads its items", async () => {
-  mocked(updateCoinsWatchlistName).mockResolvedValue({});
+  jest.mocked(updateCoinsWatchlistName).mockResolvedValue({});
   const store = await openWatchlist();
   loadLists.mockResolvedValue([watchlist("wl1", "Blue chips", 1)]);
   await openManage();
@@ -338,7 +333,7 @@ test("a rename sends the name, reloads the lists, retitles the screen and reload
 });
 
 test("the same name unchanged is still sent and reloads the items", async () => {
-  mocked(updateCoinsWatchlistName).mockResolvedValue({});
+  jest.mocked(updateCoinsWatchlistName).mockResolvedValue({});
   await openWatchlist();
   await openManage();
   await fireEvent.press(screen.getByTestId("manage-done"));
@@ -376,7 +371,9 @@ test("after the close icon the field shows empty with the name as placeholder, a
 });
 
 test("a failed rename keeps the old title and closes the sheet", async () => {
-  mocked(updateCoinsWatchlistName).mockRejectedValue(new Error("Error: 500"));
+  jest
+    .mocked(updateCoinsWatchlistName)
+    .mockRejectedValue(new Error("Error: 500"));
   await openWatchlist();
   await openManage();
   await fireEvent.changeText(screen.getByTestId("manage-name"), "New");
@@ -388,7 +385,7 @@ test("a failed rename keeps the old title and closes the sheet", async () => {
 });
 
 test("Delete Watchlist deletes at once, reloads the lists and goes back", async () => {
-  mocked(deleteCoinsWatchlist).mockResolvedValue({});
+  jest.mocked(deleteCoinsWatchlist).mockResolvedValue(response({}));
   const store = await openWatchlist();
   loadLists.mockResolvedValue([memes, later]);
   await openManage();
@@ -400,7 +397,7 @@ test("Delete Watchlist deletes at once, reloads the lists and goes back", async 
 });
 
 test("a failed delete keeps the screen open", async () => {
-  mocked(deleteCoinsWatchlist).mockRejectedValue(new Error("Error: 500"));
+  jest.mocked(deleteCoinsWatchlist).mockRejectedValue(new Error("Error: 500"));
   await openWatchlist();
   await openManage();
   await fireEvent.press(screen.getByTestId("manage-delete"));

@@ -1,9 +1,7 @@
 import { MaterialCommunityIcons } from "@/components/icons";
-import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Pressable,
   StyleSheet,
@@ -32,6 +30,7 @@ import { isSearchResult } from "./components/watchlistRows";
 import { useAddModeSlide } from "./useAddModeSlide";
 import { useLatestSearch } from "./useLatestSearch";
 import { useWatchlistItems } from "./useWatchlistItems";
+import { useHardwareBack } from "@/components/useHardwareBack";
 
 type Props = HomeStackScreenProps<"CyptosWatchlistScreen">;
 
@@ -130,15 +129,7 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
     return true;
   }, [reloadAllLists, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener(
-        "hardwareBackPress",
-        handleBackPress,
-      );
-      return () => listener.remove();
-    }, [handleBackPress]),
-  );
+  useHardwareBack(handleBackPress);
 
   const showsResults = isSearchResult(search, searchData);
   const addList =

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 import { getCoinsBySearch } from "@/data/api/market";
 import type { MarketCoin } from "@/data/records";
 import {
@@ -8,17 +10,14 @@ import {
   foundCoin,
   holding,
   marketCoin,
-} from "./marketFixtures";
+} from "../../../jest/fixtures/marketFixtures";
 import { MarketScreen } from "./MarketScreen";
 import { withProviders } from "../../../jest/renderWithProviders";
 
-jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
-jest.mock("@/data/api/watchlists", () => ({
-  createCoinsWatchlist: jest.fn(),
-  getCoinsWatchlist: jest.fn(),
-}));
+jest.mock("@/data/api/market");
+jest.mock("@/data/api/watchlists");
 
-const search = getCoinsBySearch as jest.Mock;
+const search = jest.mocked(getCoinsBySearch);
 const trending = [
   marketCoin("bitcoin", 2.5),
   marketCoin("ethereum", -1.25),
@@ -168,5 +167,40 @@ test("a row opens the coin screen with the whole coin record", async () => {
   const probe = screen.getByTestId("probe-CoinDetailsScreen");
   expect(JSON.parse(probe.props.children)).toEqual({
     coin: trending[1],
+  });
+});
+
+describe("the tab underline", () => {
+  const tabWidth = (Dimensions.get("window").width - 20) / 3;
+  const underlineTab = () =>
+    (
+      getAnimatedStyle(screen.getByTestId("market-underline") as never) as {
+        transform: [{ translateX: number }];
+      }
+    ).transform[0].translateX / tabWidth;
+
+  test("slides to a pressed tab in 200 ms, and to the watchlist tab in 300 ms", async () => {
+    await openMarket();
+    expect(underlineTab()).toBe(0);
+    await fireEvent.press(tab(1));
+    await advance(100);
+    expect(underlineTab()).toBeGreaterThan(0);
+    expect(underlineTab()).toBeLessThan(1);
+    await advance(100);
+    expect(underlineTab()).toBeCloseTo(1);
+    await fireEvent.press(tab(2));
+    await advance(200);
+    expect(underlineTab()).toBeLessThan(2);
+    await advance(100);
+    expect(underlineTab()).toBeCloseTo(2);
+  });
+
+  test.each([
+    ["My Holdings", 1],
+    ["My Watchlist", 2],
+    ["a section no tab names", 2],
+  ])("opened on %s, it stands under tab %i at once", async (section, index) => {
+    await openMarket({ section });
+    expect(underlineTab()).toBe(index);
   });
 });

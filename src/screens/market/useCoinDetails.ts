@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { getCoinbyId } from "@/data/api/market";
 import { candleChartData, chartData } from "@/data/api/marketData";
 import type { CoinDetails } from "@/data/records";
@@ -68,7 +68,7 @@ export function useCoinDetails(coinId: string | undefined) {
       setIsContentLoading(true);
       try {
         if (!coinId) {
-          console.log("Coin ID is missing in route parameters.");
+          logInfo("Coin ID is missing in route parameters.");
           setIsFailed(true);
           return;
         }

@@ -1,14 +1,12 @@
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { googleWebClientId } from "@/config";
 import { ThemeProvider } from "@/context/ThemeContext";
 import type { User } from "@/data/records";
 import { clipboard } from "@/platform/clipboard";
-import { googleSignIn } from "@/platform/googleSignIn";
 import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
-import { handleLogout } from "@/screens/home/handleLogout";
-import { newUser } from "@/screens/home/homeFixtures";
+import { handleLogout } from "@/app/handleLogout";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { DrawerContent } from "./DrawerContent";
 import { legalTexts } from "./legalTexts";
@@ -19,12 +17,8 @@ jest.mock("@/platform/clipboard", () => ({
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-jest.mock("@/platform/googleSignIn", () => ({
-  googleSignIn: { configure: jest.fn() },
-}));
-jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));
+jest.mock("@/app/handleLogout", () => ({ handleLogout: jest.fn() }));
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const alice: User = {
   ...newUser,
   name: "Alice Example",
@@ -67,15 +61,13 @@ async function renderDrawer(user: User | null = alice) {
 }
 
 const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEvent.press(screen.getByText(text));
 };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mock(clipboard.setText).mockResolvedValue(undefined);
-  mock(share.share).mockResolvedValue(undefined);
+  jest.mocked(clipboard.setText).mockResolvedValue(undefined);
+  jest.mocked(share.share).mockResolvedValue(undefined);
 });
 
 test("shows the user and their code; the user block opens the profile's activity", async () => {
@@ -85,9 +77,7 @@ test("shows the user and their code; the user block opens the profile's activity
   expect(screen.getByTestId("drawer-referral-code")).toHaveTextContent(
     "Share your code ALICE42",
   );
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-user"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-user"));
   expect(navigation.navigate).toHaveBeenCalledWith("BottomTabs", {
     screen: "Profile",
     params: { screen: "ProfileScreen", params: { section: "activity" } },
@@ -96,18 +86,14 @@ test("shows the user and their code; the user block opens the profile's activity
 
 test("copy puts the code on the clipboard and says so only once it is there", async () => {
   await renderDrawer();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-copy-code"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-copy-code"));
   expect(clipboard.setText).toHaveBeenCalledWith("ALICE42");
   expect(toast.show).toHaveBeenCalledWith("code copied", { position: "top" });
 
-  mock(toast.show).mockClear();
-  mock(clipboard.setText).mockRejectedValue(new Error("denied"));
+  jest.mocked(toast.show).mockClear();
+  jest.mocked(clipboard.setText).mockRejectedValue(new Error("denied"));
   jest.spyOn(console, "error").mockImplementation(() => {});
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-copy-code"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-copy-code"));
   expect(toast.show).not.toHaveBeenCalled();
 });
 
@@ -116,9 +102,7 @@ test("without a user the drawer draws empty texts and copies an empty code", asy
   expect(screen.getByTestId("drawer-referral-code")).toHaveTextContent(
     "Share your code",
   );
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("drawer-copy-code"));
-  });
+  await fireEvent.press(screen.getByTestId("drawer-copy-code"));
   expect(clipboard.setText).toHaveBeenCalledWith("");
 });
 
@@ -144,19 +128,33 @@ test.each<[string, unknown[]]>([
       },
     ],
   ],
-  ["About", ["PolicyData", { title: "About Us", content: legalTexts.About }]],
+  [
+    "About",
+    [
+      "PolicyData",
+      { title: "About Us", content: legalTexts.About, text: "About" },
+    ],
+  ],
   [
     "Terms of service",
     [
       "PolicyData",
-      { title: "Terms of service", content: legalTexts.termsOfService },
+      {
+        title: "Terms of service",
+        content: legalTexts.termsOfService,
+        text: "termsOfService",
+      },
     ],
   ],
   [
     "Privacy Policy",
     [
       "PolicyData",
-      { title: "Privacy Policy", content: legalTexts.privacyPolicy },
+      {
+        title: "Privacy Policy",
+        content: legalTexts.privacyPolicy,
+        text: "privacyPolicy",
+      },
     ],
   ],
 ])("%s opens its route", async (label, call) => {
@@ -184,9 +182,7 @@ test("the toggle follows the theme and switches it", async () => {
   await renderDrawer();
   const toggle = screen.getByTestId("drawer-theme-toggle");
   expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
-  await act(async () => {
-    fireEvent.press(toggle);
-  });
+  await fireEvent.press(toggle);
   expect(
     screen.getByTestId("drawer-theme-toggle").props.accessibilityState,
   ).toMatchObject({ checked: true });
@@ -198,11 +194,8 @@ test("Logout runs the one sign-out with the stop-on-failure switch", async () =>
   expect(handleLogout).toHaveBeenCalledWith(expect.any(Function), "menu");
 });
 
-test("configures Google Sign-In and closes whenever the drawer navigator gains focus, until unmounted", async () => {
+test("closes whenever the drawer navigator gains focus, until unmounted", async () => {
   const { navigation, view } = await renderDrawer();
-  expect(googleSignIn.configure).toHaveBeenCalledWith({
-    webClientId: googleWebClientId,
-  });
   await act(async () => navigation.emit("focus"));
   expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   expect(navigation.listeners.focus).toHaveLength(1);

@@ -13,7 +13,6 @@ import {
   View,
 } from "react-native";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
-import { googleWebClientId } from "@/config";
 import { useAuth } from "@/context/AuthContext";
 import { colors } from "@/context/colors";
 import { MaterialCommunityIcons } from "@/components/icons";
@@ -22,10 +21,9 @@ import { themes } from "@/context/themes";
 import { logFailure } from "@/logFailure";
 import { clipboard } from "@/platform/clipboard";
 import { device } from "@/platform/device";
-import { googleSignIn } from "@/platform/googleSignIn";
 import { toast } from "@/platform/toast";
-import { ReferralPopUpScreen } from "@/screens/home/components/ReferralPopUpScreen";
-import { handleLogout } from "@/screens/home/handleLogout";
+import { ReferralPopUpScreen } from "@/components/ReferralPopUpScreen";
+import { handleLogout } from "@/app/handleLogout";
 import { DrawerItem } from "./components/DrawerItem";
 import { legalTexts } from "./legalTexts";
 import { shareData } from "@/components/shareData";
@@ -37,16 +35,16 @@ type FocusEvents = {
 const TOP = { position: "top" } as const;
 
 const LEGAL_ITEMS = [
-  { label: "About", title: "About Us", content: legalTexts.About },
+  { label: "About", title: "About Us", text: "About" },
   {
     label: "Terms of service",
     title: "Terms of service",
-    content: legalTexts.termsOfService,
+    text: "termsOfService",
   },
   {
     label: "Privacy Policy",
     title: "Privacy Policy",
-    content: legalTexts.privacyPolicy,
+    text: "privacyPolicy",
   },
 ] as const;
 
@@ -69,10 +67,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     });
   // The pop-up goes home after a code.
   const referralNavigation = { navigate: () => openHome() };
-
-  useEffect(() => {
-    googleSignIn.configure({ webClientId: googleWebClientId });
-  }, []);
 
   // Each time the drawer navigator itself gains focus, the drawer closes. The helpers carry the
   // drawer route's own listeners at run time, though their type leaves them out.
@@ -239,7 +233,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               onPress={openAndClose(() =>
                 navigation.navigate("PolicyData", {
                   title: item.title,
-                  content: item.content,
+                  content: legalTexts[item.text],
+                  text: item.text,
                 }),
               )}
             />

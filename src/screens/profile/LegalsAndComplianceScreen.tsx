@@ -7,7 +7,10 @@ import {
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { ProfileStackScreenProps } from "@/app/navigation/routes";
+import type {
+  LegalTextKey,
+  ProfileStackScreenProps,
+} from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
 import { TitleRow } from "./components/TitleRow";
@@ -20,6 +23,7 @@ type LegalRow = {
     "documentIcon" | "privacyIcon" | "aboutIcon"
   >;
   title: string;
+  text: LegalTextKey;
   content: string;
 };
 
@@ -28,18 +32,21 @@ export const LEGAL_ROWS: readonly LegalRow[] = [
     label: "Terms and conditions",
     picture: "documentIcon",
     title: "Terms of Services",
+    text: "termsOfService",
     content: legalTexts.termsOfService,
   },
   {
     label: "Privacy Policy",
     picture: "privacyIcon",
     title: "Privacy Policy",
+    text: "privacyPolicy",
     content: legalTexts.privacyPolicy,
   },
   {
     label: "About",
     picture: "aboutIcon",
     title: "About Us",
+    text: "About",
     content: legalTexts.About,
   },
 ];
@@ -71,6 +78,7 @@ export function LegalsAndComplianceScreen({
               navigation.navigate("PolicyData", {
                 title: row.title,
                 content: row.content,
+                text: row.text,
               })
             }
             style={styles.row}

@@ -9,14 +9,14 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 import { useAuth } from "@/context/AuthContext";
 import { getNotification } from "@/data/api/notifications";
-import type { User } from "@/data/records";
-import { newUser } from "@/screens/home/homeFixtures";
+import type { Notification, User } from "@/data/records";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { NotificationScreen } from "./NotificationScreen";
+import { malformed } from "../../../jest/helpers";
 
-jest.mock("@/data/api/notifications", () => ({ getNotification: jest.fn() }));
+jest.mock("@/data/api/notifications");
 
-const mock = (fn: unknown) => fn as jest.Mock;
 type Routes = { Other: undefined; NotificationScreen: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
@@ -45,6 +45,10 @@ function UserSwitch() {
   return null;
 }
 
+function Other() {
+  return <Text>other</Text>;
+}
+
 async function renderList(user: User | null = newUser) {
   const { element } = withProviders(
     <NavigationContainer ref={navigationRef}>
@@ -53,7 +57,7 @@ async function renderList(user: User | null = newUser) {
         initialRouteName="NotificationScreen"
         screenOptions={{ headerShown: false }}
       >
-        <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+        <Stack.Screen name="Other" component={Other} />
         <Stack.Screen
           name="NotificationScreen"
           component={NotificationScreen as never}
@@ -86,12 +90,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test("loads the user's list, newest first, under the groups that hold entries", async () => {
-  mock(getNotification).mockResolvedValue([
-    note("old", daysAgo(30)),
-    note("week", daysAgo(3)),
-    note("now-1", minutesAgo(5)),
-    note("now-2", minutesAgo(1), { title: "" }),
-  ]);
+  jest
+    .mocked(getNotification)
+    .mockResolvedValue([
+      note("old", daysAgo(30)),
+      note("week", daysAgo(3)),
+      note("now-1", minutesAgo(5)),
+      note("now-2", minutesAgo(1), { title: "" }),
+    ]);
   await renderList();
   expect(getNotification).toHaveBeenCalledWith("user-1");
   expect(captions()).toEqual(["Today", "Last week", "Older"]);
@@ -112,10 +118,12 @@ test("loads the user's list, newest first, under the groups that hold entries", 
 });
 
 test("each card draws the icon the server names, and the bell for a name the icons lack", async () => {
-  mock(getNotification).mockResolvedValue([
-    note("named", minutesAgo(2), { icon: "emoji-events" }),
-    note("unknown", minutesAgo(1), { icon: "no-such-icon" }),
-  ]);
+  jest
+    .mocked(getNotification)
+    .mockResolvedValue([
+      note("named", minutesAgo(2), { icon: "emoji-events" }),
+      note("unknown", minutesAgo(1), { icon: "no-such-icon" }),
+    ]);
   await renderList();
   const glyph = (name: "emoji-events" | "notifications") =>
     String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
@@ -136,7 +144,7 @@ test.each([
   ["no valid record", [note("x", "not a date"), { id: 3 }]],
   ["an answer that is no list", { message: "ok" }],
 ])("%s shows the empty state", async (_name, answer) => {
-  mock(getNotification).mockResolvedValue(answer);
+  jest.mocked(getNotification).mockResolvedValue(malformed(answer));
   await renderList();
   expect(screen.getByTestId("notifications-empty")).toBeTruthy();
   expect(
@@ -146,14 +154,16 @@ test.each([
 });
 
 test("a later visit shows the last entries at once, without the spinner, then the new answer", async () => {
-  mock(getNotification).mockResolvedValueOnce([note("a", minutesAgo(10))]);
+  jest
+    .mocked(getNotification)
+    .mockResolvedValueOnce([note("a", minutesAgo(10))]);
   await renderList();
   expect(screen.getByTestId("notification-a")).toBeTruthy();
 
-  let answer!: (list: unknown) => void;
-  mock(getNotification).mockReturnValueOnce(
-    new Promise((resolve) => (answer = resolve)),
-  );
+  let answer!: (list: Notification[]) => void;
+  jest
+    .mocked(getNotification)
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await visitAgain();
   expect(getNotification).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId("notifications-loading")).toBeNull();
@@ -165,9 +175,13 @@ test("a later visit shows the last entries at once, without the spinner, then th
 });
 
 test("a failed load keeps the entries of the last one and says why in the log", async () => {
-  mock(getNotification).mockResolvedValueOnce([note("a", minutesAgo(10))]);
+  jest
+    .mocked(getNotification)
+    .mockResolvedValueOnce([note("a", minutesAgo(10))]);
   await renderList();
-  mock(getNotification).mockRejectedValueOnce(new Error("Network Error"));
+  jest
+    .mocked(getNotification)
+    .mockRejectedValueOnce(new Error("Network Error"));
   await visitAgain();
   expect(screen.getByTestId("notification-a")).toBeTruthy();
   expect(console.error).toHaveBeenCalledWith("Error fetching notifications:", {
@@ -176,7 +190,7 @@ test("a failed load keeps the entries of the last one and says why in the log", 
 });
 
 test("the first load failing ends the spinner on the empty state", async () => {
-  mock(getNotification).mockRejectedValue(new Error("Network Error"));
+  jest.mocked(getNotification).mockRejectedValue(new Error("Network Error"));
   await renderList();
   expect(screen.queryByTestId("notifications-loading")).toBeNull();
   expect(screen.getByTestId("notifications-empty")).toBeTruthy();
@@ -190,9 +204,13 @@ test("without a user nothing is asked and the spinner ends", async () => {
 });
 
 test("another user's sign-in loads their list in place of the last one's", async () => {
-  mock(getNotification).mockResolvedValueOnce([note("a", minutesAgo(10))]);
+  jest
+    .mocked(getNotification)
+    .mockResolvedValueOnce([note("a", minutesAgo(10))]);
   await renderList();
-  mock(getNotification).mockResolvedValueOnce([note("bob", minutesAgo(2))]);
+  jest
+    .mocked(getNotification)
+    .mockResolvedValueOnce([note("bob", minutesAgo(2))]);
   await act(async () => auth.saveUser?.({ ...newUser, userId: "user-2" }));
   expect(getNotification).toHaveBeenLastCalledWith("user-2");
   expect(screen.getByTestId("notification-bob")).toBeTruthy();
@@ -200,7 +218,7 @@ test("another user's sign-in loads their list in place of the last one's", async
 });
 
 test("the spinner shows while the first load runs", async () => {
-  mock(getNotification).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getNotification).mockReturnValue(new Promise(() => {}));
   await renderList();
   expect(screen.getByTestId("notifications-loading")).toBeTruthy();
 });

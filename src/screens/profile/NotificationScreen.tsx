@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
   Image,
@@ -11,19 +10,14 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { DrawerRouteProps } from "@/app/navigation/routes";
 import { MaterialIcons } from "@/components/icons";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
-import { useScreenFocus } from "@/components/useScreenFocus";
+import { useRemote } from "@/components/useRemote";
 import { colors } from "@/context/colors";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getNotification } from "@/data/api/notifications";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { TitleRow } from "./components/TitleRow";
-import {
-  groupByDateCategory,
-  validateNotifications,
-  type NotificationEntry,
-} from "./notificationList";
+import { groupByDateCategory, validateNotifications } from "./notificationList";
 
 const emptyPicture = require("@/assets/images/EmptyNoti.png");
 
@@ -34,33 +28,29 @@ export function NotificationScreen({
   const { theme } = useTheme();
   const { user } = useAuth();
   const { width, height } = useWindowDimensions();
-  const [entries, setEntries] = useState<NotificationEntry[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const userId = user?.userId;
 
-  const isFocused = useScreenFocus(navigation);
-  const answers = useLatestAnswer();
-
-  useEffect(() => {
-    if (!isFocused) return;
-    if (!userId) {
-      console.log("User ID is undefined");
-      setIsLoading(false);
-      return;
-    }
-    // An answer for another user, or overtaken by a later load, is dropped.
-    const isCurrent = answers.take();
-    getNotification(userId)
-      .then((answer) => {
-        if (isCurrent()) setEntries(validateNotifications(answer).reverse());
-      })
-      .catch((error: unknown) => {
-        if (isCurrent()) logFailure("Error fetching notifications:", error);
-      })
-      .finally(() => {
-        if (isCurrent()) setIsLoading(false);
-      });
-  }, [isFocused, userId, answers]);
+  // Loads on each visit; a failure, or no user, keeps the entries of the last answer. An answer
+  // for another user, or overtaken by a later load, is dropped.
+  const notifications = useRemote(
+    async () => {
+      if (!userId) {
+        logInfo("User ID is undefined");
+        throw new Error("No user");
+      }
+      try {
+        return validateNotifications(await getNotification(userId)).reverse();
+      } catch (error) {
+        logFailure("Error fetching notifications:", error);
+        throw error;
+      }
+    },
+    [userId],
+    { focus: navigation },
+  );
+  const entries = notifications.data ?? [];
+  // The spinner is for the first load only: a later visit keeps the list in view.
+  const isLoading = notifications.isLoading && notifications.data === undefined;
 
   const bodyHeight = height - 100;
   let body;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { Order, User } from "@/data/records";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { OrderScreen } from "./OrderScreen";
+import { advance } from "../../../jest/helpers";
 
 jest.mock("@/platform/device", () => ({ device: { isIOS: false } }));
 
@@ -32,11 +33,6 @@ const trader: User = {
 };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 async function renderOrders(user: User | null = trader) {
   await render(
     withProviders(
@@ -53,9 +49,7 @@ const symbols = () =>
     .map((node) => node.props.children as string);
 
 const type = async (text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId("orders-search-field"), text);
-  });
+  await fireEvent.changeText(screen.getByTestId("orders-search-field"), text);
   await advance(250);
 };
 
@@ -89,9 +83,7 @@ test("a search that matches nothing shows the no-match picture; clearing the fie
   await type("z");
   expect(screen.getByText("No orders Available!")).toBeTruthy();
   expect(symbols()).toEqual([]);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("orders-search-clear"));
-  });
+  await fireEvent.press(screen.getByTestId("orders-search-clear"));
   await advance(250);
   expect(symbols()).toEqual(["bnb", "ETH", "BTC"]);
   expect(screen.queryByText("No orders Available!")).toBeNull();
@@ -109,9 +101,7 @@ test("a sale of 0.5 at 40: its row and its sheet", async () => {
   expect(screen.getByTestId("order-quantity-0")).toHaveTextContent("0.50");
   expect(screen.getByTestId("order-side-0")).toHaveTextContent("Sold 40.00");
   expect(screen.getByTestId("order-side-1")).toHaveTextContent("Bought 100.00");
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("order-row-0"));
-  });
+  await fireEvent.press(screen.getByTestId("order-row-0"));
   await advance(400);
   expect(screen.getByTestId("order-sheet-title")).toHaveTextContent("Sold bnb");
   expect(screen.getByTestId("order-sheet-price")).toHaveTextContent(
@@ -139,9 +129,7 @@ test("a missing price shows the fallbacks in the row and the sheet instead of fa
   expect(screen.getByTestId("order-price-0").props.children).toBe("");
   expect(screen.getByTestId("order-quantity-0").props.children).toBe("");
   expect(screen.getByTestId("order-side-0").props.children).toBe("Bought ");
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("order-row-0"));
-  });
+  await fireEvent.press(screen.getByTestId("order-row-0"));
   await advance(400);
   expect(screen.getByTestId("order-sheet-title")).toHaveTextContent(
     "Purchased XRP",
@@ -162,8 +150,6 @@ test.each<[string, User | null]>([
   await renderOrders(user);
   expect(screen.getByText("No Orders")).toBeTruthy();
   expect(screen.queryByText("My Orders")).toBeNull();
-  await act(async () => {
-    fireEvent.press(screen.getByText("Go Back"));
-  });
+  await fireEvent.press(screen.getByText("Go Back"));
   expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +9,15 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { DrawerRouteProps } from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
 import { TitleRow } from "./components/TitleRow";
+import { legalTexts } from "./legalTexts";
+
+/** The fixed text an address names by its key; nothing for any other key. */
+function textOfKey(key: unknown): string | undefined {
+  return typeof key === "string" &&
+    Object.prototype.hasOwnProperty.call(legalTexts, key)
+    ? legalTexts[key as keyof typeof legalTexts]
+    : undefined;
+}
 
 /** One fixed text under its title; a link without parameters shows both empty. */
 export function PolicyDataScreen({
@@ -17,7 +27,13 @@ export function PolicyDataScreen({
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const title = route.params?.title ?? "";
-  const content = route.params?.content ?? "";
+  const content = route.params?.content ?? textOfKey(route.params?.text) ?? "";
+  const scroll = useRef<ScrollView>(null);
+  // The drawer keeps this screen: each text it is handed starts at its top, not where the last one
+  // was left.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [route.params]);
   return (
     <SafeAreaView
       testID="screen-PolicyDataScreen"
@@ -30,7 +46,11 @@ export function PolicyDataScreen({
       ]}
     >
       <TitleRow title={title} onBack={() => navigation.goBack()} />
-      <ScrollView testID="policy-scroll" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        testID="policy-scroll"
+        contentContainerStyle={styles.content}
+      >
         <Text
           testID="policy-content"
           style={[styles.body, { color: theme.primaryFontColor }]}

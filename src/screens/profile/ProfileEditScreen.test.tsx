@@ -1,9 +1,6 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { AuthProvider, useAuth } from "@/context/AuthContext";
+import { useAuth } from "@/context/AuthContext";
 import { getUserDetails, updateUser } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { toast } from "@/platform/toast";
@@ -15,15 +12,13 @@ import {
   UPDATE_FAILED,
 } from "./ProfileEditScreen";
 import { avatars } from "./avatars";
+import { renderWithProviders } from "../../../jest/renderWithProviders";
 
-jest.mock("@/data/api/session", () => ({
-  getUserDetails: jest.fn(),
-  updateUser: jest.fn(),
-}));
+jest.mock("@/data/api/session");
 
-const save = updateUser as jest.Mock;
-const reload = getUserDetails as jest.Mock;
-const showToast = toast.show as jest.Mock;
+const save = jest.mocked(updateUser);
+const reload = jest.mocked(getUserDetails);
+const showToast = jest.mocked(toast.show);
 
 const alice: User = {
   userId: "user-alice",
@@ -38,12 +33,6 @@ const alice: User = {
   activities: [],
 };
 
-function SignIn({ user }: { user: User }) {
-  const { saveUser } = useAuth();
-  useEffect(() => saveUser(user), [user, saveUser]);
-  return null;
-}
-
 function AuthProbe() {
   const { user } = useAuth();
   return <Text testID="probe-auth">{JSON.stringify(user)}</Text>;
@@ -52,34 +41,23 @@ function AuthProbe() {
 const heldUser = (): User =>
   JSON.parse(String(screen.getByTestId("probe-auth").props.children));
 
-const Stack = createNativeStackNavigator();
-const ProfileProbe = () => <Text testID="probe-ProfileScreen">profile</Text>;
-
 async function openEditor(user: User = alice) {
-  await render(
-    <AuthProvider>
-      <SignIn user={user} />
-      <AuthProbe />
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName="ProfileEditScreen"
-          screenOptions={{ headerShown: false, animation: "none" }}
-        >
-          <Stack.Screen name="ProfileScreen" component={ProfileProbe} />
-          <Stack.Screen
-            name="ProfileEditScreen"
-            component={ProfileEditScreen as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthProvider>,
-  );
+  await renderWithProviders(<AuthProbe />, {
+    user,
+    stack: {
+      route: "ProfileEditScreen",
+      component: ProfileEditScreen as never,
+      isAboveHome: false,
+      probes: ["ProfileScreen"],
+    },
+  });
   await flush();
 }
 
+// Runs the avatar sheet's 500 ms slide to its end and lets the answers settle.
 const flush = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.advanceTimersByTime(600);
   });
 
 async function press(testID: string) {
@@ -89,12 +67,16 @@ async function press(testID: string) {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   [save, reload, showToast].forEach((fn) => fn.mockReset());
   save.mockResolvedValue({ message: "Profile updated" });
   reload.mockResolvedValue({ ...alice, contactNo: "9876543210" });
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 test("the thirty avatars are ours, avatar01 first, under the avatar base URL", () => {
   const urls = Object.values(avatars);

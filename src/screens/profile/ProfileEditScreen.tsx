@@ -21,7 +21,7 @@ import {
   updateUser as updateProfile,
 } from "@/data/api/session";
 import { isUserRecord } from "@/data/isUserRecord";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { toast } from "@/platform/toast";
 import { avatars } from "./avatars";
 import { AvatarSelectionBottomSheet } from "./components/AvatarSelectionBottomSheet";
@@ -70,7 +70,7 @@ export function ProfileEditScreen({
   const handleAvatarSelect = (url: string) => {
     setSelectedAvatar(url);
     toggleSheet();
-    console.log("Selected Avatar URL:", url);
+    logInfo("Selected Avatar URL:", url);
   };
 
   const handleUpdate = async () => {

@@ -10,7 +10,7 @@ import type { Activity, CoinHolding, User } from "@/data/records";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { ProfileScreen, toggleTarget, EXPANDED } from "./ProfileScreen";
 
-jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
+jest.mock("@/data/api/market");
 jest.mock("@react-navigation/native", () => {
   const navigation = { isFocused: () => true, addListener: () => () => {} };
   return {
@@ -19,7 +19,7 @@ jest.mock("@react-navigation/native", () => {
   };
 });
 
-const load = getAvgProfitLoss as jest.Mock;
+const load = jest.mocked(getAvgProfitLoss);
 
 const holding = (
   coinId: string,
@@ -88,9 +88,7 @@ async function renderProfile(user: User | null, params?: { section?: string }) {
 
 const isPnl = () => screen.queryByTestId("profile-pnl") !== null;
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 beforeEach(() => {

@@ -2,11 +2,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as MaterialCommunityIcons from "@/components/iconSets/MaterialCommunityIcons";
 import { ThemeProvider } from "@/context/ThemeContext";
-import { handleLogout } from "@/screens/home/handleLogout";
+import { handleLogout } from "@/app/handleLogout";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { SettingScreen } from "./SettingScreen";
 
-jest.mock("@/screens/home/handleLogout", () => ({ handleLogout: jest.fn() }));
+jest.mock("@/app/handleLogout", () => ({ handleLogout: jest.fn() }));
 
 // An icon draws its glyph as the text of its character.
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphs) =>
@@ -28,9 +28,7 @@ async function renderSettings() {
 }
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 beforeEach(async () => {
@@ -78,8 +76,6 @@ test("Logout runs the one sign-out with the stop-on-failure switch; back goes ba
   const navigation = await renderSettings();
   await press("setting-logout");
   expect(handleLogout).toHaveBeenCalledWith(expect.any(Function), "menu");
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText("Back"));
-  });
+  await fireEvent.press(screen.getByLabelText("Back"));
   expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -11,7 +11,7 @@ import { useAppDispatch } from "@/data/store/useAppDispatch";
 import type { ProfileStackScreenProps } from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
-import { handleLogout } from "@/screens/home/handleLogout";
+import { handleLogout } from "@/app/handleLogout";
 import { TitleRow } from "./components/TitleRow";
 
 /** The settings list: invite page, legal menu, appearance and sign-out. */

@@ -30,23 +30,25 @@ const props = <C,>(nav: ReturnType<typeof navigation>, params?: object) =>
 
 beforeEach(() => AsyncStorage.clear());
 
-test.each<[string, string, string]>([
-  ["Terms and conditions", "Terms of Services", legalTexts.termsOfService],
-  ["Privacy Policy", "Privacy Policy", legalTexts.privacyPolicy],
-  ["About", "About Us", legalTexts.About],
+test.each<[string, string, keyof typeof legalTexts]>([
+  ["Terms and conditions", "Terms of Services", "termsOfService"],
+  ["Privacy Policy", "Privacy Policy", "privacyPolicy"],
+  ["About", "About Us", "About"],
 ])(
   'the legal menu\'s "%s" opens the text page under "%s"',
-  async (label, title, content) => {
+  async (label, title, text) => {
     const nav = navigation();
     await renderPage(
       <LegalsAndComplianceScreen
         {...props<typeof LegalsAndComplianceScreen>(nav)}
       />,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
+    expect(nav.navigate).toHaveBeenCalledWith("PolicyData", {
+      title,
+      content: legalTexts[text],
+      text,
     });
-    expect(nav.navigate).toHaveBeenCalledWith("PolicyData", { title, content });
   },
 );
 
@@ -79,9 +81,7 @@ test("the text page shows its title and the whole text, and goes back", async ()
   expect(screen.getByTestId("policy-content").props.children).toBe(
     legalTexts.termsOfService,
   );
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText("Back"));
-  });
+  await fireEvent.press(screen.getByLabelText("Back"));
   expect(nav.goBack).toHaveBeenCalled();
 });
 
@@ -164,3 +164,20 @@ test.each<[string, Record<string, number | string>, string[]]>([
 ])("%s holds every icon these screens name", (_set, glyphs, names) => {
   for (const name of names) expect(glyphs).toHaveProperty([name]);
 });
+
+test.each([
+  ["privacyPolicy", legalTexts.privacyPolicy],
+  ["About", legalTexts.About],
+  ["toString", ""],
+  ["nowhere", ""],
+])(
+  "opened from its address with the text's key %s, the page shows that text",
+  async (text, shown) => {
+    await renderPage(
+      <PolicyDataScreen
+        {...props<typeof PolicyDataScreen>(navigation(), { title: "T", text })}
+      />,
+    );
+    expect(screen.getByTestId("policy-content").props.children).toBe(shown);
+  },
+);

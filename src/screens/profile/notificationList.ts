@@ -1,3 +1,4 @@
+import { logFailure } from "@/logFailure";
 /** One row of the notification list, made from a server record that passed the checks. */
 export type NotificationEntry = {
   id: string;
@@ -39,7 +40,7 @@ function isValidRecord(value: unknown): value is Fields & {
 /** Keeps the records the list can show, in order, as list entries; anything but a list gives none. */
 export function validateNotifications(answer: unknown): NotificationEntry[] {
   if (!Array.isArray(answer)) {
-    console.error("Invalid data: Expected an array");
+    logFailure("Invalid data: Expected an array");
     return [];
   }
   return answer.filter(isValidRecord).map((record) => ({

@@ -1,3 +1,4 @@
+import { openInTab } from "@/app/navigation/openInTab";
 import type {
   MarketSection,
   ProfileStackScreenProps,
@@ -9,23 +10,17 @@ export type ProfileNavigation =
 
 type TabNavigation = Pick<ProfileNavigation, "navigate">;
 
-// The markets and coin screens live in the home tab's stack; `initial: false` keeps "Home" under them
-// when that stack has not been opened yet.
+// The markets and coin screens live in the home tab's stack.
 
 /** Opens the markets screen on one of its tabs. */
 export function openMarket(navigation: TabNavigation, section: MarketSection) {
-  navigation.navigate("HomeStack", {
-    screen: "Market",
-    params: { section },
-    initial: false,
-  });
+  openInTab(navigation, "HomeStack", { screen: "Market", params: { section } });
 }
 
 /** Opens a coin's details by its id. */
 export function openCoin(navigation: TabNavigation, coinId: string) {
-  navigation.navigate("HomeStack", {
+  openInTab(navigation, "HomeStack", {
     screen: "CoinDetailsScreen",
     params: { coin: { id: coinId } },
-    initial: false,
   });
 }

@@ -15,10 +15,11 @@ import { alert } from "@/platform/alert";
 import { clipboard } from "@/platform/clipboard";
 import { share } from "@/platform/share";
 import { toast } from "@/platform/toast";
-import { fakeNavigation, newUser } from "@/screens/home/homeFixtures";
+import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { referralInvitation } from "@/components/shareData";
 import { AchievementScreen } from "./AchievementScreen";
+import { response } from "../../../jest/helpers";
 
 jest.mock("@react-navigation/native", () => {
   const { useEffect } = require("react");
@@ -27,21 +28,14 @@ jest.mock("@react-navigation/native", () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/data/api/rewards", () => ({
-  checkAndAwardBadges: jest.fn(),
-  testRewardsBadges: jest.fn(),
-  badgeClaim: jest.fn(),
-  getClaimedBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
 jest.mock("@/platform/share", () => ({ share: { share: jest.fn() } }));
 jest.mock("@/platform/clipboard", () => ({
   clipboard: { setText: jest.fn() },
 }));
-
-const mock = (fn: unknown) => fn as jest.Mock;
 
 const def = (
   badgeId: string,
@@ -110,8 +104,8 @@ beforeEach(async () => {
       };
     });
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mock(testRewardsBadges).mockResolvedValue({ awarded: 0 });
-  mock(checkAndAwardBadges).mockResolvedValue({ data: { awarded: 0 } });
+  jest.mocked(testRewardsBadges).mockResolvedValue({ awarded: 0 });
+  jest.mocked(checkAndAwardBadges).mockResolvedValue(response({ awarded: 0 }));
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -157,7 +151,7 @@ test("no badge request goes without a user; they go once, when the user is known
   expect(checkAndAwardBadges).not.toHaveBeenCalled();
   await act(async () => save?.(user));
   await act(async () => save?.({ ...user, points: 40 }));
-  expect(mock(testRewardsBadges).mock.calls).toEqual([[user.userId]]);
+  expect(jest.mocked(testRewardsBadges).mock.calls).toEqual([[user.userId]]);
   expect(checkAndAwardBadges).toHaveBeenCalledTimes(1);
 });
 
@@ -169,17 +163,17 @@ test.each([undefined, ""])(
     expect(share.share).toHaveBeenCalledWith({
       message: referralInvitation(referralCode),
     });
-    expect(mock(share.share).mock.calls[0][0].message).not.toMatch(
+    expect(jest.mocked(share.share).mock.calls[0][0].message).not.toMatch(
       /referral code|undefined| {2}/,
     );
   },
 );
 
 test("failed opening calls are only logged", async () => {
-  mock(testRewardsBadges).mockRejectedValue(
-    new Error("Error in claiming Reward Badges"),
-  );
-  mock(checkAndAwardBadges).mockRejectedValue(new Error("down"));
+  jest
+    .mocked(testRewardsBadges)
+    .mockRejectedValue(new Error("Error in claiming Reward Badges"));
+  jest.mocked(checkAndAwardBadges).mockRejectedValue(new Error("down"));
   await renderHub();
   expect(console.log).toHaveBeenCalledWith("testRewardBadgesError", {
     message: "Error in claiming Reward Badges",
@@ -254,19 +248,19 @@ test("share hands the invitation; a failure alerts its message or a fallback", a
     /^Use my referral code ALICE42 to get exclusive rewards! Sign up now and enjoy the benefits\. Download the app from the Play Store: https?:\/\/\S+$/,
   );
 
-  mock(share.share).mockRejectedValueOnce(
-    new Error("Sharing is not supported"),
-  );
+  jest
+    .mocked(share.share)
+    .mockRejectedValueOnce(new Error("Sharing is not supported"));
   await fireEvent.press(screen.getByText("Share"));
   expect(alert.show).toHaveBeenLastCalledWith("Sharing is not supported");
 
-  mock(share.share).mockRejectedValueOnce("odd");
+  jest.mocked(share.share).mockRejectedValueOnce("odd");
   await fireEvent.press(screen.getByText("Share"));
   expect(alert.show).toHaveBeenLastCalledWith("An unknown error occurred.");
 });
 
 test("copy puts the code on the clipboard and says so at the top", async () => {
-  mock(clipboard.setText).mockResolvedValue(undefined);
+  jest.mocked(clipboard.setText).mockResolvedValue(undefined);
   await renderHub();
   await fireEvent.press(screen.getByTestId("copy-referral"));
   await act(async () => {});

@@ -1,10 +1,8 @@
 import { Ionicons } from "@/components/icons";
-import { useFocusEffect } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { FlatList } from "react-native";
 import {
-  BackHandler,
   Image,
   Pressable,
   ScrollView,
@@ -24,13 +22,14 @@ import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import { getPointsData } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
 import { groupBadges } from "./badges";
 import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import { useBadgeSheets } from "./components/useBadgeSheets";
+import { useHardwareBack } from "@/components/useHardwareBack";
 
 const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
@@ -72,12 +71,12 @@ export function AchievementScreen({
     if (!userId || hasAskedForBadges.current) return;
     hasAskedForBadges.current = true;
     testRewardsBadges(userId)
-      .then((answer) => console.log("testRewardBadges", answer))
+      .then((answer) => logInfo("testRewardBadges", answer))
       .catch((error: unknown) =>
         logFailure("testRewardBadgesError", error, "log"),
       );
     checkAndAwardBadges()
-      .then((answer) => console.log("checkAndAwardBadges", answer?.data))
+      .then((answer) => logInfo("checkAndAwardBadges", answer?.data))
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );
@@ -85,16 +84,7 @@ export function AchievementScreen({
 
   const goHome = useCallback(() => navigation.navigate("Home"), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener("hardwareBackPress", () => {
-        if (isSheetOpen) closeSheets();
-        else goHome();
-        return true;
-      });
-      return () => listener.remove();
-    }, [isSheetOpen, closeSheets, goHome]),
-  );
+  useHardwareBack(() => (isSheetOpen ? closeSheets() : goHome()));
 
   const copyCode = () => {
     clipboard

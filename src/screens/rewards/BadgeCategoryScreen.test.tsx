@@ -1,6 +1,6 @@
+import { StyleSheet } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
-  act,
   fireEvent,
   render,
   screen,
@@ -9,23 +9,17 @@ import {
 import type { ComponentType } from "react";
 import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import type { BadgeDefinition, User } from "@/data/records";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { DailyStreekScreen } from "./DailyStreekScreen";
 import { RewardsScreen } from "./RewardsScreen";
 import { TradeMasteryScreen } from "./TradeMasteryScreen";
 import { WinningTradesScreen } from "./WinningTradesScreen";
+import { response } from "../../../jest/helpers";
 
-jest.mock("@/data/api/rewards", () => ({
-  checkAndAwardBadges: jest.fn(),
-  testRewardsBadges: jest.fn(),
-  badgeClaim: jest.fn(),
-  getClaimedBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
-
-const mock = (fn: unknown) => fn as jest.Mock;
 
 const def = (badgeId: string, category: string): BadgeDefinition => ({
   badgeId,
@@ -78,10 +72,8 @@ async function renderScreen(
   );
   await render(element);
   // The grid lays out before drawing its half-width tiles.
-  await act(async () => {
-    fireEvent(screen.getByTestId("badge-grid"), "layout", {
-      nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
-    });
+  await fireEvent(screen.getByTestId("badge-grid"), "layout", {
+    nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
   });
   return navigation;
 }
@@ -89,8 +81,8 @@ async function renderScreen(
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mock(checkAndAwardBadges).mockResolvedValue({ data: {} });
-  mock(testRewardsBadges).mockResolvedValue({});
+  jest.mocked(checkAndAwardBadges).mockResolvedValue(response({}));
+  jest.mocked(testRewardsBadges).mockResolvedValue({});
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -176,6 +168,10 @@ test("passed badges are drawn with the screen's own category and half the grid e
   ]);
   const tiles = screen.queryAllByTestId(/^badge-tile-/);
   expect(tiles).toHaveLength(3);
+  // The grid measured 360 wide: two tiles to a row.
+  expect(tiles.map((t) => StyleSheet.flatten(t.props.style).width)).toEqual([
+    180, 180, 180,
+  ]);
   await fireEvent.press(tiles[0]);
   expect(screen.getByText("4 trade to complete")).toBeTruthy();
 });

@@ -17,7 +17,7 @@ import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import { getPointsData, type PointKey } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import { groupBadges } from "./badges";
 import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
@@ -107,13 +107,13 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
     });
     if (first.shouldTestRewards) {
       testRewardsBadges(userId ?? "")
-        .then((answer) => console.log("testRewardBadges", answer))
+        .then((answer) => logInfo("testRewardBadges", answer))
         .catch((error: unknown) =>
           logFailure("testRewardBadgesError", error, "log"),
         );
     }
     checkAndAwardBadges()
-      .then((answer) => console.log("checkAndAwardBadges", answer?.data))
+      .then((answer) => logInfo("checkAndAwardBadges", answer?.data))
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );

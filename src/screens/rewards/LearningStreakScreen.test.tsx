@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
 import type { User } from "@/data/records";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { LearningStreakScreen } from "./LearningStreakScreen";
 

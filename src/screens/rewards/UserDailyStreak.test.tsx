@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { BackHandler } from "react-native";
+import { BackHandler, FlatList } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
 import type { User } from "@/data/records";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { UserDailyStreak } from "./UserDailyStreak";
+import { CELL_LENGTH, MOVE_MS } from "./components/WeekStrip";
+import { advance } from "../../../jest/helpers";
 
 jest.mock("@react-navigation/native", () => {
   const { useEffect } = require("react");
@@ -15,10 +18,9 @@ jest.mock("@react-navigation/native", () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/data/api/rewards", () => ({ restoreLoginStreak: jest.fn() }));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const DAY = 86_400_000;
 // Wednesday 13 March 2024, midday in the test's zone.
 const NOW = new Date(2024, 2, 13, 12).getTime();
@@ -57,9 +59,6 @@ async function renderStreak(user: User | null) {
   const view = await render(element);
   return { navigation, view };
 }
-
-const advance = (ms: number) =>
-  act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -151,10 +150,10 @@ test("Reset Streak closes the pop-up and sends nothing", async () => {
 
 test("a restore shows the restored view and reloads the user", async () => {
   let finish: (value: unknown) => void = () => {};
-  mock(restoreLoginStreak).mockReturnValue(
-    new Promise((resolve) => (finish = resolve)),
-  );
-  mock(getUserDetails).mockResolvedValue({
+  jest
+    .mocked(restoreLoginStreak)
+    .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  jest.mocked(getUserDetails).mockResolvedValue({
     ...broken,
     dailyLoginStreak: 5,
     lastStreakBoost: daysAgo(0),
@@ -173,8 +172,8 @@ test("a restore shows the restored view and reloads the user", async () => {
 });
 
 test("a reload that is no user record keeps the user as it was", async () => {
-  mock(restoreLoginStreak).mockResolvedValue({ message: "ok" });
-  mock(getUserDetails).mockResolvedValue(undefined);
+  jest.mocked(restoreLoginStreak).mockResolvedValue({ message: "ok" });
+  jest.mocked(getUserDetails).mockResolvedValue(undefined);
   await renderStreak(broken);
   await advance(2000);
   await fireEvent.press(screen.getByText("Restore Streak"));
@@ -184,10 +183,10 @@ test("a reload that is no user record keeps the user as it was", async () => {
 });
 
 test("a failed restore keeps the missed-day view with the button usable", async () => {
-  mock(restoreLoginStreak).mockRejectedValue(
-    "Error: Request failed with status code 400",
-  );
-  mock(getUserDetails).mockResolvedValue(broken);
+  jest
+    .mocked(restoreLoginStreak)
+    .mockRejectedValue("Error: Request failed with status code 400");
+  jest.mocked(getUserDetails).mockResolvedValue(broken);
   await renderStreak(broken);
   await advance(2000);
   await fireEvent.press(screen.getByText("Restore Streak"));
@@ -211,8 +210,8 @@ test.each([
 ])(
   "a failed restore that the server holds (%s) shows the restored view and the restored streak",
   async (_label, failure) => {
-    mock(restoreLoginStreak).mockRejectedValue(failure);
-    mock(getUserDetails).mockResolvedValue({
+    jest.mocked(restoreLoginStreak).mockRejectedValue(failure);
+    jest.mocked(getUserDetails).mockResolvedValue({
       ...broken,
       dailyLoginStreak: 5,
       lastStreakBoost: daysAgo(0),
@@ -228,8 +227,8 @@ test.each([
 
 test("a failed restore with an unchanged last restore on the user stays missed", async () => {
   const restoredLongAgo = { ...broken, lastStreakBoost: daysAgo(40) };
-  mock(restoreLoginStreak).mockRejectedValue("Error: Network Error");
-  mock(getUserDetails).mockResolvedValue(restoredLongAgo);
+  jest.mocked(restoreLoginStreak).mockRejectedValue("Error: Network Error");
+  jest.mocked(getUserDetails).mockResolvedValue(restoredLongAgo);
   await renderStreak(restoredLongAgo);
   await advance(2000);
   await fireEvent.press(screen.getByText("Restore Streak"));
@@ -251,6 +250,30 @@ test("the week strip marks the newest week's run; back goes home", async () => {
   expect(navigation.navigate).toHaveBeenCalledWith("Home");
   await fireEvent.press(screen.getByTestId("streak-back"));
   expect(navigation.navigate).toHaveBeenCalledTimes(2);
+});
+
+test("the week strip scrolls to the newest login's day and brings it forward", async () => {
+  const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+  await renderStreak({
+    ...broken,
+    loginHistory: [daysAgo(2), daysAgo(1), daysAgo(0)],
+  });
+  await advance(MOVE_MS);
+  // Wednesday is the strip's third day.
+  expect(scroll).toHaveBeenCalledWith({
+    offset: 2 * CELL_LENGTH,
+    animated: true,
+  });
+  const scale = (testID: string) =>
+    (
+      getAnimatedStyle(screen.getByTestId(testID) as never) as {
+        transform: [{ scale: number }];
+      }
+    ).transform[0].scale;
+  expect(scale("week-day-2-done")).toBe(1);
+  expect(scale("week-day-1-done")).toBeLessThan(1);
+  expect(scale("week-day-3")).toBeLessThan(1);
+  scroll.mockRestore();
 });
 
 test("an empty history draws a strip without cells; no user keeps seven open days", async () => {

@@ -1,12 +1,12 @@
-import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackHandler, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { useAuth } from "@/context/AuthContext";
 import { useScreenFocus } from "@/components/useScreenFocus";
 import { StreakLayout } from "./components/StreakLayout";
 import { StreakPopUp } from "./components/StreakPopUp";
 import { RESTORE_OFFER_DELAY_MS, shouldOfferRestore } from "./streaks";
+import { useHardwareBack } from "@/components/useHardwareBack";
 
 const smile = require("@/assets/images/smile.png");
 
@@ -44,15 +44,7 @@ export function UserDailyStreak({
     };
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener("hardwareBackPress", () => {
-        goHome();
-        return true;
-      });
-      return () => listener.remove();
-    }, [goHome]),
-  );
+  useHardwareBack(goHome);
 
   return (
     <StreakLayout

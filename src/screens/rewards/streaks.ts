@@ -1,5 +1,6 @@
 import { getDaysBetweenLoginStreak } from "@/components/dateUtils";
 import type { StreakWeekDay } from "@/data/records";
+import { logInfo } from "@/logFailure";
 
 /** Weekday letters by `dayIndex` (Sunday 0). */
 export const WEEKDAY_LETTERS: Record<number, string> = {
@@ -51,7 +52,7 @@ export function shouldOfferRestore(
 ): boolean {
   const history = loginHistory ?? [];
   if (history.length < 2) {
-    console.log("Not enough login history.");
+    logInfo("Not enough login history.");
     return false;
   }
   const isConsecutive = isNextDay(

@@ -40,6 +40,7 @@ import {
 import { carouselSnap } from "./carouselSnap";
 import { colors } from "@/context/colors";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { openInTab } from "@/app/navigation/openInTab";
 
 /** Card width and snap interval, a share of the window's width as it is now. */
 const itemWidthIn = (windowWidth: number) => 0.8 * windowWidth;
@@ -149,7 +150,7 @@ export const CompetitionCarouselCard = memo(function CompetitionCarouselCard({
   }));
 
   const openDetails = () =>
-    navigation.navigate("Competition", {
+    openInTab(navigation, "Competition", {
       screen: "CompetitionDetailsScreen",
       params: { data: item },
     });

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import {
   Modal,
   Pressable,
@@ -7,10 +6,8 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import { googleWebClientId } from "@/config";
 import { useTheme } from "@/context/ThemeContext";
-import { googleSignIn } from "@/platform/googleSignIn";
-import { handleLogout } from "../handleLogout";
+import { handleLogout } from "@/app/handleLogout";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 
 /** Shown instead of the dashboard when there is no user: one button that signs out everywhere. */
@@ -18,10 +15,6 @@ export function NotSignedIn() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    googleSignIn.configure({ webClientId: googleWebClientId });
-  }, []);
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => {}}>

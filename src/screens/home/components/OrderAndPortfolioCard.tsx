@@ -23,10 +23,11 @@ import {
   walletScale,
   type FrontCard,
 } from "./flipCards";
-import { TourGuideZone } from "./TourGuideZone";
-import { TOUR_ZONES } from "./tourSteps";
+import { TourGuideZone } from "@/app/tour/TourGuideZone";
+import { TOUR_ZONES } from "@/app/tour/tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
+import { openInTab } from "@/app/navigation/openInTab";
 
 /** The wallet and portfolio cards, one in front of the other; a press swaps them. */
 export const OrderAndPortfolioCard = memo(function OrderAndPortfolioCard({
@@ -176,7 +177,7 @@ export const OrderAndPortfolioCard = memo(function OrderAndPortfolioCard({
           <Pressable
             accessibilityRole="button"
             onPress={() =>
-              navigation.navigate("Profile", {
+              openInTab(navigation, "Profile", {
                 screen: "ProfileScreen",
                 params: { section: "P&L" },
               })

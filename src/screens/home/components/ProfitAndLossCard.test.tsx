@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { arrivedDailySummary, getAvgProfitLoss } from "@/data/api/market";
+import type { PortfolioSummary } from "@/data/records";
 import { ProfitAndLossCard } from "./ProfitAndLossCard";
+import { malformed } from "../../../../jest/helpers";
 
 jest.mock("@/data/api/market", () => {
   const getAvgProfitLoss = jest.fn();
@@ -11,7 +13,6 @@ jest.mock("@/data/api/market", () => {
   };
 });
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const history = (values: number[]) =>
   values.map((averageProfit, i) => ({
     date: `2024-09-${String(i + 1).padStart(2, "0")}T12:00:00Z`,
@@ -24,9 +25,7 @@ async function renderCard() {
 }
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 beforeEach(() => {
@@ -40,7 +39,7 @@ afterEach(() => {
 });
 
 test("ten points chart the last seven points; the amount is the last value and the chip follows averageProfit", async () => {
-  mock(getAvgProfitLoss).mockResolvedValue({
+  jest.mocked(getAvgProfitLoss).mockResolvedValue({
     averageProfit: -3,
     percentageChange: 2.5,
     historicalData: history([1, 2, 3, 4, 5, 6, 7, 8, 9, -2.5]),
@@ -53,14 +52,18 @@ test("ten points chart the last seven points; the amount is the last value and t
 });
 
 test.each([
-  ["a failed load", () => mock(getAvgProfitLoss).mockResolvedValue(undefined)],
+  [
+    "a failed load",
+    () => jest.mocked(getAvgProfitLoss).mockResolvedValue(undefined),
+  ],
   [
     "an answer without a history",
     () =>
-      mock(getAvgProfitLoss).mockResolvedValue({
-        averageProfit: 0,
-        percentageChange: 0,
-      }),
+      jest
+        .mocked(getAvgProfitLoss)
+        .mockResolvedValue(
+          malformed({ averageProfit: 0, percentageChange: 0 }),
+        ),
   ],
 ])(
   "%s leaves $0.00, a green chip and one point, and is logged",
@@ -78,7 +81,7 @@ test.each([
 );
 
 test("a pressed point shows its value for 1500 ms, counted again from each press", async () => {
-  mock(getAvgProfitLoss).mockResolvedValue({
+  jest.mocked(getAvgProfitLoss).mockResolvedValue({
     averageProfit: 1,
     percentageChange: 1,
     historicalData: history([1, 2.345, 3]),
@@ -101,8 +104,8 @@ test("a summary that came ahead of the dashboard is drawn with the first pass, w
     percentageChange: 4,
     historicalData: history([1, 2, 3]),
   };
-  mock(arrivedDailySummary).mockReturnValueOnce(summary);
-  mock(getAvgProfitLoss).mockReturnValue(new Promise(() => {}));
+  jest.mocked(arrivedDailySummary).mockReturnValueOnce(summary);
+  jest.mocked(getAvgProfitLoss).mockReturnValue(new Promise(() => {}));
   const onLoaded = jest.fn();
   await render(<ProfitAndLossCard onLoaded={onLoaded} />);
   expect(screen.getAllByTestId(/^pnl-point-\d$/)).toHaveLength(3);
@@ -112,10 +115,10 @@ test("a summary that came ahead of the dashboard is drawn with the first pass, w
 });
 
 test("the card says when its load has settled, and only then", async () => {
-  let answer: (value: unknown) => void = () => {};
-  mock(getAvgProfitLoss).mockReturnValue(
-    new Promise((done) => (answer = done)),
-  );
+  let answer: (value: PortfolioSummary | undefined) => void = () => {};
+  jest
+    .mocked(getAvgProfitLoss)
+    .mockReturnValue(new Promise((done) => (answer = done)));
   const onLoaded = jest.fn();
   await render(<ProfitAndLossCard onLoaded={onLoaded} />);
   expect(onLoaded).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import {
   View,
 } from "react-native";
 import { formateAverageData, formateDate } from "@/components/dateUtils";
-import { LineChart, type ChartColours } from "./LineChart";
+import { LineChart, type ChartColours } from "@/components/LineChart";
 import {
   LABEL_MS,
   labelPosition,
@@ -16,9 +16,9 @@ import {
   pnlChip,
   pointLabel,
   segmentsFor,
-} from "./pnlLabels";
-import { TourGuideZone } from "./TourGuideZone";
-import { TOUR_ZONES } from "./tourSteps";
+} from "@/components/pnlLabels";
+import { TourGuideZone } from "@/app/tour/TourGuideZone";
+import { TOUR_ZONES } from "@/app/tour/tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
 import type { PortfolioPoint } from "@/data/records";

@@ -1,4 +1,4 @@
-import { gridValues, plotPoints, valueRange } from "./chartGeometry";
+import { gridValues, plotPoints, valueRange } from "@/components/chartGeometry";
 import {
   carouselScale,
   hasTrophy,
@@ -30,7 +30,7 @@ import {
   pnlAmount,
   pnlChip,
   segmentsFor,
-} from "./pnlLabels";
+} from "@/components/pnlLabels";
 import {
   changeText,
   formatTrendingPrice,

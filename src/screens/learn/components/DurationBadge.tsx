@@ -1,21 +1,17 @@
 import { BlurView } from "expo-blur";
-import { useEffect, useState } from "react";
 import { AccessibilityInfo, StyleSheet, Text, View } from "react-native";
+import { useRemote } from "@/components/useRemote";
 import { formateVideoLabelTime } from "../helpers";
 
 /** Whether the system asks for less transparency (iOS); elsewhere false. */
 function useReduceTransparency(): boolean {
-  const [isReduced, setIsReduced] = useState(false);
-  useEffect(() => {
-    let isMounted = true;
-    AccessibilityInfo.isReduceTransparencyEnabled?.()
-      .then((value) => isMounted && setIsReduced(value === true))
-      .catch(() => {});
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return isReduced;
+  const { data } = useRemote(
+    async () =>
+      (await AccessibilityInfo.isReduceTransparencyEnabled?.()) === true,
+    [],
+  );
+  // A failed question keeps the blur.
+  return data === true;
 }
 
 /** The small clock over a thumbnail's bottom-right corner: the video's length. */

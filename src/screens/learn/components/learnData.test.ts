@@ -1,5 +1,5 @@
 import type { WatchTimeSummary } from "@/data/records";
-import { video } from "../learnFixtures";
+import { video } from "../../../../jest/fixtures/learnFixtures";
 import {
   mergeWatchData,
   searchVideos,

@@ -1,4 +1,4 @@
-import { logFailure } from "@/logFailure";
+import { logFailure, logInfo } from "@/logFailure";
 import {
   getLikedVideos,
   getWatchlistVideos,
@@ -47,7 +47,7 @@ export async function toggleAndReload(
   dispatch: AppDispatch,
 ): Promise<boolean> {
   const answer = await list.toggle(userId, video);
-  console.log(answer);
+  logInfo("Video list answer:", answer?.message);
   if (!list.successMessages.includes(answer?.message ?? "")) return false;
   const reloaded = await list.reload(userId);
   dispatch(list.store(Array.isArray(reloaded) ? reloaded : []));

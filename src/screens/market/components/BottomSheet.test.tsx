@@ -15,6 +15,7 @@ import {
   type SheetHandle,
 } from "@/components/useSheetMotion";
 import { BottomSheet } from "./BottomSheet";
+import { advance } from "../../../../jest/helpers";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,11 +29,6 @@ async function renderSheet() {
   );
   return ref;
 }
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 describe("BottomSheet", () => {
   test("is hidden until opened and mounts its content only while visible", async () => {

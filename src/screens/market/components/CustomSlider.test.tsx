@@ -24,11 +24,9 @@ async function renderSlider(
       totalValue={totalValue}
     />,
   );
-  await act(() =>
-    fireEvent(screen.getByTestId("slider-area"), "layout", {
-      nativeEvent: { layout: { width: WIDTH, height: 20, x: 0, y: 0 } },
-    }),
-  );
+  await fireEvent(screen.getByTestId("slider-area"), "layout", {
+    nativeEvent: { layout: { width: WIDTH, height: 20, x: 0, y: 0 } },
+  });
   await act(async () => {
     jest.advanceTimersByTime(400);
   });

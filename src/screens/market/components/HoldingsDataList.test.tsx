@@ -3,7 +3,11 @@ import { createRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import type { User } from "@/data/records";
 import { renderWithProviders } from "../../../../jest/renderWithProviders";
-import { advance, alice, holding } from "../marketFixtures";
+import {
+  advance,
+  alice,
+  holding,
+} from "../../../../jest/fixtures/marketFixtures";
 import type { SheetHandle } from "./BottomSheet";
 import { HoldingsDataList } from "./HoldingsDataList";
 import { NO_FILTERS, type HoldingsFilters } from "./holdingsRows";

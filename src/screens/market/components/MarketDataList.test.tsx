@@ -2,14 +2,23 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import type { MarketCoin } from "@/data/records";
 import { renderWithProviders } from "../../../../jest/renderWithProviders";
-import { foundCoin, marketCoin } from "../marketFixtures";
+import {
+  foundCoin,
+  marketCoin,
+} from "../../../../jest/fixtures/marketFixtures";
 import { MarketDataList } from "./MarketDataList";
+import { advance } from "../../../../jest/helpers";
 
 const trending = [
   marketCoin("bitcoin", 2.5, 0.5),
   marketCoin("ethereum", -1.25, 2),
   marketCoin("tether", 0, 1),
 ];
+
+// The list draws its rows in batches 16 ms apart; the clock is run past them inside act.
+const BATCHES_MS = 200;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderList(
   props: { search?: string; searchData?: MarketCoin[] } = {},
@@ -24,10 +33,16 @@ async function renderList(
     />,
     { user: null, state: { recommendations } },
   );
-  const rerender = (next: { search: string; searchData: MarketCoin[] }) =>
-    view.rerender(
+  await advance(BATCHES_MS);
+  const rerender = async (next: {
+    search: string;
+    searchData: MarketCoin[];
+  }) => {
+    await view.rerender(
       <MarketDataList navigation={navigation as never} {...next} />,
     );
+    await advance(BATCHES_MS);
+  };
   return { navigation, rerender };
 }
 

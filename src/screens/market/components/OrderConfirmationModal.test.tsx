@@ -9,19 +9,18 @@ import { toast } from "@/platform/toast";
 import type { SheetHandle } from "./BottomSheet";
 import { OrderConfirmationModal } from "./OrderConfirmationModal";
 import { withProviders } from "../../../../jest/renderWithProviders";
-import { alice, BalanceProbe, bitcoin, fakeNavigation } from "./orderFixtures";
+import {
+  alice,
+  BalanceProbe,
+  bitcoin,
+  fakeNavigation,
+} from "../../../../jest/fixtures/orderFixtures";
+import { response } from "../../../../jest/helpers";
 
-jest.mock("@/data/api/market", () => ({
-  buyCoin: jest.fn(),
-  sellCoin: jest.fn(),
-}));
-jest.mock("@/data/api/rewards", () => ({
-  getClaimedBadges: jest.fn(),
-  checkConsistencyBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/market");
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const badges = [{ badgeId: "b1", userId: "user-alice", claimed: false }];
 const reloaded: User = { ...alice, totalVolumeUsd: 900 };
 
@@ -71,11 +70,15 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mock(buyCoin).mockResolvedValue({ message: "Coins bought successfully" });
-  mock(sellCoin).mockResolvedValue({ message: "Coins sold successfully" });
-  mock(getClaimedBadges).mockResolvedValue({ data: badges });
-  mock(getUserDetails).mockResolvedValue(reloaded);
-  mock(checkConsistencyBadges).mockResolvedValue({ data: {} });
+  jest
+    .mocked(buyCoin)
+    .mockResolvedValue({ message: "Coins bought successfully" });
+  jest
+    .mocked(sellCoin)
+    .mockResolvedValue({ message: "Coins sold successfully" });
+  jest.mocked(getClaimedBadges).mockResolvedValue(response(badges));
+  jest.mocked(getUserDetails).mockResolvedValue(reloaded);
+  jest.mocked(checkConsistencyBadges).mockResolvedValue(response({}));
   log = jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -119,7 +122,7 @@ describe("a buy", () => {
     const { store } = await openConfirmation();
     await confirm();
     expect(buyCoin).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(mock(buyCoin).mock.calls[0][0])).toBe(
+    expect(JSON.stringify(jest.mocked(buyCoin).mock.calls[0][0])).toBe(
       JSON.stringify({
         type: "Market",
         quantity: "0.0033333333333333335",
@@ -140,8 +143,8 @@ describe("a buy", () => {
     ).toBeTruthy();
     expect(checkConsistencyBadges).toHaveBeenCalledTimes(1);
     expect(
-      mock(checkConsistencyBadges).mock.invocationCallOrder[0],
-    ).toBeGreaterThan(mock(getUserDetails).mock.invocationCallOrder[0]);
+      jest.mocked(checkConsistencyBadges).mock.invocationCallOrder[0],
+    ).toBeGreaterThan(jest.mocked(getUserDetails).mock.invocationCallOrder[0]);
     expect(alert.show).not.toHaveBeenCalled();
   });
 
@@ -152,13 +155,13 @@ describe("a buy", () => {
   ])("a quantity text %j goes out as %j", async (typed, sent) => {
     await openConfirmation({ quantity: typed });
     await confirm();
-    expect(mock(buyCoin).mock.calls[0][0].quantity).toBe(sent);
+    expect(jest.mocked(buyCoin).mock.calls[0][0].quantity).toBe(sent);
   });
 
   test("a Limit order carries its kind and the current price as the limit", async () => {
     await openConfirmation({ type: "Limit" });
     await confirm();
-    expect(mock(buyCoin).mock.calls[0][0]).toMatchObject({
+    expect(jest.mocked(buyCoin).mock.calls[0][0]).toMatchObject({
       type: "Limit",
       current_price: 30000,
       limitPrice: 30000,
@@ -169,13 +172,13 @@ describe("a buy", () => {
     const { symbol: _symbol, ...withoutSymbol } = bitcoin;
     await openConfirmation({ coin: withoutSymbol });
     await confirm();
-    expect(JSON.stringify(mock(buyCoin).mock.calls[0][0])).not.toContain(
+    expect(JSON.stringify(jest.mocked(buyCoin).mock.calls[0][0])).not.toContain(
       "symbol",
     );
   });
 
   test("a refused order shows the alert, stays on the confirm view and still checks consistency", async () => {
-    mock(buyCoin).mockRejectedValue(new Error("Insufficient Funds"));
+    jest.mocked(buyCoin).mockRejectedValue(new Error("Insufficient Funds"));
     jest.spyOn(console, "error").mockImplementation(() => {});
     await openConfirmation();
     await confirm();
@@ -191,7 +194,7 @@ describe("a buy", () => {
   });
 
   test("an accepted order completes even when the badge reload fails: logged, not alerted", async () => {
-    mock(getClaimedBadges).mockRejectedValue(new Error("Network Error"));
+    jest.mocked(getClaimedBadges).mockRejectedValue(new Error("Network Error"));
     await openConfirmation();
     await confirm();
     expect(screen.getByText("Order Completed!")).toBeTruthy();
@@ -204,7 +207,7 @@ describe("a buy", () => {
   });
 
   test("a user reload that gives nothing leaves the auth user and completes", async () => {
-    mock(getUserDetails).mockResolvedValue(undefined);
+    jest.mocked(getUserDetails).mockResolvedValue(undefined);
     await openConfirmation();
     await confirm();
     expect(screen.getByText("Order Completed!")).toBeTruthy();
@@ -213,7 +216,7 @@ describe("a buy", () => {
 
   test("a consistency check that fails is only logged", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => {});
-    mock(checkConsistencyBadges).mockRejectedValue(new Error("boom"));
+    jest.mocked(checkConsistencyBadges).mockRejectedValue(new Error("boom"));
     await openConfirmation();
     await confirm();
     expect(screen.getByText("Order Completed!")).toBeTruthy();
@@ -225,7 +228,9 @@ describe("a buy", () => {
 
   test("a second press while the order runs sends nothing more", async () => {
     let accept: (value: unknown) => void = () => {};
-    mock(buyCoin).mockReturnValue(new Promise((resolve) => (accept = resolve)));
+    jest
+      .mocked(buyCoin)
+      .mockReturnValue(new Promise((resolve) => (accept = resolve)));
     await openConfirmation();
     await confirm();
     expect(screen.queryByText("Confirm Purchase")).toBeNull();
@@ -287,7 +292,7 @@ describe("a sell", () => {
 
   test("a refused sell shows the alert only", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => {});
-    mock(sellCoin).mockRejectedValue(new Error("Insufficient coins"));
+    jest.mocked(sellCoin).mockRejectedValue(new Error("Insufficient coins"));
     await openConfirmation({ category: "sell", quantity: "1.5" });
     await confirm();
     expect(alert.show).toHaveBeenCalledWith(
@@ -299,11 +304,12 @@ describe("a sell", () => {
 });
 
 describe("the order's idempotency key", () => {
-  const keyOf = (call: number, fn: unknown = buyCoin) =>
-    mock(fn).mock.calls[call][1] as string;
+  const keyOf = (call: number, fn: typeof buyCoin = buyCoin) =>
+    jest.mocked(fn).mock.calls[call][1];
 
   test("a press again after a failure resends the same order under the same key", async () => {
-    mock(buyCoin)
+    jest
+      .mocked(buyCoin)
       .mockRejectedValueOnce(new Error("timeout of 30000ms exceeded"))
       .mockResolvedValueOnce({ message: "Coins bought successfully" });
     await openConfirmation();
@@ -315,12 +321,12 @@ describe("the order's idempotency key", () => {
     expect(screen.getByText("Order Completed!")).toBeTruthy();
     expect(buyCoin).toHaveBeenCalledTimes(2);
     expect(keyOf(0)).toEqual(expect.any(String));
-    expect(keyOf(0).length).toBeGreaterThan(0);
+    expect(keyOf(0)?.length).toBeGreaterThan(0);
     expect(keyOf(1)).toBe(keyOf(0));
   });
 
   test("a changed order is a new order with a new key", async () => {
-    mock(buyCoin).mockRejectedValue(new Error("Insufficient Funds"));
+    jest.mocked(buyCoin).mockRejectedValue(new Error("Insufficient Funds"));
     const ref = createRef<SheetHandle>();
     let changeQuantity: (quantity: string) => void = () => {};
     function Owner() {
@@ -345,11 +351,9 @@ describe("the order's idempotency key", () => {
     await confirm();
     await act(async () => changeQuantity("0.5"));
     await confirm();
-    expect(mock(buyCoin).mock.calls.map(([order]) => order.quantity)).toEqual([
-      "0.5",
-      "0.25",
-      "0.5",
-    ]);
+    expect(
+      jest.mocked(buyCoin).mock.calls.map(([order]) => order.quantity),
+    ).toEqual(["0.5", "0.25", "0.5"]);
     expect(new Set([keyOf(0), keyOf(1), keyOf(2)]).size).toBe(3);
   });
 

@@ -11,18 +11,16 @@ import { withProviders } from "../../../../jest/renderWithProviders";
 import type { SheetHandle } from "./BottomSheet";
 import { BuyCoinModal } from "./BuyCoinModal";
 import type { OrderEntryProps } from "./OrderEntrySheet";
-import { alice, bitcoin, fakeNavigation } from "./orderFixtures";
+import {
+  alice,
+  bitcoin,
+  fakeNavigation,
+} from "../../../../jest/fixtures/orderFixtures";
 import { SellCoinModal } from "./SellCoinModal";
 
-jest.mock("@/data/api/market", () => ({
-  buyCoin: jest.fn(),
-  sellCoin: jest.fn(),
-}));
-jest.mock("@/data/api/rewards", () => ({
-  getClaimedBadges: jest.fn(),
-  checkConsistencyBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/market");
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 
 type SideName = "buy" | "sell";
 
@@ -68,7 +66,7 @@ const typeIn = (side: SideName, name: "dollars" | "quantity", text: string) =>
 const pressSubmit = (side: SideName) =>
   act(() => fireEvent.press(screen.getByTestId(`${side}-submit`)));
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
-const toasts = () => (toast.show as jest.Mock).mock.calls.map(([text]) => text);
+const toasts = () => jest.mocked(toast.show).mock.calls.map(([text]) => text);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -198,11 +196,9 @@ describe("buying", () => {
 
   test("the slider sets a share of the wallet balance", async () => {
     await openSheet("buy", price(0.5));
-    await act(() =>
-      fireEvent(screen.getByTestId("slider-area"), "layout", {
-        nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } },
-      }),
-    );
+    await fireEvent(screen.getByTestId("slider-area"), "layout", {
+      nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } },
+    });
     await act(() =>
       fireGestureHandler(getByGestureTestId("slider-thumb"), [
         { state: State.BEGAN, absoluteX: 0 },

@@ -2,20 +2,17 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createCoinsWatchlist, getCoinsWatchlist } from "@/data/api/watchlists";
 import { setCoinsWatchlist } from "@/data/store/actions";
 import { toast } from "@/platform/toast";
-import { advance, watchlist } from "../marketFixtures";
+import { advance, watchlist } from "../../../../jest/fixtures/marketFixtures";
 import { MarketScreen } from "../MarketScreen";
 import { withProviders } from "../../../../jest/renderWithProviders";
 
 jest.mock("@/data/api/market", () => ({
   getCoinsBySearch: jest.fn(async () => []),
 }));
-jest.mock("@/data/api/watchlists", () => ({
-  createCoinsWatchlist: jest.fn(),
-  getCoinsWatchlist: jest.fn(),
-}));
+jest.mock("@/data/api/watchlists");
 
-const create = createCoinsWatchlist as jest.Mock;
-const reload = getCoinsWatchlist as jest.Mock;
+const create = jest.mocked(createCoinsWatchlist);
+const reload = jest.mocked(getCoinsWatchlist);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { colors } from "@/context/colors";
-import { bitcoin } from "./orderFixtures";
+import { bitcoin } from "../../../../jest/fixtures/orderFixtures";
 import {
   filterHighAndLow,
   intervalTable,

@@ -7,7 +7,7 @@ jest.mock("@/platform/device", () => ({
   device: { isIOS: false, model: jest.fn() },
 }));
 
-const model = device.model as jest.Mock<Promise<DeviceModel>, []>;
+const model = jest.mocked(device.model);
 
 test.each<[string, DeviceModel, number]>([
   ["a Pixel", { brand: "Google", modelName: "Pixel 8" }, 100],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useRemote } from "@/components/useRemote";
 import { logFailure } from "@/logFailure";
 import { device } from "@/platform/device";
 import type { DeviceModel } from "@/platform/device/types";
@@ -19,18 +19,13 @@ export function bottomSpaceFor({ brand, modelName }: DeviceModel): number {
  * screen, so the model has come by the time one opens.
  */
 export function useBottomSpace(): number {
-  const [space, setSpace] = useState(USUAL_SPACE);
-  useEffect(() => {
-    let isMounted = true;
-    device.model().then(
-      (model) => {
-        if (isMounted) setSpace(bottomSpaceFor(model));
-      },
-      (error: unknown) => logFailure("device model", error),
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return space;
+  const { data: model } = useRemote(
+    () =>
+      device.model().catch((error: unknown) => {
+        logFailure("device model", error);
+        throw error;
+      }),
+    [],
+  );
+  return model ? bottomSpaceFor(model) : USUAL_SPACE;
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { getAvgProfitLoss } from "@/data/api/market";
-import { deferred } from "@/screens/market/marketFixtures";
+import type { PortfolioSummary } from "@/data/records";
+import { deferred } from "../../../../jest/fixtures/marketFixtures";
 import { ProfileProfitAndLossCard } from "./ProfileProfitAndLossCard";
+import { malformed } from "../../../../jest/helpers";
 
-jest.mock("@/data/api/market", () => ({ getAvgProfitLoss: jest.fn() }));
+jest.mock("@/data/api/market");
 
 const mockBlur: { current?: () => void } = {};
 jest.mock("@react-navigation/native", () => {
@@ -20,7 +22,7 @@ jest.mock("@react-navigation/native", () => {
   };
 });
 
-const load = getAvgProfitLoss as jest.Mock;
+const load = jest.mocked(getAvgProfitLoss);
 const history = (values: number[]) =>
   values.map((averageProfit, i) => ({
     date: `2024-09-${String(i + 1).padStart(2, "0")}T12:00:00Z`,
@@ -44,9 +46,7 @@ async function renderCard() {
 }
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 
 const choose = async (period: string) => {
@@ -166,15 +166,17 @@ test("weekly and monthly answers leave the daily figures alone; daily again hand
 test("an answer without a history updates the figures and keeps the chart", async () => {
   load.mockResolvedValueOnce(answer(1, 1, [1, 2, 3, 4]));
   await renderCard();
-  load.mockResolvedValueOnce({ averageProfit: 7, percentageChange: 1 });
+  load.mockResolvedValueOnce(
+    malformed({ averageProfit: 7, percentageChange: 1 }),
+  );
   await choose("weekly");
   expect(amount()).toBe("$7.00");
   expect(chartDots()).toBe(4);
 });
 
 test("overlapping answers end with the latest choice", async () => {
-  const weekly = deferred<unknown>();
-  const monthly = deferred<unknown>();
+  const weekly = deferred<PortfolioSummary | undefined>();
+  const monthly = deferred<PortfolioSummary | undefined>();
   load.mockResolvedValueOnce(answer(1, 1));
   await renderCard();
   load.mockReturnValueOnce(weekly.promise);
@@ -191,7 +193,7 @@ test("overlapping answers end with the latest choice", async () => {
 });
 
 test("a daily answer that comes after a later choice still reaches the holdings summary", async () => {
-  const daily = deferred<unknown>();
+  const daily = deferred<PortfolioSummary | undefined>();
   load.mockReturnValueOnce(daily.promise);
   await renderCard();
   load.mockResolvedValueOnce(answer(20, 2));
@@ -206,7 +208,7 @@ test("a daily answer that comes after a later choice still reaches the holdings 
 });
 
 test("of two overlapping daily answers the older one does not overwrite the newer", async () => {
-  const first = deferred<unknown>();
+  const first = deferred<PortfolioSummary | undefined>();
   load.mockReturnValueOnce(first.promise);
   await renderCard();
   load.mockResolvedValueOnce(answer(20, 2));

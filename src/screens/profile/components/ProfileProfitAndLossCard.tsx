@@ -16,15 +16,8 @@ import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { useScreenFocus } from "@/components/useScreenFocus";
 import { colors } from "@/context/colors";
 import { logFailureFirst } from "@/logFailure";
-import {
-  LineChart,
-  type ChartColours,
-} from "@/screens/home/components/LineChart";
-import {
-  lastSeven,
-  pnlChip,
-  segmentsFor,
-} from "@/screens/home/components/pnlLabels";
+import { LineChart, type ChartColours } from "@/components/LineChart";
+import { lastSeven, pnlChip, segmentsFor } from "@/components/pnlLabels";
 import { asNumber, dollars, type DailySummary } from "../profileFormat";
 import { PostPopup } from "./PostPopup";
 

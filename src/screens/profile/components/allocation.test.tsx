@@ -135,8 +135,8 @@ test.each<[string, User]>([
 
 test("'View all' and 'Go market' open the market tab of the markets screen", async () => {
   await renderCard(user([]));
-  fireEvent.press(screen.getByText("View all"));
-  fireEvent.press(screen.getByText("Go market"));
+  await fireEvent.press(screen.getByText("View all"));
+  await fireEvent.press(screen.getByText("Go market"));
   expect(navigation.navigate).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).toHaveBeenCalledWith("HomeStack", {
     screen: "Market",

@@ -5,24 +5,20 @@ import { badgeClaim, getClaimedBadges } from "@/data/api/rewards";
 import { getUserDetails } from "@/data/api/session";
 import type { BadgeRecord } from "@/data/records";
 import { alert } from "@/platform/alert";
-import { newUser } from "@/screens/home/homeFixtures";
+import { newUser } from "../../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../../jest/renderWithProviders";
 import { BadgeGlow } from "./BadgeGlow";
 import { ClaimedPointsPopUp } from "./ClaimedPointsPopUp";
+import { malformed, response } from "../../../../jest/helpers";
 
-jest.mock("@/data/api/rewards", () => ({
-  badgeClaim: jest.fn(),
-  getClaimedBadges: jest.fn(),
-}));
-jest.mock("@/data/api/session", () => ({ getUserDetails: jest.fn() }));
+jest.mock("@/data/api/rewards");
+jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 // The real glow, watched: a claimed badge must never draw it, not even for one frame.
 jest.mock("./BadgeGlow", () => {
   const actual = jest.requireActual("./BadgeGlow");
   return { BadgeGlow: jest.fn(actual.BadgeGlow) };
 });
-
-const mock = (fn: unknown) => fn as jest.Mock;
 
 const badge = {
   badgeId: "TM01",
@@ -94,11 +90,11 @@ test("a claimed badge draws Claimed from its first frame and never the glow", as
 
 test("a successful claim reloads the user and the records and turns to Claimed", async () => {
   let finish: (value: unknown) => void = () => {};
-  mock(badgeClaim).mockReturnValue(
-    new Promise((resolve) => (finish = resolve)),
-  );
-  mock(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
-  mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+  jest
+    .mocked(badgeClaim)
+    .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  jest.mocked(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
+  jest.mocked(getClaimedBadges).mockResolvedValue(response([claimed]));
   const { store, navigation, onClose } = await renderSheet([unclaimed]);
 
   await fireEvent.press(await screen.findByText("Claim"));
@@ -122,9 +118,11 @@ test("a successful claim reloads the user and the records and turns to Claimed",
 });
 
 test("a reload that is no user record leaves the user alone and still reloads the records", async () => {
-  mock(badgeClaim).mockResolvedValue({ message: "ok" });
-  mock(getUserDetails).mockResolvedValue({ message: "Network Error" });
-  mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+  jest.mocked(badgeClaim).mockResolvedValue({ message: "ok" });
+  jest
+    .mocked(getUserDetails)
+    .mockResolvedValue(malformed({ message: "Network Error" }));
+  jest.mocked(getClaimedBadges).mockResolvedValue(response([claimed]));
   const { store } = await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claimed")).toBeTruthy();
@@ -135,7 +133,7 @@ test("a reload that is no user record leaves the user alone and still reloads th
 test.each([[undefined], [""], [false], [null]])(
   "an answer without a body (%p) reloads nothing and shows Claim again",
   async (answer) => {
-    mock(badgeClaim).mockResolvedValue(answer);
+    jest.mocked(badgeClaim).mockResolvedValue(answer);
     await renderSheet([unclaimed]);
     await fireEvent.press(await screen.findByText("Claim"));
     expect(await screen.findByText("Claim")).toBeTruthy();
@@ -146,11 +144,11 @@ test.each([[undefined], [""], [false], [null]])(
 );
 
 test("a failed claim logs, reloads, alerts and lets the user try again", async () => {
-  mock(badgeClaim).mockRejectedValue(
-    new Error("Request failed with status code 500"),
-  );
-  mock(getUserDetails).mockResolvedValue(newUser);
-  mock(getClaimedBadges).mockResolvedValue({ data: [unclaimed] });
+  jest
+    .mocked(badgeClaim)
+    .mockRejectedValue(new Error("Request failed with status code 500"));
+  jest.mocked(getUserDetails).mockResolvedValue(newUser);
+  jest.mocked(getClaimedBadges).mockResolvedValue(response([unclaimed]));
   await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claim")).toBeTruthy();
@@ -169,9 +167,9 @@ test.each([
 ])(
   "a failed claim that the server holds (%s) shows Claimed and the points, without an alert",
   async (_label, message) => {
-    mock(badgeClaim).mockRejectedValue(new Error(message));
-    mock(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
-    mock(getClaimedBadges).mockResolvedValue({ data: [claimed] });
+    jest.mocked(badgeClaim).mockRejectedValue(new Error(message));
+    jest.mocked(getUserDetails).mockResolvedValue({ ...newUser, points: 10 });
+    jest.mocked(getClaimedBadges).mockResolvedValue(response([claimed]));
     const { store } = await renderSheet([unclaimed]);
     await fireEvent.press(await screen.findByText("Claim"));
     expect(await screen.findByText("Claimed")).toBeTruthy();
@@ -183,9 +181,9 @@ test.each([
 );
 
 test("a failed record reload after the claim alerts too", async () => {
-  mock(badgeClaim).mockResolvedValue({ message: "ok" });
-  mock(getUserDetails).mockResolvedValue(newUser);
-  mock(getClaimedBadges).mockRejectedValue(new Error("down"));
+  jest.mocked(badgeClaim).mockResolvedValue({ message: "ok" });
+  jest.mocked(getUserDetails).mockResolvedValue(newUser);
+  jest.mocked(getClaimedBadges).mockRejectedValue(new Error("down"));
   await renderSheet([unclaimed]);
   await fireEvent.press(await screen.findByText("Claim"));
   expect(await screen.findByText("Claim")).toBeTruthy();

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
 import { CustomCalendar } from "./CustomCalendar";
 import { monthWeeks } from "./MonthGrid";
+import { advance } from "../../../../jest/helpers";
 
 // Friday 15 March 2024, midday in the test's zone.
 const NOW = new Date(2024, 2, 15, 12).getTime();
@@ -16,8 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => void jest.advanceTimersByTime(ms));
 const markIds = () =>
   screen.queryAllByTestId(/^streak-calendar\.mark_/).map((m) => m.props.testID);
 const fill = (key: string) =>

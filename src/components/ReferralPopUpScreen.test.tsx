@@ -5,16 +5,11 @@ import { getAnimatedStyle } from "react-native-reanimated";
 import { getUserDetails, referralCode } from "@/data/api/session";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
-import { withProviders } from "../../../../jest/renderWithProviders";
-import { fakeNavigation, newUser } from "../homeFixtures";
+import { withProviders } from "../../jest/renderWithProviders";
+import { fakeNavigation, newUser } from "../../jest/fixtures/homeFixtures";
 import { ReferralPopUpScreen } from "./ReferralPopUpScreen";
 
-jest.mock("@/data/api/session", () => ({
-  referralCode: jest.fn(),
-  getUserDetails: jest.fn(),
-}));
-
-const mock = (fn: unknown) => fn as jest.Mock;
+jest.mock("@/data/api/session");
 
 async function renderPopUp(user: User = newUser) {
   const navigation = fakeNavigation();
@@ -34,15 +29,11 @@ async function renderPopUp(user: User = newUser) {
 }
 
 const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEvent.press(screen.getByText(text));
 };
 
 const type = async (text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId("referral-input"), text);
-  });
+  await fireEvent.changeText(screen.getByTestId("referral-input"), text);
 };
 
 beforeEach(async () => {
@@ -62,10 +53,10 @@ test("Submit with an empty field alerts and sends nothing; the pop-up stays", as
 });
 
 test("an accepted code reloads the user, alerts, closes and goes home; the flag stays", async () => {
-  mock(referralCode).mockResolvedValue({
+  jest.mocked(referralCode).mockResolvedValue({
     message: "Referral code applied successfully",
   });
-  mock(getUserDetails).mockResolvedValue({
+  jest.mocked(getUserDetails).mockResolvedValue({
     ...newUser,
     referredBy: "BOBC0042",
   });
@@ -83,9 +74,9 @@ test("an accepted code reloads the user, alerts, closes and goes home; the flag 
 });
 
 test("a refused code alerts, empties the field, closes and goes home", async () => {
-  mock(referralCode).mockRejectedValue(
-    new Error("Request failed with status code 400"),
-  );
+  jest
+    .mocked(referralCode)
+    .mockRejectedValue(new Error("Request failed with status code 400"));
   const { handleClose, navigation } = await renderPopUp();
   await type("NOPE");
   await press("Submit");
@@ -103,8 +94,8 @@ test("a refused code alerts, empties the field, closes and goes home", async () 
 });
 
 test("a code applied though its answer was lost is told as claimed", async () => {
-  mock(referralCode).mockRejectedValue(new Error("Network Error"));
-  mock(getUserDetails).mockResolvedValue({
+  jest.mocked(referralCode).mockRejectedValue(new Error("Network Error"));
+  jest.mocked(getUserDetails).mockResolvedValue({
     ...newUser,
     referredBy: "BOBC0042",
   });

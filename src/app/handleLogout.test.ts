@@ -15,6 +15,7 @@ import { googleSignIn } from "@/platform/googleSignIn";
 import { createMemorySecureStore } from "@/platform/secureStore/memorySecureStore";
 import { toast } from "@/platform/toast";
 import { handleLogout, type LogoutVariant } from "./handleLogout";
+import { malformed } from "../../jest/helpers";
 
 const mockSecure = createMemorySecureStore();
 jest.mock("@/platform/secureStore", () => ({
@@ -25,9 +26,8 @@ jest.mock("@/platform/secureStore", () => ({
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: { revokeAccess: jest.fn(), signOut: jest.fn() },
 }));
-jest.mock("@/data/api/session", () => ({ userLogout: jest.fn() }));
+jest.mock("@/data/api/session");
 
-const mock = (fn: unknown) => fn as jest.Mock;
 const FAILED = "Something went wrong, Try Again";
 
 async function stored() {
@@ -62,9 +62,11 @@ beforeEach(async () => {
     "watchData",
     JSON.stringify({ videoId: "v1", title: "Alice's video", userId: "u1" }),
   );
-  mock(googleSignIn.revokeAccess).mockResolvedValue(undefined);
-  mock(googleSignIn.signOut).mockResolvedValue(undefined);
-  mock(userLogout).mockResolvedValue({ message: "Logged out successfully" });
+  jest.mocked(googleSignIn.revokeAccess).mockResolvedValue(undefined);
+  jest.mocked(googleSignIn.signOut).mockResolvedValue(undefined);
+  jest
+    .mocked(userLogout)
+    .mockResolvedValue({ message: "Logged out successfully" });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -99,17 +101,26 @@ test.each<[LogoutVariant, string | undefined]>([
 const refusals: [string, () => void][] = [
   [
     "another message",
-    () => mock(userLogout).mockResolvedValue({ message: "Session not found" }),
+    () =>
+      jest
+        .mocked(userLogout)
+        .mockResolvedValue({ message: "Session not found" }),
   ],
   [
     "the failure object",
     () =>
-      mock(userLogout).mockResolvedValue(
-        new Error("Request failed with status code 500"),
-      ),
+      jest
+        .mocked(userLogout)
+        .mockResolvedValue(new Error("Request failed with status code 500")),
   ],
-  ["no body", () => mock(userLogout).mockResolvedValue(undefined)],
-  ["a throw", () => mock(userLogout).mockRejectedValue(new Error("boom"))],
+  [
+    "no body",
+    () => jest.mocked(userLogout).mockResolvedValue(malformed(undefined)),
+  ],
+  [
+    "a throw",
+    () => jest.mocked(userLogout).mockRejectedValue(new Error("boom")),
+  ],
 ];
 
 describe.each<LogoutVariant>(["prompt", "menu"])("%s", (variant) => {
@@ -133,14 +144,16 @@ describe.each<LogoutVariant>(["prompt", "menu"])("%s", (variant) => {
     [
       "revoking access",
       () =>
-        mock(googleSignIn.revokeAccess).mockRejectedValue(
-          new Error("no account"),
-        ),
+        jest
+          .mocked(googleSignIn.revokeAccess)
+          .mockRejectedValue(new Error("no account")),
     ],
     [
       "signing out of Google",
       () =>
-        mock(googleSignIn.signOut).mockRejectedValue(new Error("no account")),
+        jest
+          .mocked(googleSignIn.signOut)
+          .mockRejectedValue(new Error("no account")),
     ],
   ])("a failure %s", async (_name, arrange) => {
     arrange();
@@ -165,7 +178,7 @@ describe.each<LogoutVariant>(["prompt", "menu"])("%s", (variant) => {
 
 test("the server is told before the token is removed, so its request still carries it", async () => {
   let tokenAtLogout: string | undefined;
-  mock(userLogout).mockImplementation(async () => {
+  jest.mocked(userLogout).mockImplementation(async () => {
     tokenAtLogout = mockSecure.values.get("my-access-key");
     return { message: "Logged out successfully" };
   });
@@ -174,15 +187,15 @@ test("the server is told before the token is removed, so its request still carri
 });
 
 test("the logs carry no token or server failure details beyond message and status", async () => {
-  mock(userLogout).mockResolvedValue(
+  jest.mocked(userLogout).mockResolvedValue(
     Object.assign(new Error("Request failed"), {
       config: { headers: { authorization: "access-1" } },
     }),
   );
   await handleLogout(jest.fn());
   const logged = JSON.stringify([
-    ...(console.log as jest.Mock).mock.calls,
-    ...(console.error as jest.Mock).mock.calls,
+    ...jest.mocked(console.log).mock.calls,
+    ...jest.mocked(console.error).mock.calls,
   ]);
   expect(logged).not.toContain("access-1");
 });
@@ -209,7 +222,11 @@ describe("the token of an earlier refresh", () => {
   test.each<[LogoutVariant, string, () => void]>([
     ["prompt", "confirmed", () => undefined],
     ["menu", "confirmed", () => undefined],
-    ["menu", "refused", () => mock(userLogout).mockResolvedValue(undefined)],
+    [
+      "menu",
+      "refused",
+      () => jest.mocked(userLogout).mockResolvedValue(malformed(undefined)),
+    ],
   ])(
     "%s, logout %s: no request after sign-out carries it",
     async (variant, _answer, arrange) => {

@@ -1,4 +1,4 @@
-import { cleanFailure, logFailure } from "@/logFailure";
+import { cleanFailure, logFailure, logInfo } from "@/logFailure";
 import { userLogout } from "@/data/api/session";
 import { forgetSession } from "@/data/forgetSession";
 import { persistor } from "@/data/store";
@@ -29,7 +29,7 @@ export async function handleLogout(
 ): Promise<void> {
   const isMenu = variant === "menu";
 
-  console.log("Revoking Google access...");
+  logInfo("Revoking Google access...");
   try {
     await googleSignIn.revokeAccess();
   } catch (error) {
@@ -37,7 +37,7 @@ export async function handleLogout(
     if (isMenu) return toast.show(FAILED, { position: "top" });
   }
 
-  console.log("Signing out from Google...");
+  logInfo("Signing out from Google...");
   try {
     await googleSignIn.signOut();
   } catch (error) {
@@ -46,19 +46,19 @@ export async function handleLogout(
   }
 
   // The server is told first, while the request still carries the token; its answer is best effort.
-  console.log("Calling userLogout API...");
+  logInfo("Calling userLogout API...");
   try {
     const result = await userLogout();
-    console.log("userLogout result:", loggable(result));
+    logInfo("userLogout result:", loggable(result));
   } catch (error) {
     logFailure("userLogout error:", error);
   }
-  console.log("Calling removeData...");
+  logInfo("Calling removeData...");
   await forgetSession();
-  console.log("removeData executed successfully");
+  logInfo("removeData executed successfully");
 
   dispatch(logout());
-  console.log("Dispatched logout action");
+  logInfo("Dispatched logout action");
   // The store has dropped the user's own lists; write it now so that none stays on the device.
   try {
     await persistor.flush();

@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
-import { TourGuideZone } from "./TourGuideZone";
-import { TOUR_ZONES } from "./tourSteps";
+import { TourGuideZone } from "@/app/tour/TourGuideZone";
+import { TOUR_ZONES } from "@/app/tour/tourSteps";
 
 const logo = require("@/assets/images/newLogo.png");
 
