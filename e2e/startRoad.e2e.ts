@@ -30,13 +30,39 @@ const scripts = (seen: string[]) =>
         .replace(/-[0-9a-f]{32}\.js$/, ""),
     );
 
-test("a signed-in start loads only the start road; each later screen loads with its first opening", async () => {
+// The groups a user reaches from the dashboard, each fetched ahead once it is drawn.
+const SCREEN_FILES = [
+  "marketScreens",
+  "CoinDetailsScreen",
+  "rewardsScreens",
+  "learnScreens",
+  "competitionScreens",
+  "profileScreens",
+  "settingsScreens",
+];
+
+// Notes, in the page, when the chart is first drawn and whether a screen's loading
+// placeholder is ever shown. A string, so that the test runner's helpers never reach the page.
+const WATCH_START = `(() => {
+  const seen = { chartAt: null, loadingShown: false };
+  window.__start = seen;
+  new MutationObserver(() => {
+    if (seen.chartAt === null && document.querySelector('[data-testid="pnl-line-chart"]'))
+      seen.chartAt = performance.now();
+    if (document.querySelector('[data-testid="screen-loading"]')) seen.loadingShown = true;
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+type StartWatch = { chartAt: number | null; loadingShown: boolean };
+
+test("a signed-in start loads only the start road; the other screens are fetched once the dashboard is drawn, and open without a loading screen", async () => {
   const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
   await signInThroughLogin(page, app.server);
   await dismissHomeOverlays(page);
 
   const seen = recordRequests(page);
+  await page.addInitScript(WATCH_START);
   await page.goto(`${app.server.url}/home`);
   const home = page.locator('[data-testid="screen-MainScreen"]:visible');
   await home.getByText("Trending Coins").waitFor();
@@ -57,10 +83,23 @@ test("a signed-in start loads only the start road; each later screen loads with 
     ),
     `the page loads the start files alone: ${startFiles.join(", ")}`,
   );
+
+  await until(
+    () => SCREEN_FILES.every((name) => scripts(seen).includes(name)),
+    `the screens are fetched ahead: ${scripts(seen).join(", ")}`,
+    15000,
+  );
+  const { chartAt } = (await page.evaluate("window.__start")) as StartWatch;
+  assert.ok(chartAt !== null);
+  const beforeChart = (await page.evaluate(
+    `performance.getEntriesByType("resource")
+      .filter((entry) => entry.name.endsWith(".js") && entry.startTime < ${chartAt})
+      .map((entry) => entry.name)`,
+  )) as string[];
   assert.deepEqual(
-    scripts(seen).sort(),
+    scripts(beforeChart).sort(),
     startFiles,
-    "the dashboard needs the start bundle alone",
+    "the dashboard needs the start bundle alone; the rest is fetched after it is drawn",
   );
   assert.deepEqual(
     seen
@@ -70,31 +109,92 @@ test("a signed-in start loads only the start road; each later screen loads with 
     "no icon font is loaded for a dashboard that draws no icon",
   );
 
-  await home.getByText("🌑 Start Trading").click();
-  await page.getByTestId("market-data-list").waitFor();
-  assert.ok(scripts(seen).includes("marketScreens"));
-  assert.ok(!scripts(seen).includes("CoinDetailsScreen"));
+  const openings: [string, () => Promise<void>, string][] = [
+    [
+      "market",
+      () => home.getByText("🌑 Start Trading").click(),
+      "screen-MarketScreen",
+    ],
+    [
+      "coin details",
+      () => home.locator('[data-testid^="trending-"]').first().click(),
+      "screen-CoinDetailsScreen",
+    ],
+    [
+      "rewards",
+      () => home.getByText(/OB Points$/).click(),
+      "screen-AchievementScreen",
+    ],
+    [
+      "learn",
+      () => page.getByTestId("tab-Learn").click(),
+      "screen-LearnScreen",
+    ],
+    [
+      "competitions",
+      () => page.getByTestId("tab-Competition").click(),
+      "screen-CompetitionScreen",
+    ],
+    [
+      "profile",
+      () => page.getByTestId("tab-Profile").click(),
+      "screen-ProfileScreen",
+    ],
+  ];
+  const filesBefore = scripts(seen).length;
+  for (const [name, open, shown] of openings) {
+    await open();
+    await page.locator(`[data-testid="${shown}"]:visible`).waitFor();
+    if (name === "coin details")
+      await screenshot(page, "start-road-coin-details");
+    await page.evaluate("history.back()");
+    await home.getByText("MY WALLET").waitFor();
+  }
+  const { loadingShown } = (await page.evaluate(
+    "window.__start",
+  )) as StartWatch;
+  assert.equal(loadingShown, false, "no screen showed its loading placeholder");
+  // Only the device details load on their first ask; the screens and their icons are in hand.
+  assert.deepEqual(
+    scripts(seen)
+      .slice(filesBefore)
+      .filter((name) => name !== "Device"),
+    [],
+    "no opening waited for a file",
+  );
 
-  await page.locator('[data-testid^="market-row-"]').first().click();
-  await page.getByTestId("screen-CoinDetailsScreen").waitFor();
-  assert.ok(scripts(seen).includes("CoinDetailsScreen"));
-  await screenshot(page, "start-road-coin-details");
-
-  await page.goto(`${app.server.url}/home`);
-  await dismissHomeOverlays(page, 2000);
   assert.equal(await page.getByTestId("drawer-content").count(), 0);
-  const beforeDrawer = seen.length;
   await page.getByTestId("home-logo").click();
   await page.getByTestId("drawer-content").getByText("Notifications").waitFor();
-  assert.ok(
-    scripts(seen.slice(beforeDrawer)).includes("settingsScreens"),
-    "the drawer's content loads with its first opening",
+  await context.close();
+});
+
+test("no request waits for an anti-forgery cookie: none is sent, even when the page has one", async () => {
+  const context = await newPhoneContext(app.browser);
+  const page = await context.newPage();
+  await signInThroughLogin(page, app.server);
+  await context.addCookies([
+    { name: "XSRF-TOKEN", value: "planted", url: app.server.url },
+  ]);
+  const headers: Record<string, string>[] = [];
+  page.on("request", (request) => {
+    if (/\/(auth|api)\//.test(new URL(request.url()).pathname))
+      headers.push(request.headers());
+  });
+  await page.goto(`${app.server.url}/home`);
+  await page.getByTestId("pnl-line-chart").first().waitFor();
+  await page.waitForLoadState("networkidle");
+  assert.ok(headers.length > 0);
+  assert.deepEqual(
+    headers.filter((sent) => "x-xsrf-token" in sent),
+    [],
   );
   await context.close();
 });
 
 const DASHBOARD_LISTS = [
   "GET /auth/getUserDetails",
+  "GET /auth/portfolio?period=daily",
   "GET /auth/videos",
   "GET /auth/getCoinRecommendations",
   "GET /auth/competitions/comp/topThree",
@@ -153,18 +253,12 @@ test("a signed-in start asks the backend for each list once", async () => {
     "/__dev/requests",
   );
   await page.goto(`${app.server.url}/home`);
-  await page.getByTestId("trending-block").waitFor();
+  // The carousel comes last, once the dashboard is drawn; its coin searches follow it.
+  await page.getByTestId("competition-carousel").waitFor();
   const backend = await dashboardLoaded(seq);
   const counts = new Map<string, number>();
   for (const line of backend) counts.set(line, (counts.get(line) ?? 0) + 1);
-  // Each of the two dashboard cards loads the daily summary itself, and the carousel searches
-  // its coins for the stored list and again for the fresh one: those may go twice.
-  const mayRepeat = (line: string) =>
-    line.startsWith("GET /auth/portfolio?") ||
-    line.startsWith("GET /auth/getCoin/search/");
-  const repeated = [...counts].filter(
-    ([line, count]) => count > (mayRepeat(line) ? 2 : 1),
-  );
+  const repeated = [...counts].filter(([, count]) => count > 1);
   assert.deepEqual(repeated, []);
   for (const path of DASHBOARD_LISTS) assert.equal(counts.get(path), 1, path);
   await context.close();

@@ -2,12 +2,17 @@
 // stand-in, runs the shared measuring script over the floor and the app, interleaved, and prints
 // the app's figures as ratios to the floor's.
 import { spawn, spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { appendFileSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { launchBrowser } from "../e2e/browser";
 import { buildServer } from "../server/app";
 import { marketScrollFrames, type FrameFigures } from "./bench/scrollFrames";
+import {
+  screenOpenings,
+  TARGETS,
+  type ScreenOpenings,
+} from "./bench/screenOpens";
 
 type Stats = { median: number; p10: number; p90: number };
 type MeasureLine = {
@@ -20,19 +25,33 @@ type MeasureLine = {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 30);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
-// Which parts run: start (1x and 4x), restore, scroll.
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 5);
+// Which parts run: start (1x and 4x), restore, scroll, opens.
 const PHASES = new Set(
-  (process.env.BENCH_PHASES ?? "start,restore,scroll").split(","),
+  (process.env.BENCH_PHASES ?? "start,restore,scroll,opens").split(","),
 );
 const MEASURE = required("BENCH_MEASURE");
 const FLOOR = required("BENCH_FLOOR_DIST");
 const APPS = JSON.parse(required("BENCH_APP_DISTS")) as string[];
 const SCRIPTS = join(__dirname, "bench");
 
-// The signed-in dashboard shows the wallet and the second trending row; the floor its count.
-const DASHBOARD = "$1000.00 && Ethereum";
+// The signed-in dashboard drawn whole: the wallet, the second trending row and the chart, whose
+// axis labels the fresh user's flat history fixes. The floor shows its count.
+const DASHBOARD = "$1000.00 && Ethereum && -0.50";
 const FLOOR_READY = "Items: 50";
 const ONBOARDING = "Welcome to Orbelin";
+
+// Every raw figure of the run, one JSON line each, beside the printed summary.
+const RAW_DIR = join(__dirname, "..", "bench-runs");
+const RAW_FILE = join(
+  RAW_DIR,
+  `${new Date().toISOString().replace(/[:.]/g, "-")}.jsonl`,
+);
+
+function keepRaw(phase: string, line: object): void {
+  mkdirSync(RAW_DIR, { recursive: true });
+  appendFileSync(RAW_FILE, JSON.stringify({ phase, ...line }) + "\n");
+}
 
 function required(name: string): string {
   const value = process.env[name];
@@ -46,7 +65,7 @@ function label(dist: string): string {
   return name === "dist" ? basename(dirname(dist)) : name;
 }
 
-function measure(args: string[]): Promise<MeasureLine[]> {
+function measure(phase: string, args: string[]): Promise<MeasureLine[]> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [MEASURE, ...args], {
       stdio: ["ignore", "pipe", "inherit"],
@@ -61,7 +80,11 @@ function measure(args: string[]): Promise<MeasureLine[]> {
           output
             .split("\n")
             .filter((line) => line.startsWith("{"))
-            .map((line) => JSON.parse(line) as MeasureLine),
+            .map((line) => {
+              const parsed = JSON.parse(line) as MeasureLine;
+              keepRaw(phase, parsed);
+              return parsed;
+            }),
         );
     });
   });
@@ -98,6 +121,10 @@ function totalGzip(dist: string): { bytes: number; files: number } {
 
 const ms = (value: number | undefined) =>
   value === undefined ? "–" : `${value.toFixed(0)} ms`;
+const spread = (stats: Stats | null | undefined) =>
+  stats
+    ? `${ms(stats.median)} (p10 ${ms(stats.p10)}, p90 ${ms(stats.p90)})`
+    : "–";
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ratio = (a: number | undefined, b: number | undefined) =>
   a === undefined || !b ? "–" : `${(a / b).toFixed(2)}×`;
@@ -110,7 +137,7 @@ function report(title: string, lines: MeasureLine[], dists: string[]) {
       ? `, ${line.errors.length} page errors`
       : "";
     console.log(
-      `  ${line.label.padEnd(14)} ready median ${ms(line.readyMs?.median)} (p10 ${ms(line.readyMs?.p10)}, p90 ${ms(line.readyMs?.p90)})${errors}`,
+      `  ${line.label.padEnd(14)} ready median ${spread(line.readyMs)}${errors}`,
     );
   }
   apps.forEach((app, k) => {
@@ -145,8 +172,11 @@ async function scrollReport() {
   const figures: FrameFigures[][] = APPS.map(() => []);
   try {
     for (let run = 0; run < SCROLL_RUNS; run++)
-      for (const [k, server] of servers.entries())
-        figures[k].push(await marketScrollFrames(browser, server));
+      for (const [k, server] of servers.entries()) {
+        const frames = await marketScrollFrames(browser, server);
+        keepRaw("scroll", { label: label(APPS[k]), run, ...frames });
+        figures[k].push(frames);
+      }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -158,7 +188,7 @@ async function scrollReport() {
     const runs = figures[k];
     const worst = runs.map((run) => run.worst);
     console.log(
-      `  ${label(dist).padEnd(14)} worst frame per run ${worst.map(ms).join(", ")}; ` +
+      `  ${label(dist).padEnd(14)} worst frame ${spread(stats(worst))}, per run ${worst.map(ms).join(", ")}; ` +
         `p95 median ${ms(median(runs.map((run) => run.p95)))}; ` +
         `frames over 50 ms per run ${runs.map((run) => run.over50).join(", ")}`,
     );
@@ -169,6 +199,59 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Median and nearest-rank 10th and 90th percentiles, as the measuring script gives them. */
+function stats(values: number[]): Stats | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = (q: number) =>
+    sorted[
+      Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))
+    ];
+  return { median: median(values), p10: rank(0.1), p90: rank(0.9) };
+}
+
+/** First and second openings of each lazily loaded screen at 4x, the builds' runs interleaved. */
+async function opensReport() {
+  const servers = await Promise.all(APPS.map(serveApp));
+  const browser = await launchBrowser();
+  const figures: ScreenOpenings[][][] = APPS.map(() => []);
+  try {
+    for (let run = 0; run < OPEN_RUNS; run++)
+      for (const [k, server] of servers.entries()) {
+        const openings = await screenOpenings(browser, server);
+        keepRaw("opens", { label: label(APPS[k]), run, openings });
+        figures[k].push(openings);
+      }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  console.log(
+    `\nscreens opened from the dashboard at 4x CPU, first and second time, ${OPEN_RUNS} runs each ` +
+      "(press to drawn; longest task from the press to 300 ms after)",
+  );
+  APPS.forEach((dist, k) => {
+    console.log(`  ${label(dist)}`);
+    for (const target of TARGETS) {
+      const of = (pick: (o: ScreenOpenings) => number) =>
+        stats(
+          figures[k].flatMap((run) =>
+            run.filter((o) => o.screen === target.screen).map(pick),
+          ),
+        );
+      const first = of((o) => o.first.ms);
+      const second = of((o) => o.second.ms);
+      const task = of((o) =>
+        Math.max(o.first.longestTaskMs, o.second.longestTaskMs),
+      );
+      console.log(
+        `    ${target.screen.padEnd(13)} first ${spread(first)}; second ${spread(second)}; ` +
+          `first − second ${ms((first?.median ?? 0) - (second?.median ?? 0))}; longest task ${spread(task)}`,
+      );
+    }
+  });
 }
 
 async function main() {
@@ -208,19 +291,19 @@ async function main() {
     if (PHASES.has("start")) {
       report(
         "signed-in home dashboard, 1x CPU",
-        await measure(startArgs),
+        await measure("start-1x", startArgs),
         dists,
       );
       report(
         "signed-in home dashboard, 4x CPU",
-        await measure([...startArgs, "--cpu-throttle", "4"]),
+        await measure("start-4x", [...startArgs, "--cpu-throttle", "4"]),
         dists,
       );
     }
     // The restore is measured on the last build given (the newest when comparing builds).
     const app = APPS[APPS.length - 1];
     if (!PHASES.has("restore")) return;
-    const restore = await measure([
+    const restore = await measure("restore", [
       app,
       "/",
       ONBOARDING,
@@ -246,12 +329,14 @@ async function main() {
     const [large, small] = restore;
     console.log(
       `\nfirst screen after restoring a 1 MB "root" against a 1 KB one (${label(app)}, 1x): ` +
-        `${ms(large.readyMs?.median)} against ${ms(small.readyMs?.median)}, ` +
+        `${spread(large.readyMs)} against ${spread(small.readyMs)}, ` +
         `+${ms((large.readyMs?.median ?? 0) - (small.readyMs?.median ?? 0))}`,
     );
   } finally {
     await server.close();
     if (PHASES.has("scroll")) await scrollReport();
+    if (PHASES.has("opens")) await opensReport();
+    console.log(`\nraw runs: ${RAW_FILE}`);
   }
 }
 

@@ -9,6 +9,7 @@ import { localNotifications } from "@/platform/localNotifications";
 import { pushMessaging } from "@/platform/pushMessaging";
 import {
   arrivedCoinRecommendations,
+  arrivedDailySummary,
   takeCoinRecommendations,
 } from "@/data/api/market";
 import {
@@ -112,6 +113,9 @@ describe("the session check started before the first draw", () => {
     expect(asked("/auth/getCoinRecommendations")).toBe(1);
     // The check waited for the coins, so the dashboard can draw them with its first pass.
     expect(arrivedCoinRecommendations()).toEqual(coins);
+    // And for the daily summary, so that the chart is drawn with it too.
+    expect(asked("/auth/portfolio?period=daily")).toBe(1);
+    expect(arrivedDailySummary()).toEqual(coins);
 
     // The first taker gets the early answer; the next one asks anew.
     await expect(takeCoinRecommendations()).resolves.toEqual(coins);
@@ -129,7 +133,11 @@ describe("the session check started before the first draw", () => {
     try {
       jest.mocked(getUserData).mockResolvedValue("7");
       jest.mocked(Client.get).mockResolvedValue({ data: user });
-      jest.mocked(Client.request).mockReturnValue(new Promise(() => {}));
+      // Held until the test ends, then failed, so that no later test shares the request.
+      let fail: (error: Error) => void = () => {};
+      jest
+        .mocked(Client.request)
+        .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
       startSessionCheck();
       const onLogin = jest.fn();
       const checked = checkSession({ onLogin, saveUser: jest.fn() });
@@ -139,7 +147,9 @@ describe("the session check started before the first draw", () => {
       await checked;
       expect(onLogin).toHaveBeenCalledTimes(1);
       expect(arrivedCoinRecommendations()).toBeUndefined();
-      void takeCoinRecommendations();
+      const taken = takeCoinRecommendations();
+      fail(new Error("Network Error"));
+      await expect(taken).rejects.toThrow("Network Error");
     } finally {
       jest.useRealTimers();
     }

@@ -1,9 +1,12 @@
 import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
 import { colors } from "@/context/colors";
 import { logFailure, logInfo } from "@/logFailure";
-import { preloadCoinRecommendations } from "@/data/api/market";
+import {
+  preloadCoinRecommendations,
+  preloadDailySummary,
+} from "@/data/api/market";
 import { getSessionUser } from "@/data/api/session";
-import { getUserData, storePushToken } from "@/data/deviceStore";
+import { getData, getUserData, storePushToken } from "@/data/deviceStore";
 import type { PushMessage, User } from "@/data/records";
 import { alert } from "@/platform/alert";
 import { androidPermissions } from "@/platform/androidPermissions";
@@ -23,6 +26,8 @@ export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 /** The stored session's user, or null without a stored user id. */
 async function loadStoredSession(): Promise<User | null> {
+  // The tokens are read (and decrypted) meanwhile; the check's request takes that read.
+  getData().catch(() => {});
   const userId = await getUserData();
   if (!userId) return null;
   return getSessionUser();
@@ -39,7 +44,10 @@ export function startSessionCheck(): void {
   if (startedCheck) return;
   startedCheck = loadStoredSession().then(async (user) => {
     if (user)
-      await settledWithin(preloadCoinRecommendations(), TRENDING_WAIT_MS);
+      await settledWithin(
+        Promise.all([preloadCoinRecommendations(), preloadDailySummary()]),
+        TRENDING_WAIT_MS,
+      );
     return user;
   });
   // The failure is logged where the check is taken.
@@ -47,12 +55,13 @@ export function startSessionCheck(): void {
 }
 
 /**
- * How long a resumed session waits for the trending coins it asked for, so that the dashboard
- * is drawn once, with its rows, rather than drawn and then drawn again when they come.
+ * How long a resumed session waits for the trending coins and the daily summary it asked for,
+ * so that the dashboard is drawn once, with its rows and chart, rather than drawn again when
+ * they come.
  */
 export const TRENDING_WAIT_MS = 300;
 
-function settledWithin(step: Promise<void>, ms: number): Promise<void> {
+function settledWithin(step: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
     void step.then(() => {

@@ -18,6 +18,8 @@ type LazyIconProps<G extends string> =
 export type LazyIcon<G extends string> = ComponentType<LazyIconProps<G>> & {
   /** Loads the family's font, for text drawn in it without the icon component. */
   loadFont: () => Promise<void>;
+  /** Loads the family ahead of its first icon; a failure is left to that icon. */
+  prefetch: () => Promise<void>;
 };
 
 /** The names an icon of `@/components/icons` can draw. */
@@ -56,9 +58,13 @@ function lazyFamily<G extends string>(
       // A glyph is a private-use character: read aloud, it says nothing, or a wrong name.
       return <Drawing aria-hidden {...props} name={drawn} />;
     };
+  // The family's drawing component, made once it is in hand.
+  let inHand: Drawn | null = null;
+  const drawingOf = (Family: IconSet<G, string>): Drawn =>
+    (inHand ??= withFallback(Family));
   const loadOrBlank = () =>
     loadSet().then(
-      (Family) => ({ default: withFallback(Family) }),
+      (Family) => ({ default: drawingOf(Family) }),
       (error: unknown) => {
         logFailure("Icons failed to load", error);
         // Icons drawn later try again; these stay blank.
@@ -67,9 +73,20 @@ function lazyFamily<G extends string>(
       },
     );
   let Loaded = lazy(loadOrBlank);
+  // A family in hand draws at once: a suspended icon waits out React's reveal delay.
+  const prefetch = () =>
+    loadSet().then(
+      (Family) => {
+        drawingOf(Family);
+      },
+      () => undefined,
+    );
   function Icon(props: LazyIconProps<G>) {
+    // An icon holds no state, so one drawn suspended may be drawn anew once its family is in.
+    const InHand = inHand;
     const Shown = Loaded;
     const drawn = props as ComponentProps<Drawn>;
+    if (InHand) return <InHand {...drawn} />;
     return (
       <Suspense fallback={<Blank size={drawn.size} />}>
         <Shown {...drawn} />
@@ -77,6 +94,7 @@ function lazyFamily<G extends string>(
     );
   }
   Icon.loadFont = () => loadSet().then((Family) => Family.loadFont());
+  Icon.prefetch = prefetch;
   return Icon;
 }
 

@@ -17,11 +17,13 @@ jest.mock("expo/virtual/env", () => ({ env: process.env }));
 jest.mock("@/data/deviceStore", () => ({
   getData: jest.fn(),
   storeAccessKey: jest.fn(),
+  knownAccessToken: jest.fn(() => undefined),
 }));
 
 const deviceStore = jest.requireMock("@/data/deviceStore") as {
   getData: jest.Mock;
   storeAccessKey: jest.Mock;
+  knownAccessToken: jest.Mock;
 };
 
 const OLD_TOKEN = "tok-A old";
@@ -147,6 +149,19 @@ describe("the request step", () => {
       accept: "application/json",
     });
   });
+
+  test.each([
+    ["a token", NEW_TOKEN, NEW_TOKEN],
+    ["no token", null, undefined],
+  ])(
+    "%s known in memory goes on without a read of the store",
+    async (_label, known, sent) => {
+      deviceStore.knownAccessToken.mockReturnValueOnce(known);
+      await client.Client.get("/probe");
+      expect(backend.requests[0].headers.authorization).toBe(sent);
+      expect(deviceStore.getData).not.toHaveBeenCalled();
+    },
+  );
 
   test("a device store that cannot be read stops the request", async () => {
     const failure = new Error("Failed to retrieve access and refresh tokens.");

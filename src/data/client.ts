@@ -5,7 +5,7 @@ import type {
   InternalAxiosRequestConfig,
 } from "axios";
 import { apiUrl, requestTimeoutMs } from "@/config";
-import { getData, storeAccessKey } from "@/data/deviceStore";
+import { getData, knownAccessToken, storeAccessKey } from "@/data/deviceStore";
 import type { TokenRefreshAnswer } from "@/data/records";
 
 /** The backend base URL, without a trailing slash. */
@@ -24,6 +24,9 @@ type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
  */
 export const answerRules: CreateAxiosDefaults = {
   timeout: requestTimeoutMs,
+  // No anti-forgery cookie exists for any of our hosts; reading for one (the browser's cookie
+  // store is asynchronous) would hold every request back by a task or more.
+  withXSRFToken: false,
   responseType: "json",
   transitional: {
     silentJSONParsing: false,
@@ -98,11 +101,20 @@ function newAccessToken(answer: AxiosResponse<unknown>): string | undefined {
   return typeof token === "string" && token ? token : undefined;
 }
 
-Client.interceptors.request.use(async (config) => {
-  const { accessToken } = await getData();
+function withToken(
+  config: InternalAxiosRequestConfig,
+  accessToken: string | null,
+): InternalAxiosRequestConfig {
   if (accessToken) config.headers.set("authorization", accessToken);
   else config.headers.delete("authorization");
   return config;
+}
+
+// The token in memory goes on at once: the store is read (and decrypted) only the first time.
+Client.interceptors.request.use((config) => {
+  const known = knownAccessToken();
+  if (known !== undefined) return withToken(config, known);
+  return getData().then(({ accessToken }) => withToken(config, accessToken));
 });
 
 plainBackend.interceptors.response.use(refuseEmptyAnswer);

@@ -23,6 +23,7 @@ jest.mock("expo/virtual/env", () => ({ env: process.env }));
 jest.mock("@/data/deviceStore", () => ({
   getData: jest.fn(),
   storeAccessKey: jest.fn(),
+  knownAccessToken: jest.fn(() => undefined),
 }));
 
 type Api = typeof Session &

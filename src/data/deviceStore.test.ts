@@ -264,3 +264,58 @@ describe("jsonStore", () => {
     logSpy.mockRestore();
   });
 });
+
+describe("the access token in memory", () => {
+  test.each<[string, () => Promise<unknown>, string | null]>([
+    ["a sign-in", () => deviceStore.storeData(answer), "access-abc"],
+    ["a refresh", () => deviceStore.storeAccessKey("access-new"), "access-new"],
+    ["a sign-out", () => deviceStore.removeData(), null],
+  ])("follows %s", async (_name, write, expected) => {
+    mockSecure.values.set("my-access-key", "access-old");
+    await deviceStore.getData();
+    expect(deviceStore.knownAccessToken()).toBe("access-old");
+    await write();
+    expect(deviceStore.knownAccessToken()).toBe(expected);
+  });
+
+  test("a read begun before a write never puts back the older token", async () => {
+    mockSecure.values.set("my-access-key", "access-old");
+    const read = deviceStore.getData();
+    await deviceStore.storeAccessKey("access-new");
+    await read;
+    expect(deviceStore.knownAccessToken()).toBe("access-new");
+  });
+
+  test("is unknown while a write is under way, so a request reads the store", async () => {
+    await deviceStore.storeAccessKey("access-old");
+    const write = deviceStore.storeAccessKey("access-new");
+    expect(deviceStore.knownAccessToken()).toBeUndefined();
+    await write;
+    expect(deviceStore.knownAccessToken()).toBe("access-new");
+  });
+});
+
+describe("reading the tokens", () => {
+  test("callers at the same moment share one read of the store", async () => {
+    mockSecure.values.set("my-access-key", "access-1");
+    const read = jest.spyOn(mockSecure.store, "getItem");
+    const [a, b] = await Promise.all([
+      deviceStore.getData(),
+      deviceStore.getData(),
+    ]);
+    expect(a).toBe(b);
+    expect(read).toHaveBeenCalledTimes(2); // the access and the refresh token, once
+    await deviceStore.getData();
+    expect(read).toHaveBeenCalledTimes(4);
+  });
+
+  test("a read that began before a write is not handed to a caller after it", async () => {
+    mockSecure.values.set("my-access-key", "access-old");
+    const before = deviceStore.getData();
+    const write = deviceStore.storeAccessKey("access-new");
+    const after = deviceStore.getData();
+    await write;
+    expect((await before).accessToken).toBe("access-old");
+    expect((await after).accessToken).toBe("access-new");
+  });
+});

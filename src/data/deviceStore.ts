@@ -31,6 +31,21 @@ export type StoredTokens = {
   refreshToken: string | null;
 };
 
+// The access token as last stored or read here: undefined until then. Each request reads it.
+let accessTokenInMemory: string | null | undefined;
+// Counts the writes, so that a read begun before one never puts back the older token.
+let tokenWrites = 0;
+
+function noteAccessToken(token: string | null | undefined): void {
+  tokenWrites++;
+  accessTokenInMemory = token;
+}
+
+/** The access token as this app last stored or read it, or undefined before the first read. */
+export function knownAccessToken(): string | null | undefined {
+  return accessTokenInMemory;
+}
+
 function storeFailure(error: unknown): Error {
   logFailure("Failed to store tokens:", error);
   return new Error("Failed to save access and refresh tokens.");
@@ -50,7 +65,9 @@ export async function storeData(answer: StoredSignIn): Promise<KeysStored> {
     if (typeof answer.access_token !== "string" || !answer.access_token) {
       throw new Error("Sign-in answer has no access token");
     }
+    noteAccessToken(undefined);
     await secureStore.setItem(ACCESS_KEY, answer.access_token);
+    noteAccessToken(answer.access_token);
     if (typeof answer.refresh_token === "string" && answer.refresh_token) {
       await secureStore.setItem(REFRESH_KEY, answer.refresh_token);
     }
@@ -74,7 +91,9 @@ export async function storeData(answer: StoredSignIn): Promise<KeysStored> {
 
 export async function storeAccessKey(token: string): Promise<KeysStored> {
   try {
+    noteAccessToken(undefined);
     await secureStore.setItem(ACCESS_KEY, token);
+    noteAccessToken(token);
     return KEYS_STORED;
   } catch (error) {
     throw storeFailure(error);
@@ -98,10 +117,26 @@ export async function getShowReferral(): Promise<string | null> {
   }
 }
 
-export async function getData(): Promise<StoredTokens> {
+// A read of the tokens in flight, shared by every caller until a write comes between.
+let readInFlight: { writes: number; read: Promise<StoredTokens> } | null = null;
+
+export function getData(): Promise<StoredTokens> {
+  if (readInFlight?.writes === tokenWrites) return readInFlight.read;
+  const writes = tokenWrites;
+  const read = readTokens(writes);
+  readInFlight = { writes, read };
+  const settle = () => {
+    if (readInFlight?.read === read) readInFlight = null;
+  };
+  read.then(settle, settle);
+  return read;
+}
+
+async function readTokens(writes: number): Promise<StoredTokens> {
   try {
     const accessToken = await secureStore.getItem(ACCESS_KEY);
     const refreshToken = await secureStore.getItem(REFRESH_KEY);
+    if (writes === tokenWrites) accessTokenInMemory = accessToken;
     return { accessToken, refreshToken };
   } catch (error) {
     throw readFailure(error);
@@ -118,6 +153,7 @@ export async function getUserData(): Promise<string | null> {
 
 export async function removeData(): Promise<void> {
   try {
+    noteAccessToken(null);
     await secureStore.deleteItem(ACCESS_KEY);
     await AsyncStorage.removeItem(USER_KEY);
     await AsyncStorage.removeItem(REFERRAL_KEY);

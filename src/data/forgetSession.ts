@@ -1,3 +1,4 @@
+import { forgetPreloads } from "./api/market";
 import { forgetRefreshedToken } from "./client";
 import { removeData } from "./deviceStore";
 import { removeUserWatchData } from "./watchData";
@@ -10,4 +11,5 @@ export async function forgetSession(): Promise<void> {
   await removeData();
   await removeUserWatchData();
   forgetRefreshedToken();
+  forgetPreloads();
 }

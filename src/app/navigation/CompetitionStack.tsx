@@ -1,6 +1,7 @@
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazyScreen } from "./lazyScreen";
+import { prefetchAfterStart } from "./prefetchScreens";
 import type { CompetitionStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<CompetitionStackParamList>();
@@ -43,6 +44,8 @@ const screens = {
     ),
   ),
 };
+// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code.
+prefetchAfterStart(...Object.values(screens));
 
 export function CompetitionStack() {
   return (

@@ -5,7 +5,17 @@ import {
 } from "@react-navigation/drawer";
 import { useState } from "react";
 import { BottomTabNavigator } from "./BottomTabNavigator";
+import {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  FontAwesome6Brands,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from "@/components/icons";
 import { lazyScreen } from "./lazyScreen";
+import { prefetchAfterStart } from "./prefetchScreens";
 import type { DrawerParamList } from "./routes";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -23,6 +33,18 @@ const screens = {
     ),
   ),
 };
+// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code; the
+// icon families the screens draw come after them.
+prefetchAfterStart(
+  ...Object.values(screens),
+  Ionicons,
+  Feather,
+  AntDesign,
+  FontAwesome,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  FontAwesome6Brands,
+);
 
 const DrawerContent = screens.DrawerContent();
 

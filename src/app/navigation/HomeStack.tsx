@@ -2,6 +2,7 @@ import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { MainScreen } from "@/screens/home/MainScreen";
 import { lazyScreen } from "./lazyScreen";
+import { prefetchAfterStart } from "./prefetchScreens";
 import type { HomeStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -45,6 +46,8 @@ const screens = {
     import("@/screens/rewards/rewardsScreens").then((m) => m.RewardsScreen),
   ),
 };
+// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code.
+prefetchAfterStart(...Object.values(screens));
 
 export function HomeStack() {
   return (

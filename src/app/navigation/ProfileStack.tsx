@@ -1,6 +1,7 @@
 import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazyScreen } from "./lazyScreen";
+import { prefetchAfterStart } from "./prefetchScreens";
 import type { ProfileStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -32,6 +33,8 @@ const screens = {
     import("@/screens/profile/profileScreens").then((m) => m.OrderScreen),
   ),
 };
+// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code.
+prefetchAfterStart(...Object.values(screens));
 
 export function ProfileStack() {
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Component, type ReactNode } from "react";
+import { Component, Profiler, useState, type ReactNode } from "react";
 import { Text } from "react-native";
 import { themes } from "@/context/themes";
 import { SPINNER_DELAY_MS, lazyScreen } from "./lazyScreen";
@@ -108,4 +108,50 @@ test("a failure of the loaded screen itself is passed on, not taken for a failed
   );
   expect(await screen.findByTestId("outer")).toHaveTextContent("screen bug");
   expect(screen.queryByTestId("screen-load-failed")).toBeNull();
+});
+
+test("a screen fetched ahead draws at once on its first opening, with no loading screen", async () => {
+  const { load, calls } = manualLoad();
+  const screenOf = lazyScreen(load);
+  const fetched = screenOf.prefetch();
+  calls[0].resolve(Loaded);
+  await fetched;
+  const Screen = screenOf();
+  // A suspended first pass would commit twice: the loading screen, then the screen.
+  const commits = jest.fn();
+  await render(
+    <Profiler id="screen" onRender={commits}>
+      <Screen title="Coins" />
+    </Profiler>,
+  );
+  expect(screen.getByTestId("loaded")).toHaveTextContent("Coins");
+  expect(commits).toHaveBeenCalledTimes(1);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test("a failed fetch ahead is left to the opening, which loads the screen again", async () => {
+  const { load, calls } = manualLoad();
+  const screenOf = lazyScreen(load);
+  const fetched = screenOf.prefetch();
+  calls[0].reject(new Error("Network Error"));
+  await expect(fetched).resolves.toBeUndefined();
+  const Screen = screenOf();
+  await render(<Screen title="Learn" />);
+  expect(screen.getByTestId("screen-loading")).toBeTruthy();
+  await act(async () => calls[1].resolve(Loaded));
+  expect(screen.getByTestId("loaded")).toHaveTextContent("Learn");
+});
+
+test("a screen drawn after its load keeps its state when drawn again", async () => {
+  const { load, calls } = manualLoad();
+  let mounts = 0;
+  const Counting = ({ title }: Props) => {
+    const [mountNumber] = useState(() => ++mounts);
+    return <Text testID="loaded">{`${title} ${mountNumber}`}</Text>;
+  };
+  const Screen = lazyScreen(load)();
+  const { rerender } = await render(<Screen title="A" />);
+  await act(async () => calls[0].resolve(Counting));
+  await rerender(<Screen title="B" />);
+  expect(screen.getByTestId("loaded")).toHaveTextContent("B 1");
 });

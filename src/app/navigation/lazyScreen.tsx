@@ -31,17 +31,23 @@ export function ScreenLoading() {
   );
 }
 
+/** A navigator's `getComponent` for a lazily loaded screen, which can also fetch it ahead. */
+export type LazyScreen<P extends object> = (() => ComponentType<P>) & {
+  /** Loads the screen's code ahead of its first opening; a failure is left to that opening. */
+  prefetch(): Promise<void>;
+};
+
 /**
  * A screen kept off the start bundle: `load` is an `import()` of its module, which the web
  * export splits into its own file and phones evaluate only on first use.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): () => ComponentType<P> {
-  let isLoaded = false;
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
   const start = loadOnce(() =>
     load().then((component) => {
-      isLoaded = true;
+      loaded = component;
       return { default: component };
     }),
   );
@@ -49,6 +55,9 @@ export function lazyScreen<P extends object>(
   let Loaded = lazy(start);
   function Screen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Code in hand is drawn at once: a suspended first pass would wait out React's reveal delay.
+    // Decided once per mount, so a screen that did suspend is never remounted when it arrives.
+    const [InHand] = useState(() => loaded);
     const retry = () => {
       Loaded = lazy(start);
       setAttempt(attempt + 1);
@@ -57,18 +66,29 @@ export function lazyScreen<P extends object>(
       <LoadBoundary
         key={attempt}
         tag="Screen failed to load"
-        hasLoaded={() => isLoaded}
+        hasLoaded={() => loaded !== null}
         onRetry={retry}
         failure={(onRetry) => <ScreenLoadFailure onRetry={onRetry} />}
       >
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
+        {InHand ? (
+          <InHand {...props} />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
       </LoadBoundary>
     );
   }
   // For a navigator's `getComponent`: always the same component, so nothing remounts.
-  return () => Screen;
+  const getComponent = () => Screen;
+  return Object.assign(getComponent, {
+    prefetch: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ jest.mock("expo/virtual/env", () => ({ env: process.env }));
 jest.mock("@/data/deviceStore", () => ({
   getData: jest.fn(),
   storeAccessKey: jest.fn(),
+  knownAccessToken: jest.fn(() => undefined),
 }));
 
 type Api = typeof Session &
@@ -317,6 +318,57 @@ const rows: Row[] = [
     call: (api) => api.getAvgProfitLoss(ODD as "daily"),
     method: "GET",
     path: `/auth/portfolio?period=${ESCAPED}`,
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
+    name: "takeDailySummary",
+    call: (api) => api.takeDailySummary(),
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
+    name: "preloadDailySummary then taken",
+    call: (api) => {
+      api.preloadDailySummary();
+      return api.takeDailySummary();
+    },
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
+    name: "arrivedDailySummary after a preload, taken by two cards in one pass",
+    call: async (api) => {
+      await api.preloadDailySummary();
+      const arrived = api.arrivedDailySummary();
+      const [first, second] = [api.takeDailySummary(), api.takeDailySummary()];
+      const taken = await first;
+      // Both cards drawn in one pass share the answer that arrived; then nothing is left.
+      if (arrived !== undefined && arrived !== taken)
+        throw new Error("the arrived summary is not the taken answer");
+      if ((await second) !== taken)
+        throw new Error("the second card did not get the same answer");
+      if (api.arrivedDailySummary() !== undefined)
+        throw new Error("a taken answer is still there");
+      return taken;
+    },
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
+    endpoint: "/auth/portfolio",
+    rule: "nothing",
+  },
+  {
+    name: "forgetPreloads then a fresh take",
+    call: (api) => {
+      api.forgetPreloads();
+      return api.takeDailySummary();
+    },
+    method: "GET",
+    path: "/auth/portfolio?period=daily",
     endpoint: "/auth/portfolio",
     rule: "nothing",
   },
@@ -880,6 +932,18 @@ describe.each(rows)("$name", (row) => {
       }
     },
   );
+});
+
+test("a signed-out session's preloaded summary is forgotten: the next take asks again", async () => {
+  backend.answer(() => ({ status: 200, body: { averageProfit: 1 } }));
+  await api.preloadDailySummary();
+  api.forgetPreloads();
+  expect(api.arrivedDailySummary()).toBeUndefined();
+  await api.takeDailySummary();
+  expect(backend.requests.map((r) => r.path)).toEqual([
+    "/auth/portfolio?period=daily",
+    "/auth/portfolio?period=daily",
+  ]);
 });
 
 test("every exported function has a row in the table", () => {

@@ -1,5 +1,6 @@
 import type { AxiosResponse, Method } from "axios";
 import { Client, url } from "@/data/client";
+import { knownAccessToken } from "@/data/deviceStore";
 import { newIdempotencyKey } from "@/data/idempotencyKey";
 import { crashReporter } from "@/platform/crashReporter";
 
@@ -61,13 +62,47 @@ type RequestOptions = {
   idempotencyKey?: string;
 };
 
-/** Marks the endpoint, then sends one request through `Client`. */
+// Plain GETs in flight, by token and path: an identical GET asked for meanwhile shares the
+// request, and none is shared across a change of user.
+const readsInFlight = new Map<string, Promise<AxiosResponse<unknown>>>();
+
+function isPlainRead(method: Method, options: RequestOptions): boolean {
+  return (
+    method.toUpperCase() === "GET" &&
+    options.body === undefined &&
+    !options.isMultipart &&
+    options.headers === undefined
+  );
+}
+
+/**
+ * Marks the endpoint, then sends one request through `Client`. A plain GET of a path already in
+ * flight gets that request's answer (or failure): each caller's own rule still applies to it.
+ */
 export function send<T>(
   method: Method,
   path: string,
   options: RequestOptions = {},
 ): Promise<AxiosResponse<T>> {
   markEndpoint(options.endpoint ?? path);
+  if (!isPlainRead(method, options)) return request<T>(method, path, options);
+  const key = `${knownAccessToken()} /${path.replace(/^\/+/, "")}`;
+  const pending = readsInFlight.get(key);
+  if (pending) return pending as Promise<AxiosResponse<T>>;
+  const answer = request<T>(method, path, options);
+  readsInFlight.set(key, answer);
+  const settle = () => {
+    if (readsInFlight.get(key) === answer) readsInFlight.delete(key);
+  };
+  answer.then(settle, settle);
+  return answer;
+}
+
+function request<T>(
+  method: Method,
+  path: string,
+  options: RequestOptions,
+): Promise<AxiosResponse<T>> {
   const isWrite = WRITE_METHODS.has(method.toUpperCase());
   const headers = {
     ...(options.isMultipart ? { "Content-Type": "multipart/form-data" } : {}),

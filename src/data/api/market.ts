@@ -119,6 +119,50 @@ export function getAvgProfitLoss(
   );
 }
 
+let preloadedSummary: Promise<PortfolioSummary | undefined> | null = null;
+let arrivedSummary: PortfolioSummary | undefined;
+
+/**
+ * Asks for the daily summary ahead of the dashboard, so that its chart can be drawn with the
+ * first pass. Settles when the answer is in.
+ */
+export function preloadDailySummary(): Promise<void> {
+  arrivedSummary = undefined;
+  const answer = getAvgProfitLoss("daily");
+  preloadedSummary = answer;
+  return answer.then((summary) => {
+    if (preloadedSummary === answer) arrivedSummary = summary;
+  });
+}
+
+/** The preloaded daily summary if it is already in and not yet taken. */
+export function arrivedDailySummary(): PortfolioSummary | undefined {
+  return preloadedSummary ? arrivedSummary : undefined;
+}
+
+/**
+ * The preloaded daily summary for every card that asks within the same pass (both dashboard
+ * cards show it), else a fresh ask.
+ */
+export function takeDailySummary(): Promise<PortfolioSummary | undefined> {
+  const answer = preloadedSummary;
+  if (!answer) return getAvgProfitLoss("daily");
+  queueMicrotask(() => {
+    if (preloadedSummary !== answer) return;
+    preloadedSummary = null;
+    arrivedSummary = undefined;
+  });
+  return answer;
+}
+
+/** Drops what was asked for ahead of the dashboard, so that no later user is shown it. */
+export function forgetPreloads(): void {
+  preloaded = null;
+  arrived = undefined;
+  preloadedSummary = null;
+  arrivedSummary = undefined;
+}
+
 export function updateBuyCoinDetails(): Promise<AxiosResponse<unknown>> {
   return passesOn(() => send("GET", "/cron/buyCoinDetails"));
 }

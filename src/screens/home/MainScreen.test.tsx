@@ -21,6 +21,7 @@ import type {
   CoinHolding,
   CompetitionRecord,
   MarketCoin,
+  PortfolioSummary,
   User,
 } from "@/data/records";
 import { createTourStore, type TourStore } from "@/app/tour/tourStore";
@@ -28,6 +29,7 @@ import { TourContext } from "@/app/tour/useTourGuideController";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";
+import { startPrefetch } from "@/app/navigation/prefetchScreens";
 import { STACK_MS } from "./components/holdingsStack";
 import { malformed, response } from "../../../jest/helpers";
 
@@ -37,14 +39,20 @@ jest.mock("@/data/api/competitions");
 jest.mock("@/data/api/rewards");
 jest.mock("@/data/api/market", () => {
   const getCoinRecommendations = jest.fn();
+  const getAvgProfitLoss = jest.fn();
   return {
     getCoinRecommendations,
     takeCoinRecommendations: () => getCoinRecommendations(),
     arrivedCoinRecommendations: jest.fn(() => undefined),
-    getAvgProfitLoss: jest.fn(),
+    getAvgProfitLoss,
+    takeDailySummary: () => getAvgProfitLoss("daily"),
+    arrivedDailySummary: jest.fn(() => undefined),
     getCoinsBySearch: jest.fn(),
   };
 });
+jest.mock("@/app/navigation/prefetchScreens", () => ({
+  startPrefetch: jest.fn(),
+}));
 jest.mock("@/data/api/session");
 jest.mock("@/platform/googleSignIn", () => ({
   googleSignIn: {
@@ -311,4 +319,48 @@ test("of fifty trending coins the rows in view are drawn first, and scrolling th
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
   expect(await screen.findByTestId("trending-c49")).toBeTruthy();
+});
+
+/** A load the test answers by hand. */
+function held<T>() {
+  let answer: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer: (value: T) => act(async () => answer(value)) };
+}
+
+test.each([
+  ["the chart", "chart"],
+  ["the trending rows", "trending"],
+] as const)(
+  "the carousel below the fold and the fetching ahead wait for %s",
+  async (_name, last) => {
+    const chart = held<PortfolioSummary | undefined>();
+    const trending = held<MarketCoin[]>();
+    jest.mocked(getAvgProfitLoss).mockReturnValue(chart.promise);
+    jest.mocked(getCoinRecommendations).mockReturnValue(trending.promise);
+    await renderHome();
+    const summary = {
+      averageProfit: 0,
+      percentageChange: 0,
+      historicalData: [],
+    };
+    if (last === "chart") await trending.answer([bitcoin]);
+    else await chart.answer(summary);
+    expect(screen.queryByText("Top Competitions")).toBeNull();
+    expect(startPrefetch).not.toHaveBeenCalled();
+
+    if (last === "chart") await chart.answer(summary);
+    else await trending.answer([bitcoin]);
+    expect(screen.getByText("Top Competitions")).toBeTruthy();
+    expect(startPrefetch).toHaveBeenCalledTimes(1);
+  },
+);
+
+test("a failed trending load still lets the rest of the dashboard draw", async () => {
+  jest
+    .mocked(getCoinRecommendations)
+    .mockRejectedValue(new Error("Network Error"));
+  await renderHome();
+  expect(screen.getByText("Top Competitions")).toBeTruthy();
+  expect(startPrefetch).toHaveBeenCalledTimes(1);
 });

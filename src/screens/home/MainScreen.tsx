@@ -11,6 +11,7 @@ import {
 } from "react-native";
 import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { startPrefetch } from "@/app/navigation/prefetchScreens";
 import { logFailure, logFailureFirst } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
@@ -74,9 +75,16 @@ export function MainScreen({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const tour = useTourGuideController();
   // Trending coins that came with a resumed session are drawn with the first pass.
-  const [trending, setTrending] = useState<MarketCoin[]>(
-    () => arrivedCoinRecommendations() ?? [],
+  const [arrived] = useState(arrivedCoinRecommendations);
+  const [trending, setTrending] = useState<MarketCoin[]>(arrived ?? []);
+  // The dashboard is drawn whole once the trending rows and the chart are: what lies below them
+  // waits until then, and so does the fetching ahead of the other screens.
+  const [isTrendingSettled, setIsTrendingSettled] = useState(
+    arrived !== undefined,
   );
+  const [isChartLoaded, setIsChartLoaded] = useState(false);
+  const isDrawn = isTrendingSettled && isChartLoaded;
+  const onChartLoaded = useCallback(() => setIsChartLoaded(true), []);
   const [isPopupShown, setIsPopupShown] = useState(false);
   const isTourGuide = route.params?.isTourGuide === true;
   // On the web a modal window covers whatever screen is in front, so the home screen's own
@@ -104,7 +112,9 @@ export function MainScreen({ navigation, route }: Props) {
       .catch((error) => logFailureFirst(error));
     (async () => {
       try {
-        const coins = await takeCoinRecommendations();
+        const coins = await takeCoinRecommendations().finally(() =>
+          setIsTrendingSettled(true),
+        );
         setTrending(coins);
         dispatch(setRecommendationData(coins));
         const flag = await getShowReferral();
@@ -125,6 +135,10 @@ export function MainScreen({ navigation, route }: Props) {
       .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
       .catch(log("->getClaimedBadgeError"));
   }, [dispatch, userId]);
+
+  useEffect(() => {
+    if (isDrawn) startPrefetch();
+  }, [isDrawn]);
 
   const closePopup = useCallback(() => setIsPopupShown(false), []);
   const renderTrendingRow = useCallback(
@@ -216,7 +230,7 @@ export function MainScreen({ navigation, route }: Props) {
           </Pressable>
         </View>
         <OrderAndPortfolioCard navigation={navigation} />
-        <ProfitAndLossCard />
+        <ProfitAndLossCard onLoaded={onChartLoaded} />
         {hasHoldings ? (
           <MyHoldings data={holdings} navigation={navigation} />
         ) : (
@@ -260,8 +274,9 @@ export function MainScreen({ navigation, route }: Props) {
               nestedScrollEnabled
               showsVerticalScrollIndicator={false}
               style={styles.trendingList}
-              // The box shows about five rows: draw those and a screen beyond.
-              initialNumToRender={7}
+              // The block starts below the fold: the first pass draws its top rows, the rest of
+              // the box and a screen beyond follow in batches.
+              initialNumToRender={3}
               maxToRenderPerBatch={7}
               windowSize={3}
               ListHeaderComponent={
@@ -277,7 +292,7 @@ export function MainScreen({ navigation, route }: Props) {
             />
           </View>
         )}
-        {user.admin !== true && topComp.length > 0 && (
+        {isDrawn && user.admin !== true && topComp.length > 0 && (
           <CompetitionCarousel navigation={navigation} topCompData={topComp} />
         )}
       </ScrollView>

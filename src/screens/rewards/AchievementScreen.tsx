@@ -35,6 +35,12 @@ const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
 
 const TILE_WIDTH = 135;
+// Tiles have one width, so they are placed without measuring.
+const tileLayout = (_data: unknown, index: number) => ({
+  length: TILE_WIDTH,
+  offset: TILE_WIDTH * index,
+  index,
+});
 
 // The gesture-aware list, typed for the badge rows.
 const BadgeRow = GestureFlatList as unknown as typeof FlatList<BadgeDefinition>;
@@ -94,6 +100,12 @@ export function AchievementScreen({
       showsHorizontalScrollIndicator={false}
       data={groups[category]}
       keyExtractor={(_item: BadgeDefinition, index: number) => `key${index}`}
+      // Each tile is a filtered picture: the first pass draws the three in view, and the rest
+      // of a row follows two at a time, so that opening the hub is no single long task.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      getItemLayout={tileLayout}
       renderItem={({
         item,
         index,

@@ -20,7 +20,11 @@ import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { getCoinsBySearch } from "@/data/api/market";
-import type { CompetitionRecord, LeaderboardEntry } from "@/data/records";
+import type {
+  CompetitionRecord,
+  LeaderboardEntry,
+  MarketCoin,
+} from "@/data/records";
 import type { HomeNavigation } from "../homeNavigation";
 import {
   UNFOLD_HEIGHT,
@@ -43,14 +47,35 @@ const itemWidthIn = (windowWidth: number) => 0.8 * windowWidth;
 const trophy = require("@/assets/images/trophyGold.png");
 const usersGroup = require("@/assets/images/usersGroup.png");
 
+type CoinSearch = (coinId: string) => Promise<MarketCoin[] | undefined>;
+
+/**
+ * The coin search, each coin asked for once: the stored list and the fresh one that follows it
+ * name the same coins. A search that found nothing is asked again next time.
+ */
+export function searchOnce(search: CoinSearch = getCoinsBySearch): CoinSearch {
+  const answers = new Map<string, Promise<MarketCoin[] | undefined>>();
+  return (coinId) => {
+    const known = answers.get(coinId);
+    if (known) return known;
+    const answer = search(coinId);
+    answers.set(coinId, answer);
+    void answer.then((found) => {
+      if (!found?.length) answers.delete(coinId);
+    });
+    return answer;
+  };
+}
+
 /** Adds each competition's coin picture, searched by its coin id; a failed search leaves the record as it is. */
 export async function compData(
   records: CompetitionRecord[],
+  search: CoinSearch = getCoinsBySearch,
 ): Promise<CompetitionRecord[]> {
   return Promise.all(
     records.map(async (record) => {
       try {
-        const found = await getCoinsBySearch(record.coinId);
+        const found = await search(record.coinId);
         const first = found?.[0];
         if (!first) throw new Error("No coin found");
         return { ...record, coinImageUrl: first.large || "" };
@@ -223,6 +248,7 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
   const [selectedItem, setSelectedItem] = useState<number | null>(null);
   const scrollX = useSharedValue(0);
   const cardLoads = useLatestAnswer();
+  const [search] = useState(() => searchOnce());
   const { width: windowWidth } = useWindowDimensions();
   const snap = carouselSnap(itemWidthIn(windowWidth));
 
@@ -230,13 +256,13 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
     const isCurrent = cardLoads.take();
     (async () => {
       try {
-        const withPictures = await compData(topCompData);
+        const withPictures = await compData(topCompData, search);
         if (isCurrent()) setCards(withPictures);
       } catch (error) {
         logFailure("===Carousel Cards===", error, "log");
       }
     })();
-  }, [topCompData, cardLoads]);
+  }, [topCompData, cardLoads, search]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;

@@ -36,10 +36,7 @@ export const OrderAndPortfolioCard = memo(function OrderAndPortfolioCard({
   navigation: HomeNavigation;
 }) {
   const { user } = useAuth();
-  const [values, setValues] = useState<number[]>([0]);
-  const { summary } = useDailySummary((history) =>
-    setValues(formateAverageData(history)),
-  );
+  const { summary, drawn: values } = useDailySummary(formateAverageData, [0]);
   const [front, setFront] = useState<FrontCard>("portfolio");
   const frontRef = useRef<FrontCard>("portfolio");
   const isFlipping = useRef(false);

@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { getAvgProfitLoss } from "@/data/api/market";
+import { arrivedDailySummary, getAvgProfitLoss } from "@/data/api/market";
+import type { PortfolioSummary } from "@/data/records";
 import { ProfitAndLossCard } from "./ProfitAndLossCard";
 import { malformed } from "../../../../jest/helpers";
 
-jest.mock("@/data/api/market");
+jest.mock("@/data/api/market", () => {
+  const getAvgProfitLoss = jest.fn();
+  return {
+    getAvgProfitLoss,
+    takeDailySummary: () => getAvgProfitLoss("daily"),
+    arrivedDailySummary: jest.fn(() => undefined),
+  };
+});
 
 const history = (values: number[]) =>
   values.map((averageProfit, i) => ({
@@ -88,4 +96,32 @@ test("a pressed point shows its value for 1500 ms, counted again from each press
   expect(screen.getByTestId("pnl-point-label")).toHaveTextContent("3.00");
   await act(async () => jest.advanceTimersByTime(100));
   expect(screen.queryByTestId("pnl-point-label")).toBeNull();
+});
+
+test("a summary that came ahead of the dashboard is drawn with the first pass, with no spinner", async () => {
+  const summary = {
+    averageProfit: 1,
+    percentageChange: 4,
+    historicalData: history([1, 2, 3]),
+  };
+  jest.mocked(arrivedDailySummary).mockReturnValueOnce(summary);
+  jest.mocked(getAvgProfitLoss).mockReturnValue(new Promise(() => {}));
+  const onLoaded = jest.fn();
+  await render(<ProfitAndLossCard onLoaded={onLoaded} />);
+  expect(screen.getAllByTestId(/^pnl-point-\d$/)).toHaveLength(3);
+  expect(screen.getByTestId("pnl-amount").props.children).toBe("$3.00");
+  expect(screen.getByText("▲4.00%")).toBeTruthy();
+  expect(onLoaded).toHaveBeenCalledTimes(1);
+});
+
+test("the card says when its load has settled, and only then", async () => {
+  let answer: (value: PortfolioSummary | undefined) => void = () => {};
+  jest
+    .mocked(getAvgProfitLoss)
+    .mockReturnValue(new Promise((done) => (answer = done)));
+  const onLoaded = jest.fn();
+  await render(<ProfitAndLossCard onLoaded={onLoaded} />);
+  expect(onLoaded).not.toHaveBeenCalled();
+  await act(async () => answer(undefined));
+  expect(onLoaded).toHaveBeenCalledTimes(1);
 });

@@ -21,6 +21,7 @@ import { TourGuideZone } from "@/app/tour/TourGuideZone";
 import { TOUR_ZONES } from "@/app/tour/tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
+import type { PortfolioPoint } from "@/data/records";
 
 const chartColours: ChartColours = {
   ...colors.pnlChart,
@@ -30,19 +31,36 @@ const chartColours: ChartColours = {
 
 type SelectedPoint = { x: number; y: number; value: number };
 
+type Chart = { values: number[]; labels: string[] };
+const NO_CHART: Chart = { values: [0], labels: [""] };
+
+/** The last seven days' values and their dates; without a history they stay as they were. */
+function chartOf(history: PortfolioPoint[] | undefined): Chart {
+  if (!history) throw new Error("No portfolio history");
+  const points = lastSeven(history);
+  return { values: formateAverageData(points), labels: formateDate(points) };
+}
+
+type Props = {
+  /** Called once the summary's load has settled and the chart stands in the spinner's place. */
+  onLoaded?: () => void;
+};
+
 /** The black daily profit-and-loss card with its line chart; a pressed point shows its value for a moment. */
-export const ProfitAndLossCard = memo(function ProfitAndLossCard() {
+export const ProfitAndLossCard = memo(function ProfitAndLossCard({
+  onLoaded,
+}: Props) {
   const { width: windowWidth } = useWindowDimensions();
-  const [values, setValues] = useState<number[]>([0]);
-  const [labels, setLabels] = useState<string[]>([""]);
   const [selected, setSelected] = useState<SelectedPoint | null>(null);
-  const { summary, isLoading } = useDailySummary((history) => {
-    // Without a history the values and labels stay as they were.
-    if (!history) throw new Error("No portfolio history");
-    const points = lastSeven(history);
-    setValues(formateAverageData(points));
-    setLabels(formateDate(points));
-  });
+  const {
+    summary,
+    drawn: { values, labels },
+    isLoading,
+  } = useDailySummary(chartOf, NO_CHART);
+
+  useEffect(() => {
+    if (!isLoading) onLoaded?.();
+  }, [isLoading, onLoaded]);
 
   useEffect(() => {
     if (!selected) return;
