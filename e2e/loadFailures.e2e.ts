@@ -18,8 +18,12 @@ const visible = (testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`);
 const home = () => visible("screen-MainScreen");
 
-async function signedIn(colorScheme: "light" | "dark" = "light") {
+async function signedIn(
+  colorScheme: "light" | "dark" = "light",
+  beforeSignIn?: () => Promise<void>,
+) {
   page = await app.freshPage({ colorScheme });
+  await beforeSignIn?.();
   if (colorScheme === "dark")
     await page.addInitScript(() =>
       localStorage.setItem("AppTheme", JSON.stringify("dark")),
@@ -118,9 +122,12 @@ for (const theme of ["light", "dark"] as const) {
 
 for (const theme of ["light", "dark"] as const) {
   test(`a screen whose file fails to download shows a retry, and the tabs keep working (${theme})`, async () => {
-    await signedIn(theme);
+    // Blocked from the start, so that the screens fetched ahead after the dashboard fail too.
     let isOffline = true;
-    const blocked = await blockFile("learnScreens", () => isOffline);
+    let blocked: string[] = [];
+    await signedIn(theme, async () => {
+      blocked = await blockFile("learnScreens", () => isOffline);
+    });
     await page.getByTestId("tab-Learn").click();
     const failed = visible("screen-load-failed");
     await failed.getByText("Something went wrong. Please try Again!").waitFor();
