@@ -1,20 +1,6 @@
-import {
-  call,
-  signIn,
-  startServer,
-  type Loose,
-  type TestServer,
-} from "./testing";
+import { call, signIn, type Loose, startServerForFile } from "./testing";
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer({ accessTokenTtlSeconds: 60 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.base, "POST", "/__dev/reset");
-});
+const server = startServerForFile({ accessTokenTtlSeconds: 60 });
 
 describe("sign-in", () => {
   test("creates the user on first sign-in with a $1000 wallet, tokens and point totals", async () => {

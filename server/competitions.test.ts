@@ -1,22 +1,8 @@
-import {
-  PNG,
-  call,
-  signIn,
-  startServer,
-  type Loose,
-  type TestServer,
-} from "./testing";
+import { PNG, call, signIn, type Loose, startServerForFile } from "./testing";
 
-let server: TestServer;
 const DAY = 24 * 3600 * 1000;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.base, "POST", "/__dev/reset");
-});
+const server = startServerForFile();
 
 function compForm(values: Record<string, string>, picture?: Buffer): FormData {
   const form = new FormData();

@@ -3,18 +3,10 @@ import {
   signIn,
   startServer,
   type Loose,
-  type TestServer,
+  startServerForFile,
 } from "./testing";
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.base, "POST", "/__dev/reset");
-});
+const server = startServerForFile();
 
 function fault(body: Record<string, unknown>) {
   return call(server.base, "POST", "/__dev/faults", { body });

@@ -1,21 +1,6 @@
-import {
-  PNG,
-  call,
-  signIn,
-  startServer,
-  type Loose,
-  type TestServer,
-} from "./testing";
+import { PNG, call, signIn, type Loose, startServerForFile } from "./testing";
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.base, "POST", "/__dev/reset");
-});
+const server = startServerForFile();
 
 test.each([
   [

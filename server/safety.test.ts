@@ -8,19 +8,11 @@ import {
   signIn,
   startServer,
   type Loose,
-  type TestServer,
+  startServerForFile,
 } from "./testing";
 
 const DAY_S = 24 * 3600;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer({ refreshTokenTtlSeconds: 30 * DAY_S });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.base, "POST", "/__dev/reset");
-});
+const server = startServerForFile({ refreshTokenTtlSeconds: 30 * DAY_S });
 
 function order(userId: string, quantity: string, coinId = "bitcoin") {
   return { type: "Market", quantity, userId, coinId };

@@ -92,3 +92,34 @@ export const PNG = Buffer.from(
   "89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cfc0f01f0005000201e2b3b9d50000000049454e44ae426082",
   "hex",
 );
+
+/**
+ * A stand-in for one Jest file: started before its tests, closed after them, and reset before
+ * each test. Its fields read the running server.
+ */
+export function startServerForFile(options: ServerOptions = {}): TestServer {
+  let started: TestServer | undefined;
+  const current = () => {
+    if (!started) throw new Error("The stand-in starts in beforeAll");
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startServer(options);
+  });
+  afterAll(() => current().close());
+  beforeEach(async () => {
+    await call(current().base, "POST", "/__dev/reset");
+  });
+  return {
+    get base() {
+      return current().base;
+    },
+    get app() {
+      return current().app;
+    },
+    get clock() {
+      return current().clock;
+    },
+    close: () => current().close(),
+  };
+}

@@ -1,23 +1,10 @@
 import { findCoin, priceAt } from "./market";
-import {
-  call,
-  signIn,
-  startServer,
-  type Loose,
-  type TestServer,
-} from "./testing";
+import { call, signIn, type Loose, startServerForFile } from "./testing";
 
-let server: TestServer;
 const DAY = 24 * 3600 * 1000;
 const bitcoin = findCoin("bitcoin")!;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.base, "POST", "/__dev/reset");
-});
+const server = startServerForFile();
 
 async function me(token: string): Promise<Loose> {
   return (await call(server.base, "GET", "/auth/getUserDetails", { token }))

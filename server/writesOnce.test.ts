@@ -1,22 +1,7 @@
 // Every write sent under an idempotency key runs once, whatever path it takes.
-import {
-  PNG,
-  call,
-  signIn,
-  startServer,
-  type Loose,
-  type TestServer,
-} from "./testing";
+import { PNG, call, signIn, type Loose, startServerForFile } from "./testing";
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.base, "POST", "/__dev/reset");
-});
+const server = startServerForFile();
 
 type Sent = { status: number; body: unknown };
 
