@@ -82,9 +82,21 @@ export const colors = {
   drawerCaption: "#8F8F8F",
   /** Icons and text drawn on the accent: the drawer's "Logout" button, the notification icons. */
   onAccent: "#000000",
+  /** Text and icons drawn on the dark fixed cards (wallet, portfolio, pop-ups, banners). */
+  onDarkCard: "#FFFFFF",
 
   /** The floating tab bar's background. */
   tabBar: "#141414",
   /** A tab button that is not focused. */
   tabIdle: "#292929",
+
+  // App shell, home and market.
+
+  // Rewards and profile.
+
+  // Competitions.
+
+  // Learn and the video player.
+
+  // Platform layers (alert, toast, banners, account chooser).
 } as const;
