@@ -6,9 +6,12 @@ import { useTheme } from "@/context/ThemeContext";
 export function BackButton({
   testID,
   onPress,
+  color,
 }: {
   testID?: string;
   onPress: () => void;
+  /** The arrow's colour where it sits on a picture or a fixed card; the theme's text colour otherwise. */
+  color?: string;
 }) {
   const { theme } = useTheme();
   return (
@@ -22,7 +25,7 @@ export function BackButton({
       <Ionicons
         name="arrow-back-outline"
         size={25}
-        color={theme.primaryFontColor}
+        color={color ?? theme.primaryFontColor}
       />
     </Pressable>
   );
