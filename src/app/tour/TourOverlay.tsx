@@ -130,7 +130,7 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => {}}
+      onRequestClose={tour.stop}
       aria-label="Guided tour"
     >
       <View testID="tour-overlay" style={TourGuideStyles.container}>

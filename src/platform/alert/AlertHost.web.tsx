@@ -16,6 +16,7 @@ export function createAlertHost(queue: Queue) {
         <FocusScope
           key={shown.id}
           isActive
+          onEscape={() => queue.cancel(shown.id)}
           label={shown.title}
           style={styles.dialog}
         >

@@ -25,6 +25,17 @@ export function createAlertQueue() {
       alerts = alerts.filter((entry) => entry.id !== id);
       emit();
     },
+    /**
+     * Closes the alert as Escape does: through its cancel button when it has one, else without
+     * pressing any, as a phone's cancelable alert does when it is dismissed.
+     */
+    cancel(id: number) {
+      const shown = alerts.find((entry) => entry.id === id);
+      if (!shown) return;
+      alerts = alerts.filter((entry) => entry.id !== id);
+      emit();
+      shown.buttons.find((button) => button.style === "cancel")?.onPress?.();
+    },
     current: () => alerts,
     subscribe(listener: Listener) {
       listeners.add(listener);

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { TourOverlay } from "./TourOverlay";
+import { createTourStore, type TourStep } from "./tourStore";
+import { TourContext } from "./useTourGuideController";
+import { flush } from "../../../jest/helpers";
+
+const step = (zone: number): TourStep => ({
+  zone,
+  text: `Step ${zone}`,
+  borderRadius: 5,
+  tooltipBottomOffset: 15,
+  measure: () => Promise.resolve({ x: 10, y: 20, width: 100, height: 40 }),
+});
+
+async function renderTour() {
+  const tour = createTourStore((callback) => callback());
+  [1, 2, 3].forEach((zone) => tour.register(step(zone)));
+  await render(
+    <TourContext.Provider value={tour}>
+      <TourOverlay />
+    </TourContext.Provider>,
+  );
+  await act(async () => tour.start());
+  await flush();
+  return tour;
+}
+
+test("a close request (Escape on the web, the back button on a phone) ends the tour as Skip Intro does", async () => {
+  const tour = await renderTour();
+  await act(async () => tour.next());
+  expect(screen.getByText("Step 2")).toBeTruthy();
+
+  await fireEvent(screen.getByLabelText("Guided tour"), "requestClose");
+
+  expect(screen.queryByTestId("tour-tooltip")).toBeNull();
+  expect(tour.getSnapshot()).toMatchObject({ visible: false, current: null });
+  // Nothing is kept: the next start begins at the first step again.
+  await act(async () => tour.start());
+  expect(screen.getByText("Step 1")).toBeTruthy();
+});
