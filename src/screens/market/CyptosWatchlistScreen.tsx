@@ -201,8 +201,8 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
         <Animated.View style={leftStyle}>
           <Pressable
             testID="watchlist-edit"
-            accessibilityRole="button"
-            aria-selected={isEditMode}
+            role="switch"
+            aria-checked={isEditMode}
             onPress={() => setIsEditMode((isOn) => !isOn)}
             style={styles.controlButton}
           >

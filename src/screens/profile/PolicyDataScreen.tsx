@@ -49,6 +49,8 @@ export function PolicyDataScreen({
       <ScrollView
         ref={scroll}
         testID="policy-scroll"
+        // The text holds no control: a keyboard scrolls it from the focused box.
+        tabIndex={0}
         contentContainerStyle={styles.content}
       >
         <Text

@@ -17,7 +17,13 @@ export function NotSignedIn() {
   const { width } = useWindowDimensions();
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => {}}
+      aria-label="User not signed in"
+    >
       <View style={styles.dim} testID="not-signed-in">
         <View
           style={[

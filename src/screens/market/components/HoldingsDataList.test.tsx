@@ -52,7 +52,7 @@ const order = () =>
     .queryAllByTestId(/^holding-row-/)
     .map((row) => String(row.props.testID).replace("holding-row-", ""));
 const isChosen = (label: string) =>
-  screen.getByTestId(`filter-${label}`).props.accessibilityState.selected;
+  screen.getByTestId(`filter-${label}`).props.accessibilityState.checked;
 
 test.each<[string, User | null]>([
   ["nobody signed in", null],

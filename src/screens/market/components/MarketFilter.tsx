@@ -106,15 +106,19 @@ export function MarketFilter({ bottomSheetRef, setFilters }: Props) {
             >
               {section.title}
             </Text>
-            <View style={styles.options}>
+            <View
+              style={styles.options}
+              role="radiogroup"
+              aria-label={section.title}
+            >
               {section.options.map((option) => {
                 const isChosen = selection[section.key] === option.label;
                 return (
                   <Pressable
                     key={option.label}
                     testID={`filter-${option.label}`}
-                    accessibilityRole="button"
-                    aria-selected={isChosen}
+                    role="radio"
+                    aria-checked={isChosen}
                     onPress={() => choose(section.key, option.label as never)}
                     style={[
                       styles.option,

@@ -29,7 +29,8 @@ export function OrderPopup({ orderSheetRef, order }: Props) {
       testID="order-sheet"
     >
       <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
-        <View style={styles.header}>
+        {/* The sheet has no control: its title takes the focus, so that the sheet can hold it. */}
+        <View style={styles.header} tabIndex={-1}>
           <Text style={[styles.title, ink]} testID="order-sheet-title">
             {sheet.title}
           </Text>

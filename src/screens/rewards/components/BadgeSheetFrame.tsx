@@ -30,6 +30,8 @@ type Props = {
   visible: boolean;
   animationType: "fade" | "slide" | "none";
   onClose: () => void;
+  /** The name the sheet is announced by. */
+  label: string;
   testID: string;
   children: ReactNode;
 };
@@ -39,6 +41,7 @@ export function BadgeSheetFrame({
   visible,
   animationType,
   onClose,
+  label,
   testID,
   children,
 }: Props) {
@@ -65,6 +68,7 @@ export function BadgeSheetFrame({
       visible={visible}
       animationType={animationType}
       onRequestClose={onClose}
+      aria-label={label}
     >
       <View style={styles.backdrop}>
         <BlurView

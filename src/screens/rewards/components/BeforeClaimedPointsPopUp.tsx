@@ -53,6 +53,7 @@ export function BeforeClaimedPointsPopUp({
       visible={visible}
       animationType={animationType}
       onClose={onClose}
+      label={badge.milestone ?? "Badge"}
       testID="before-claimed-sheet"
     >
       <Text style={styles.title}>{badge.milestone}</Text>

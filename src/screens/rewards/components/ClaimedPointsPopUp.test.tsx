@@ -76,6 +76,7 @@ test("an unclaimed badge shows Claim and the glow; its texts are complete", asyn
   ).toBeTruthy();
   expect(screen.getByText("OB points earned: 10 OB points")).toBeTruthy();
   expect(screen.getByText("Claim")).toBeTruthy();
+  expect(screen.getByTestId("claim-button")).toBeEnabled();
   expect(screen.getByTestId("badge-glow")).toBeTruthy();
   expect(screen.queryByText("Explore the Market")).toBeNull();
 });
@@ -83,6 +84,8 @@ test("an unclaimed badge shows Claim and the glow; its texts are complete", asyn
 test("a claimed badge draws Claimed from its first frame and never the glow", async () => {
   await renderSheet([claimed]);
   expect(screen.getByText("Claimed")).toBeTruthy();
+  // A press on it does nothing, and a screen reader says so.
+  expect(screen.getByTestId("claim-button")).toBeDisabled();
   expect(screen.getByText("Explore the Market")).toBeTruthy();
   // Had any frame drawn the unclaimed form, the glow would have been drawn with it.
   expect(BadgeGlow).not.toHaveBeenCalled();

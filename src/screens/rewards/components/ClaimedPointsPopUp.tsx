@@ -94,6 +94,7 @@ export function ClaimedPointsPopUp({
       visible={visible}
       animationType={animationType}
       onClose={onClose}
+      label={badge.milestone ?? "Badge"}
       testID="claimed-points-sheet"
     >
       <Text style={styles.title}>{badge.milestone}</Text>
@@ -121,7 +122,7 @@ export function ClaimedPointsPopUp({
       <Pressable
         testID="claim-button"
         accessibilityRole="button"
-        disabled={isBusy}
+        disabled={isBusy || isClaimed}
         onPress={handleClaim}
         style={[
           styles.button,

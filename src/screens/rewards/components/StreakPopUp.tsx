@@ -57,7 +57,12 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={isRestored ? "Streak restored" : "Restore your streak"}
+    >
       <View testID="streak-popup" style={styles.screen}>
         {isRestored ? (
           <>
@@ -100,6 +105,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
               You missed a day, but all is not lost!
             </Text>
             <CachedImage
+              accessibilityLabel=""
               source={missedPicture}
               contentFit="contain"
               style={styles.picture}
