@@ -16,8 +16,11 @@ export type HeaderNavigation = {
 /** The home bar: the logo opens the drawer; the streak and points chips open their screens. */
 export const Header = memo(function Header({
   navigation,
+  title,
 }: {
   navigation: HeaderNavigation;
+  /** The name of the screen the bar tops, for screen readers: the bar is its heading. */
+  title: string;
 }) {
   const { user } = useAuth();
   const { theme } = useTheme();
@@ -30,7 +33,12 @@ export const Header = memo(function Header({
   ];
   const chipText = [styles.chipText, { color: theme.primaryFontColor }];
   return (
-    <View style={styles.bar} testID="home-header">
+    <View
+      style={styles.bar}
+      testID="home-header"
+      role="heading"
+      aria-label={title}
+    >
       <Pressable
         testID="home-logo"
         accessibilityRole="button"

@@ -135,7 +135,11 @@ function CreateCompForm({
         keyboardShouldPersistTaps="handled"
       >
         {/* In a row of its own the arrow keeps its own size instead of spanning the form. */}
-        <View style={styles.titleRow}>
+        <View
+          style={styles.titleRow}
+          role="heading"
+          aria-label="Create Competition"
+        >
           <BackButton
             testID="create-competition-back"
             onPress={() =>

@@ -161,7 +161,7 @@ function EditCompForm({ navigation, route }: Props) {
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Header navigation={headerNavigation} />
+        <Header navigation={headerNavigation} title="Edit Competition" />
         <PictureRow
           uri={picture?.uri ?? currentPicture}
           fallback={theme.images.camera}

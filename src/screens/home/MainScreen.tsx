@@ -202,7 +202,7 @@ export function MainScreen({ navigation, route }: Props) {
         nestedScrollEnabled
         contentContainerStyle={styles.content}
       >
-        <Header navigation={navigation} />
+        <Header navigation={navigation} title="Home" />
         <View style={styles.chips}>
           <Pressable
             style={chip}

@@ -176,7 +176,11 @@ export function LearnScreen({ navigation }: Props) {
       testID="screen-LearnScreen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <View style={{ paddingHorizontal: inset, paddingTop: 10 }}>
+      <View
+        style={{ paddingHorizontal: inset, paddingTop: 10 }}
+        role="heading"
+        aria-label="Learn"
+      >
         <SearchInput
           title="Search video, course"
           searchFunction={searchVideo}

@@ -56,7 +56,10 @@ export function OrderScreen({
             style={styles.emptyPicture}
             contentFit="contain"
           />
-          <Text style={[styles.emptyText, { color: theme.primaryFontColor }]}>
+          <Text
+            role="heading"
+            style={[styles.emptyText, { color: theme.primaryFontColor }]}
+          >
             No Orders
           </Text>
           <Pressable
