@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
+import { signInThroughLogin } from "./appServer";
 import { screenshot } from "./browser";
+import { dismissHomeOverlays } from "./homeOverlays";
 import { setUpApp, until } from "./suite";
 
 const app = setUpApp({ isResetEachTest: true });
@@ -67,13 +69,17 @@ test("onboarding, sign-in, a $10 buy and sign-out with the keyboard alone", asyn
   await page.keyboard.press("Enter");
   const tour = page.getByTestId("tour-tooltip");
   await tour.waitFor();
-  await tabTo(
-    page,
-    tour.getByRole("button", { name: "Skip Intro" }),
-    "Skip Intro",
-  );
+  await tabTo(page, tour.getByRole("button", { name: "Next" }), "Next");
   await page.keyboard.press("Enter");
+  await tour.getByText(/^Here’s your wallet!/).waitFor();
+  // Escape ends the tour as Skip Intro does.
+  await page.keyboard.press("Escape");
   await tour.waitFor({ state: "detached" });
+  // Focus goes back to the dashboard's heading, which had it before the tour.
+  await until(
+    async () => (await focusedName(page)) === "Home",
+    "focus is back on the dashboard's heading",
+  );
 
   // A coin, from the dashboard's trending list.
   const home = page.locator('[data-testid="screen-MainScreen"]:visible');
@@ -162,4 +168,51 @@ test("onboarding, sign-in, a $10 buy and sign-out with the keyboard alone", asyn
   await page.keyboard.press("Enter");
   await page.getByText("Logged Out Successfully").waitFor();
   await page.getByTestId("screen-Onboarding").waitFor();
+});
+
+test("an alert closes on Escape without pressing its button, and focus goes back to what opened it", async () => {
+  const page = await app.freshPage();
+  await signInThroughLogin(page, app.server, "admin@orbelin.dev");
+  await dismissHomeOverlays(page);
+  await page.goto(`${app.server.url}/competition`);
+  const create = page
+    .locator('[data-testid="screen-CompetitionScreen"]:visible')
+    .getByRole("button", { name: "Create Competition" });
+  await create.waitFor();
+  await tabTo(page, create, "Create Competition on the hub");
+  await page.keyboard.press("Enter");
+  const form = page.locator('[data-testid="screen-CreateCompScreen"]:visible');
+  await form.waitFor();
+  // The screen's heading takes the focus.
+  await until(
+    async () => (await focusedName(page)) === "Create Competition",
+    "focus is on the create form's heading",
+  );
+  const submit = form.getByTestId("competition-form-submit");
+  await tabTo(page, submit, "Create Competition");
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", {
+    name: "Please provide Competition name",
+  });
+  await dialog.waitFor();
+  await until(
+    async () =>
+      await dialog.evaluate((box) => box.contains(document.activeElement)),
+    "focus moves into the alert",
+  );
+  for (let press = 0; press < 5; press++) {
+    await page.keyboard.press("Tab");
+    assert.ok(
+      await dialog.evaluate((box) => box.contains(document.activeElement)),
+      `Tab ${press + 1} stays in the alert`,
+    );
+  }
+  await page.keyboard.press("Escape");
+  await page.getByTestId("alert-dialog").waitFor({ state: "detached" });
+  await until(
+    async () => await isFocused(submit),
+    "focus is back on the button",
+  );
+  // Still the same form: closing the alert chose nothing.
+  assert.equal(await form.count(), 1);
 });

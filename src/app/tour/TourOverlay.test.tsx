@@ -3,6 +3,13 @@ import { TourOverlay } from "./TourOverlay";
 import { createTourStore, type TourStep } from "./tourStore";
 import { TourContext } from "./useTourGuideController";
 import { flush } from "../../../jest/helpers";
+import { screenFocus } from "@/platform/screenFocus";
+
+jest.mock("@/platform/screenFocus", () => ({
+  screenFocus: { moveToHeading: jest.fn() },
+}));
+
+beforeEach(() => jest.mocked(screenFocus.moveToHeading).mockClear());
 
 const step = (zone: number): TourStep => ({
   zone,
@@ -34,7 +41,22 @@ test("a close request (Escape on the web, the back button on a phone) ends the t
 
   expect(screen.queryByTestId("tour-tooltip")).toBeNull();
   expect(tour.getSnapshot()).toMatchObject({ visible: false, current: null });
+  expect(screenFocus.moveToHeading).toHaveBeenCalledTimes(1);
   // Nothing is kept: the next start begins at the first step again.
   await act(async () => tour.start());
   expect(screen.getByText("Step 1")).toBeTruthy();
 });
+
+test.each([
+  ["Skip Intro", 1],
+  ["Continue", 3],
+])(
+  "%s ends the tour and sends focus to the screen's heading",
+  async (label, steps) => {
+    const tour = await renderTour();
+    for (let step = 1; step < steps; step++) await act(async () => tour.next());
+    await fireEvent.press(screen.getByText(label));
+    expect(screen.queryByTestId("tour-tooltip")).toBeNull();
+    expect(screenFocus.moveToHeading).toHaveBeenCalledTimes(1);
+  },
+);

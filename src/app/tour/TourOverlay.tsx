@@ -8,6 +8,7 @@ import type { TourStep } from "./tourStore";
 import { useTourOptions } from "./TourGuideProvider";
 import { useTourGuideController } from "./useTourGuideController";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { screenFocus } from "@/platform/screenFocus";
 
 const MOVE_MS = 300;
 const BACKDROP = "rgba(0, 0, 0, 0.6)";
@@ -117,6 +118,12 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
   const box = useMovingBox(target);
   if (!current || isHeld) return null;
 
+  // The tour often opens with nothing focused: focus then goes to the screen's heading.
+  const endTour = () => {
+    tour.stop();
+    screenFocus.moveToHeading();
+  };
+
   const offset = current.tooltipBottomOffset;
   const isBelow = box ? box.y + box.height / 2 < height / 2 : false;
   const tooltipPlace = !box
@@ -130,7 +137,7 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
       transparent
       visible
       animationType="fade"
-      onRequestClose={tour.stop}
+      onRequestClose={endTour}
       aria-label="Guided tour"
     >
       <View testID="tour-overlay" style={TourGuideStyles.container}>
@@ -160,7 +167,7 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
             isLastStep={tour.isLastStep}
             currentStep={current}
             handleNext={tour.next}
-            handleStop={tour.stop}
+            handleStop={endTour}
           />
         </View>
       </View>
