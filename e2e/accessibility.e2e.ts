@@ -6,7 +6,8 @@ import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { findGlyphNames, findViolations, type ContrastException } from "./axe";
 import { ARTIFACTS, untilStill } from "./browser";
-import { setUpApp } from "./suite";
+import { dismissHomeOverlays } from "./homeOverlays";
+import { setUpApp, until } from "./suite";
 
 const app = setUpApp({ isResetEachTest: true });
 
@@ -58,6 +59,21 @@ const FIXED_COLOURS: ContrastException[] = [
     reason: 'the grey "OB Points" label of the rewards hub, on the dark card',
   },
   {
+    foreground: "#999999",
+    reason: "the grey award date under an unlocked badge's tile",
+  },
+  {
+    foreground: "#b5b5b5",
+    background: "#ffffff",
+    reason:
+      "the orders list's column titles, the theme's header grey at half opacity",
+  },
+  {
+    foreground: "#767676",
+    background: "#202020",
+    reason: "the same column titles in the dark theme",
+  },
+  {
     foreground: "#ffffff",
     background: "#498d3e",
     reason: "the onboarding badge: white on 40 % black over the accent green",
@@ -68,6 +84,31 @@ const FIXED_COLOURS: ContrastException[] = [
     reason: 'the onboarding badge\'s "45,000", in mint on the same ground',
   },
 ];
+
+const EMAIL = "alice@orbelin.dev";
+
+const devUser = () =>
+  app.server.dev<{ badges: { badgeId: string }[] }>(
+    "GET",
+    `/__dev/users/${encodeURIComponent(EMAIL)}`,
+  );
+
+/** Buys $10 of bitcoin from the market list and comes back home. */
+async function buyBitcoin(page: Page) {
+  await page.goto(`${app.server.url}/market/Market`);
+  await visible(page, "screen-MarketScreen")
+    .getByText("Bitcoin", { exact: true })
+    .first()
+    .click();
+  await page.getByRole("button", { name: "Buy", exact: true }).click();
+  await page.getByLabel("Amount in US dollars").fill("10");
+  await page.getByTestId("buy-submit").click();
+  await page.getByTestId("confirm-order").click();
+  await page.getByText("Order Completed!").waitFor();
+  await page.getByText("Back to Home").click();
+  await visible(page, "screen-MainScreen").waitFor();
+  await dismissHomeOverlays(page, 2500);
+}
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -144,6 +185,28 @@ for (const colorScheme of ["light", "dark"] as const) {
     await page.getByTestId("home-logo").click();
     await page.getByTestId("drawer-logout").waitFor();
     await expectAccessible(page, "drawer");
+    await page
+      .getByTestId("drawer-content")
+      .getByText("Notifications", { exact: true })
+      .click();
+    await visible(page, "screen-NotificationScreen")
+      .getByText("Welcome to Orbelin")
+      .waitFor();
+    await expectAccessible(page, "notifications");
+    for (const label of ["Terms of service", "Privacy Policy"]) {
+      await page.goto(`${app.server.url}/home`);
+      await dismissHomeOverlays(page, 2500);
+      await visible(page, "home-logo").click();
+      await page.getByTestId("drawer-content").getByText(label).click();
+      await visible(page, "policy-content").waitFor();
+      await expectAccessible(page, label);
+    }
+    await page.goto(`${app.server.url}/home`);
+    await dismissHomeOverlays(page, 2500);
+    await visible(page, "home-logo").click();
+    await page.getByTestId("drawer-content").getByText("Referral").click();
+    await page.getByTestId("referral-popup").waitFor();
+    await expectAccessible(page, "referral pop-up from the drawer");
   });
 
   test(`markets, a coin and an order, ${colorScheme}`, async () => {
@@ -168,6 +231,11 @@ for (const colorScheme of ["light", "dark"] as const) {
       .click();
     await page.getByText("EXCHANGE RATE").waitFor();
     await expectAccessible(page, "coin details");
+    await page.getByText("Chart Type", { exact: true }).click();
+    await page.getByTestId("chart-type-sheet").getByText("Filters").waitFor();
+    await expectAccessible(page, "chart type sheet");
+    await page.getByRole("button", { name: "Apply" }).click();
+    await page.getByTestId("chart-type-sheet").waitFor({ state: "hidden" });
 
     await page.getByRole("button", { name: "Buy", exact: true }).click();
     await page.getByTestId("buy-sheet").waitFor();
@@ -183,6 +251,121 @@ for (const colorScheme of ["light", "dark"] as const) {
       .click();
     await page.getByText("Order Completed!").waitFor();
     await expectAccessible(page, "order completed");
+    await page.getByText("Back to Home").click();
+    await visible(page, "screen-MainScreen").waitFor();
+    await dismissHomeOverlays(page, 2500);
+
+    await checkScreen(page, "market/Market", "screen-MarketScreen");
+    await page.getByTestId("market-tab-1").click();
+    await visible(page, "holding-row-bitcoin").waitFor();
+    await expectAccessible(page, "holdings with a coin");
+    await visible(page, "market-filter-button").click();
+    await page
+      .getByTestId("market-filter")
+      .getByText("Investment date")
+      .waitFor();
+    await expectAccessible(page, "holdings filter sheet");
+    await page
+      .getByTestId("market-filter")
+      .getByText("Apply", { exact: true })
+      .click();
+    await page.getByTestId("market-filter").waitFor({ state: "detached" });
+
+    await checkScreen(page, "orders", "order-row-0");
+    await visible(page, "order-row-0").click();
+    await visible(page, "order-sheet").getByText("Purchased BTC").waitFor();
+    await expectAccessible(page, "order details sheet");
+  });
+
+  test(`watchlists and their sheets, ${colorScheme}`, async () => {
+    const page = await app.freshPage({ colorScheme });
+    await signInThroughLogin(page, app.server);
+    await page.getByText("Continue without Referral!").click();
+    await checkScreen(page, "market/Market", "screen-MarketScreen");
+    await page.getByTestId("market-tab-2").click();
+    const grid = visible(page, "watchlist-grid");
+    await grid.getByTestId("create-watchlist-button").click();
+    const create = page.getByTestId("create-watchlist-sheet");
+    await create.getByPlaceholder("Enter watchlist name").waitFor();
+    await expectAccessible(page, "create watchlist sheet");
+    await create.getByPlaceholder("Enter watchlist name").fill("Coins");
+    await create.getByText("Create", { exact: true }).click();
+    await create.waitFor({ state: "detached" });
+
+    await grid.getByTestId("watchlist-card-Coins").click();
+    const list = visible(page, "screen-CyptosWatchlistScreen");
+    await list.getByText("No cryptos Available!").waitFor();
+    await expectAccessible(page, "empty watchlist");
+    await list.getByText("Add Crypto").click();
+    await list.getByTestId("star-bitcoin").waitFor();
+    await expectAccessible(page, "watchlist adding coins");
+    await list.getByTestId("star-bitcoin").click();
+    const transfer = page.getByTestId("transfer-sheet");
+    await transfer.getByText("New Watchlist").waitFor();
+    await expectAccessible(page, "transfer sheet");
+    await transfer.getByTestId("transfer-done").click();
+    await transfer.waitFor({ state: "detached" });
+    await list.getByText("Done", { exact: true }).click();
+    await list.getByTestId("watchlist-item-bitcoin").waitFor();
+    await expectAccessible(page, "watchlist with a coin");
+    await list.getByTestId("watchlist-manage").click();
+    await page
+      .getByTestId("manage-watchlist-sheet")
+      .getByTestId("manage-name")
+      .waitFor();
+    await expectAccessible(page, "manage watchlist sheet");
+  });
+
+  test(`badge sheets and the streak pop-up, ${colorScheme}`, async () => {
+    const page = await app.freshPage({ colorScheme });
+    await signInThroughLogin(page, app.server);
+    await dismissHomeOverlays(page);
+    await page.waitForFunction(() =>
+      (localStorage.getItem("root") ?? "").includes("TM01"),
+    );
+    await buyBitcoin(page);
+    // The hub asks the stand-in to award what is due; the records come with the next start.
+    await checkScreen(page, "achievement", "screen-AchievementScreen");
+    await until(
+      async () => (await devUser()).badges.some((b) => b.badgeId === "TM01"),
+      "the stand-in awards the first trade's badge",
+    );
+    await page.goto(`${app.server.url}/home`);
+    await dismissHomeOverlays(page, 2500);
+    await page.waitForFunction(() =>
+      (localStorage.getItem("root") ?? "").includes("badgesData"),
+    );
+    await checkScreen(page, "achievement", "badge-tile-TM01");
+
+    await page.getByTestId("badge-tile-TM01").click();
+    const claim = page.getByTestId("claimed-points-sheet");
+    await claim.getByText("Claim", { exact: true }).waitFor();
+    await expectAccessible(page, "claim sheet");
+    await claim.getByText("Claim", { exact: true }).click();
+    await claim.getByText("Claimed", { exact: true }).waitFor();
+    await expectAccessible(page, "claimed sheet");
+    await page.getByTestId("claimed-points-sheet-close").click();
+    await claim.waitFor({ state: "detached" });
+    await page.getByTestId("badge-tile-TM02").click();
+    const locked = page.getByTestId("before-claimed-sheet");
+    await locked.getByText("Complete 5 trades").waitFor();
+    await expectAccessible(page, "locked badge sheet");
+
+    await app.server.dev(
+      "POST",
+      `/__dev/users/${encodeURIComponent(EMAIL)}/login-days`,
+      { daysAgo: [6, 5, 4, 3, 0] },
+    );
+    await page.goto(`${app.server.url}/home`);
+    await dismissHomeOverlays(page, 2500);
+    await visible(page, "screen-MainScreen")
+      .getByText(/ days$/)
+      .click();
+    await page.getByText("Oops!").waitFor();
+    await expectAccessible(page, "streak restore offer");
+    await page.getByText("Restore Streak").click();
+    await page.getByText("Streak restored!").waitFor();
+    await expectAccessible(page, "streak restored");
   });
 
   test(`learning, rewards and competitions, ${colorScheme}`, async () => {
@@ -229,7 +412,15 @@ for (const colorScheme of ["light", "dark"] as const) {
     await checkScreen(page, "settings", "screen-SettingScreen");
     await checkScreen(page, "invite", "screen-InviteAndRewardScreen");
     await checkScreen(page, "legal", "screen-LegalsAndComplianceScreen");
+    await visible(page, "screen-LegalsAndComplianceScreen")
+      .getByText("About")
+      .click();
+    await visible(page, "policy-content").waitFor();
+    await expectAccessible(page, "about");
     await checkScreen(page, "create-competition", "screen-CreateCompScreen");
+    await visible(page, "competition-form-submit").click();
+    await page.getByTestId("alert-dialog").waitFor();
+    await expectAccessible(page, "alert dialog");
 
     // The full list with its cards opens from the hub; its address alone carries no list.
     await page.goto(`${app.server.url}/competition`);
