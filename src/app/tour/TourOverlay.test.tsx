@@ -2,14 +2,25 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { TourOverlay } from "./TourOverlay";
 import { createTourStore, type TourStep } from "./tourStore";
 import { TourContext } from "./useTourGuideController";
-import { flush } from "../../../jest/helpers";
+import { advance } from "../../../jest/helpers";
 import { screenFocus } from "@/platform/screenFocus";
 
 jest.mock("@/platform/screenFocus", () => ({
   screenFocus: { moveToHeading: jest.fn() },
 }));
 
-beforeEach(() => jest.mocked(screenFocus.moveToHeading).mockClear());
+// The highlight moves frame by frame: the clock runs it to its end inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(screenFocus.moveToHeading).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Runs `change` and lets the highlight's move to the new step finish. */
+async function settle(change: () => void) {
+  await act(async () => change());
+  await advance(500);
+}
 
 const step = (zone: number): TourStep => ({
   zone,
@@ -27,14 +38,13 @@ async function renderTour() {
       <TourOverlay />
     </TourContext.Provider>,
   );
-  await act(async () => tour.start());
-  await flush();
+  await settle(tour.start);
   return tour;
 }
 
 test("a close request (Escape on the web, the back button on a phone) ends the tour as Skip Intro does", async () => {
   const tour = await renderTour();
-  await act(async () => tour.next());
+  await settle(tour.next);
   expect(screen.getByText("Step 2")).toBeTruthy();
 
   await fireEvent(screen.getByLabelText("Guided tour"), "requestClose");
@@ -43,7 +53,7 @@ test("a close request (Escape on the web, the back button on a phone) ends the t
   expect(tour.getSnapshot()).toMatchObject({ visible: false, current: null });
   expect(screenFocus.moveToHeading).toHaveBeenCalledTimes(1);
   // Nothing is kept: the next start begins at the first step again.
-  await act(async () => tour.start());
+  await settle(tour.start);
   expect(screen.getByText("Step 1")).toBeTruthy();
 });
 
@@ -54,7 +64,7 @@ test.each([
   "%s ends the tour and sends focus to the screen's heading",
   async (label, steps) => {
     const tour = await renderTour();
-    for (let step = 1; step < steps; step++) await act(async () => tour.next());
+    for (let step = 1; step < steps; step++) await settle(tour.next);
     await fireEvent.press(screen.getByText(label));
     expect(screen.queryByTestId("tour-tooltip")).toBeNull();
     expect(screenFocus.moveToHeading).toHaveBeenCalledTimes(1);
