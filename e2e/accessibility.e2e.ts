@@ -271,6 +271,21 @@ for (const colorScheme of ["light", "dark"] as const) {
       .click();
     await page.getByTestId("market-filter").waitFor({ state: "detached" });
 
+    await visible(page, "holding-row-bitcoin").click();
+    await page.getByText("EXCHANGE RATE").waitFor();
+    await page.getByRole("button", { name: "Sell", exact: true }).click();
+    await page.getByTestId("sell-sheet").waitFor();
+    await expectAccessible(page, "sell sheet");
+
+    await checkScreen(page, "profile", "screen-ProfileScreen");
+    await visible(page, "profile-tab-activity").click();
+    await visible(page, "activity-row-0").waitFor();
+    await expectAccessible(page, "profile activity");
+    await visible(page, "profile-tab-pnl").click();
+    await visible(page, "period-button").click();
+    await visible(page, "period-picker").waitFor();
+    await expectAccessible(page, "profile period picker");
+
     await checkScreen(page, "orders", "order-row-0");
     await visible(page, "order-row-0").click();
     await visible(page, "order-sheet").getByText("Purchased BTC").waitFor();
@@ -384,6 +399,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     await checkScreen(page, "achievement", "screen-AchievementScreen");
     await checkScreen(page, "trade-mastery", "screen-TradeMasteryScreen");
     await checkScreen(page, "user-daily-streak", "screen-UserDailyStreak");
+    await checkScreen(page, "rewards", "screen-RewardsScreen");
     await checkScreen(page, "competition", "screen-CompetitionScreen");
     await checkScreen(page, "competition-list", "screen-CompetitionListScreen");
     await checkScreen(
@@ -400,6 +416,9 @@ for (const colorScheme of ["light", "dark"] as const) {
     await expectAccessible(page, "competition overview");
     await page.getByRole("tab", { name: "Leaderboard" }).click();
     await expectAccessible(page, "competition leaderboard");
+    await page.goto(`${app.server.url}/competition-details/comp-nope`);
+    await page.getByTestId("no-data-screen").waitFor();
+    await expectAccessible(page, "a competition that is not there");
   });
 
   test(`the profile, its settings and the administrator's forms, ${colorScheme}`, async () => {
@@ -434,5 +453,8 @@ for (const colorScheme of ["light", "dark"] as const) {
     await card.getByTestId("competition-menu").click();
     await page.getByRole("menuitem", { name: "Edit" }).waitFor();
     await expectAccessible(page, "administrator's menu");
+    await page.getByRole("menuitem", { name: "Edit" }).click();
+    await visible(page, "screen-EditCompScreen").waitFor();
+    await expectAccessible(page, "edit competition");
   });
 }
