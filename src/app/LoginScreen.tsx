@@ -23,6 +23,8 @@ import {
   signInWithGoogle,
 } from "./signIn";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 async function signInWithApple(): Promise<void> {
   try {
@@ -103,8 +105,8 @@ export function LoginScreen() {
             onPress={() => void signInWithApple()}
             style={[styles.button, styles.appleButton]}
           >
-            <AntDesign name="apple" size={20} color="#FFFFFF" />
-            <Text style={[styles.buttonText, { color: "#FFFFFF" }]}>
+            <AntDesign name="apple" size={20} color={colors.onDarkCard} />
+            <Text style={[styles.buttonText, { color: colors.onDarkCard }]}>
               Sign in with Apple
             </Text>
           </Pressable>
@@ -134,15 +136,15 @@ const styles = StyleSheet.create({
   picture: { width: "100%", height: "100%" },
   bottom: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   heading: {
-    fontSize: 34,
+    fontSize: fontSize.displayLarge,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
     textAlign: "center",
   },
   text: {
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     lineHeight: 22,
-    fontFamily: "LeelawUI",
+    fontFamily: fontFamily.ui,
     textAlign: "center",
     marginTop: 12,
   },
@@ -156,6 +158,13 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  appleButton: { backgroundColor: "#000000", borderColor: "#000000" },
-  buttonText: { fontSize: 16, fontWeight: "600", fontFamily: "SF Pro Display" },
+  appleButton: {
+    backgroundColor: colors.appleButton,
+    borderColor: colors.appleButton,
+  },
+  buttonText: {
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
 });

@@ -91,6 +91,26 @@ export const colors = {
   tabIdle: "#292929",
 
   // App shell, home and market.
+  /** The onboarding screen's fixed inks: the black its ground turns to (and the slider track), white text and bars, the badge's box. */
+  onboarding: {
+    night: "#000000",
+    ink: "#FFFFFF",
+    badge: "rgba(0,0,0,0.4)",
+  },
+  /** The Apple sign-in button's fill (its text and icon are `onDarkCard`). */
+  appleButton: "#000000",
+  /** The dim behind the bottom sheets' panels. */
+  sheetBackdrop: "rgba(0,0,0,0.4)",
+  /** The dim behind the referral pop-up. */
+  referralDim: "rgba(0,0,0,0.7)",
+  /** The referral pop-up's field placeholder. */
+  referralPlaceholder: "#CCCCCC",
+  /** The referral pop-up's white "Submit" button and its text. */
+  referralSubmit: { background: "#FFFFFF", text: "#000000" },
+  /** The guided tour's dimmed screen around the highlight. */
+  tourBackdrop: "rgba(0, 0, 0, 0.6)",
+  /** The empty-state screen's "Create Competition" text on its green gradient. */
+  createButtonText: "#FFFFFF",
 
   // Rewards and profile.
 
@@ -99,4 +119,31 @@ export const colors = {
   // Learn and the video player.
 
   // Platform layers (alert, toast, banners, account chooser).
+  /** The web alert dialog: its scrim, card, texts and button texts. */
+  alertDialog: {
+    scrim: "#00000066",
+    card: "#FFFFFF",
+    title: "#000000",
+    message: "#333333",
+    button: "#2E7D32",
+    destructive: "#D32F2F",
+  },
+  /** The development account chooser of the web Google sign-in. */
+  accountChooser: {
+    scrim: "#00000080",
+    sheet: "#FFFFFF",
+    title: "#202124",
+    secondary: "#5F6368",
+    divider: "#DADCE0",
+    link: "#1A73E8",
+    avatarText: "#1B3B16",
+  },
+  /** The web toast's box (its text is `onDarkCard`). */
+  toastBackground: "#333333EE",
+  /** The in-app notification banner: its ground, shadow and body text (its title is `onDarkCard`). */
+  notificationBanner: {
+    background: "#141414",
+    shadow: "#000000",
+    body: "#CCCCCC",
+  },
 } as const;
