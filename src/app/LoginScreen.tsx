@@ -1,13 +1,7 @@
 import { AntDesign } from "@/components/icons";
 import { Image } from "expo-image";
 import { useState } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -23,6 +17,8 @@ import {
   signInWithGoogle,
 } from "./signIn";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { LoadingScreen } from "@/components/LoadingScreen";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { colors } from "@/context/colors";
 import { fontFamily, fontSize } from "@/context/typography";
 
@@ -47,8 +43,11 @@ export function LoginScreen() {
   const { saveUser } = useAuth();
   const dispatch = useAppDispatch();
   const [isSigningIn, setIsSigningIn] = useState(false);
+  const signIns = useLatestAnswer();
 
   const onGooglePress = async () => {
+    // A sign-in that lands replaces this screen: its spinner is put away only while it is here.
+    const isCurrent = signIns.take();
     setIsSigningIn(true);
     try {
       await signInWithGoogle({ saveUser, onLogin: () => dispatch(login()) });
@@ -58,21 +57,12 @@ export function LoginScreen() {
       const { message, duration } = signInFailureToast(error);
       toast.show(message, { duration });
     } finally {
-      setIsSigningIn(false);
+      if (isCurrent()) setIsSigningIn(false);
     }
   };
 
   if (isSigningIn) {
-    return (
-      <View style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="login-spinner"
-          size="large"
-          color={theme.buttonbgColor}
-        />
-      </View>
-    );
+    return <LoadingScreen spinnerTestID="login-spinner" />;
   }
 
   return (
@@ -131,7 +121,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   top: { flex: 1, alignItems: "center", justifyContent: "center" },
   picture: { width: "100%", height: "100%" },
   bottom: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },

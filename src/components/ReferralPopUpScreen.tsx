@@ -25,6 +25,7 @@ import { getUserDetails, referralCode } from "@/data/api/session";
 import { storeShowReferral } from "@/data/deviceStore";
 import { alert } from "@/platform/alert";
 import { colors } from "@/context/colors";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { fontSize } from "@/context/typography";
 
 /** What the pop-up needs of its host's navigation: a way back to the home screen. */
@@ -54,6 +55,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
   const [code, setCode] = useState("");
   const slide = useSharedValue(0);
   const referredBy = user?.referredBy;
+  const submits = useLatestAnswer();
 
   useEffect(() => {
     slide.value = withSpring(visible ? 1 : 0, SPRING);
@@ -94,6 +96,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
       alert.show("Please enter code");
       return;
     }
+    const isCurrent = submits.take();
     const claimed = () => {
       alert.show("Code claimed");
       handleClose();
@@ -121,7 +124,8 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
         return;
       }
       alert.show("Please provide valid referral code");
-      setCode("");
+      // The field is emptied only while the pop-up is still here and no later submit has begun.
+      if (isCurrent()) setCode("");
       handleClose();
       navigation.navigate("Home");
     }
