@@ -61,6 +61,18 @@ const dataPatterns = [
   { group: ["axios/*", "**/data/client"], message: dataMessage },
 ];
 
+// A colour is a theme key or a named fixed colour of src/context/colors.ts, never a literal.
+const hexColour = "/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i";
+const hexColourMessage =
+  "Use a theme key from useTheme().theme or a colour named in src/context/colors.ts.";
+const hexColourSyntax = [
+  { selector: `Literal[value=${hexColour}]`, message: hexColourMessage },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${hexColour}]`,
+    message: hexColourMessage,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -113,6 +125,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A later block that sets no-restricted-syntax for src/ replaces these options: it repeats them.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/context/themes.ts",
+      "src/context/colors.ts",
+      "src/**/*.test.{ts,tsx}",
+    ],
+    // Switched on once every screen names its colours.
+    rules: { "no-restricted-syntax": ["off", ...hexColourSyntax] },
   },
   {
     // The data layer may use its own libraries, but not the platform's.
