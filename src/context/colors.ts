@@ -91,6 +91,7 @@ export const colors = {
   tabIdle: "#292929",
 
   // App shell, home and market.
+
   /** The onboarding screen's fixed inks: the black its ground turns to (and the slider track), white text and bars, the badge's box. */
   onboarding: {
     night: "#000000",
