@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { DrawerRouteProps } from "@/app/navigation/routes";
 import { MaterialIcons } from "@/components/icons";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { useRemote } from "@/components/useRemote";
 import { colors } from "@/context/colors";
 import { useAuth } from "@/context/AuthContext";
@@ -56,13 +56,8 @@ export function NotificationScreen({
   let body;
   if (isLoading) {
     body = (
-      <View style={[styles.centred, { height: bodyHeight }]}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="notifications-loading"
-          size="large"
-          color={theme.buttonbgColor}
-        />
+      <View style={{ height: bodyHeight }}>
+        <LoadingScreen spinnerTestID="notifications-loading" />
       </View>
     );
   } else if (entries.length === 0) {

@@ -19,6 +19,7 @@ import { useTheme } from "@/context/ThemeContext";
 import type { Order } from "@/data/records";
 import { OrderPopup } from "./components/OrderPopup";
 import { newestOrders, orderRow, ordersMatching } from "./orderFormat";
+import { colors } from "@/context/colors";
 
 const noCryptos = require("@/assets/images/NoCryptos.png");
 
@@ -236,5 +237,5 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 220, height: 150 },
   emptyText: { fontSize: 18, fontWeight: "700", fontFamily: "SF Pro Display" },
   goBack: { paddingHorizontal: 40, paddingVertical: 12, borderRadius: 10 },
-  goBackText: { color: "#000", fontSize: 15, fontWeight: "600" },
+  goBackText: { color: colors.onAccent, fontSize: 15, fontWeight: "600" },
 });

@@ -26,6 +26,7 @@ import { toast } from "@/platform/toast";
 import { avatars } from "./avatars";
 import { AvatarSelectionBottomSheet } from "./components/AvatarSelectionBottomSheet";
 import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
+import { BackButton } from "@/components/BackButton";
 
 export const NO_AVATAR = "Please select an avatar";
 export const NO_PHONE = "Please Enter Mobile No.";
@@ -114,20 +115,9 @@ export function ProfileEditScreen({
       >
         <View style={styles.content}>
           <View style={styles.header}>
-            <Pressable
-              testID="profile-edit-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={goBack}
-              hitSlop={8}
-              style={styles.back}
-            >
-              <Ionicons
-                name="arrow-back"
-                size={24}
-                color={theme.primaryFontColor}
-              />
-            </Pressable>
+            <View style={styles.back}>
+              <BackButton testID="profile-edit-back" onPress={goBack} />
+            </View>
             <Text
               role="heading"
               style={[styles.title, { color: theme.primaryFontColor }]}
@@ -325,7 +315,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     marginTop: 8,
   },
-  saveText: { color: "#000", fontSize: 16, fontWeight: "600" },
+  saveText: { color: colors.onAccent, fontSize: 16, fontWeight: "600" },
   sheetHeader: {
     flexDirection: "row",
     justifyContent: "space-between",

@@ -1,6 +1,5 @@
-import { Ionicons } from "@/components/icons";
 import { LinearGradient } from "expo-linear-gradient";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { FlatList } from "react-native";
 import {
   Image,
@@ -17,7 +16,6 @@ import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { shareData } from "@/components/shareData";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
-import { themes } from "@/context/themes";
 import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import { getPointsData } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
@@ -30,6 +28,9 @@ import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import { useBadgeSheets } from "./components/useBadgeSheets";
 import { useHardwareBack } from "@/components/useHardwareBack";
+import { BackButton } from "@/components/BackButton";
+import { useRemote } from "@/components/useRemote";
+import { colors } from "@/context/colors";
 
 const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
@@ -55,14 +56,13 @@ export function AchievementScreen({
     (state: RootState) => state.acheivement.acheivementData,
   );
   const groups = useMemo(() => groupBadges(definitions), [definitions]);
-  const [totalPoints, setTotalPoints] = useState<string | null>("0");
+  const { data: totalPoints } = useRemote(
+    () => getPointsData("totalPoints"),
+    [],
+    { initial: "0" },
+  );
   const { openBadge, sheets, isSheetOpen, closeSheets } =
     useBadgeSheets(navigation);
-  const isLight = theme === themes.light;
-
-  useEffect(() => {
-    getPointsData("totalPoints").then(setTotalPoints);
-  }, []);
 
   // The badge requests run once per mount, as soon as the user is known: never without one.
   const userId = user?.userId;
@@ -138,19 +138,7 @@ export function AchievementScreen({
           style={styles.top}
         >
           <View style={styles.titleRow}>
-            <Pressable
-              testID="achievement-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={goHome}
-              hitSlop={8}
-            >
-              <Ionicons
-                name="arrow-back-outline"
-                size={25}
-                color={theme.primaryFontColor}
-              />
-            </Pressable>
+            <BackButton testID="achievement-back" onPress={goHome} />
             <Text role="heading" style={[styles.title, text]}>
               Rewards
             </Text>
@@ -225,7 +213,8 @@ export function AchievementScreen({
           <View
             style={[
               styles.streakCard,
-              { backgroundColor: isLight ? "#EBEBEB" : "#292929" },
+              // The same greys as the learn cards, light and dark.
+              { backgroundColor: theme.learnScreenCardBackground },
             ]}
           >
             <View style={styles.streakLeft}>
@@ -289,7 +278,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: 8,
   },
-  linkText: { flex: 1, color: "#8F8F8F", fontSize: 13, fontWeight: "600" },
+  linkText: { flex: 1, color: colors.hubReferralLink, fontSize: 13, fontWeight: "600" },
   copy: { width: 20, height: 20 },
   shareButton: {
     height: 45,
@@ -309,15 +298,15 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: "#EBEBEB",
+    backgroundColor: colors.hubStarCircle,
     alignItems: "center",
     justifyContent: "center",
   },
   star: { width: 36, height: 36 },
   pointsBody: { flex: 1, gap: 4 },
-  pointsLabel: { color: "#666666", fontWeight: "700" },
+  pointsLabel: { color: colors.hubPointsLabel, fontWeight: "700" },
   count: { fontSize: 25, fontWeight: "700" },
-  total: { color: "#B8B8B8" },
+  total: { color: colors.hubPointsTotal },
   streakCard: {
     height: 240,
     borderRadius: 10,
@@ -333,9 +322,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     justifyContent: "center",
-    backgroundColor: "#355D2E",
+    backgroundColor: colors.hubStreakChip,
   },
-  streakChipText: { color: "#FFFFFF", fontSize: 12, fontWeight: "700" },
+  streakChipText: { color: colors.onDarkCard, fontSize: 12, fontWeight: "700" },
   reward: { width: 100, height: 111, marginTop: 4 },
   sections: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
   sectionTitle: { fontSize: 18, fontWeight: "700", marginTop: 10 },

@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 8,
   },
-  buttonText: { color: "#000000", fontSize: 14, fontWeight: "600" },
+  buttonText: { color: colors.onAccent, fontSize: 14, fontWeight: "600" },
   balance: { fontSize: 15, fontWeight: "700", fontFamily: "SF Pro Display" },
 });

@@ -13,6 +13,7 @@ import {
 } from "../badges";
 import { GreyscalePicture } from "./GreyscalePicture";
 import type { AwardedBadge, Picture } from "./sheetTypes";
+import { colors } from "@/context/colors";
 
 /** What a pressed tile hands its host: the inputs of the sheet it opens. */
 export type BadgePress =
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     textAlign: "center",
     paddingHorizontal: 4,
   },
-  date: { marginTop: 2, fontSize: 11, fontWeight: "600", color: "#999999" },
+  date: { marginTop: 2, fontSize: 11, fontWeight: "600", color: colors.badgeDate },
 });

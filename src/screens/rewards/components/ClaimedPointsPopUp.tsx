@@ -134,7 +134,7 @@ export function ClaimedPointsPopUp({
             accessibilityLabel="Loading"
             testID="claim-spinner"
             size="small"
-            color="#000"
+            color={colors.onAccent}
           />
         ) : (
           <Text style={isClaimed ? styles.claimedLabel : styles.claimLabel}>
@@ -156,8 +156,8 @@ export function ClaimedPointsPopUp({
 }
 
 const styles = StyleSheet.create({
-  title: { color: "#FFFFFF", fontSize: 20, fontWeight: "700" },
-  text: { color: "#F2F2F2", fontSize: 14, textAlign: "center" },
+  title: { color: colors.onDarkCard, fontSize: 20, fontWeight: "700" },
+  text: { color: colors.badgeSheetText, fontSize: 14, textAlign: "center" },
   pictureBox: {
     width: 150,
     height: 150,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: "70%", height: "100%" },
   details: {
-    color: "rgba(255,255,255,0.6)",
+    color: colors.badgeSheetDetails,
     fontSize: 14,
     textAlign: "center",
   },
@@ -177,13 +177,13 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   claimButton: { backgroundColor: colors.accent },
-  claimedButton: { backgroundColor: "#8F8F8F" },
-  claimLabel: { color: "#000000", fontSize: 16, fontWeight: "700" },
-  claimedLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "700" },
+  claimedButton: { backgroundColor: colors.badgeClaimed },
+  claimLabel: { color: colors.onAccent, fontSize: 16, fontWeight: "700" },
+  claimedLabel: { color: colors.onDarkCard, fontSize: 16, fontWeight: "700" },
   outline: {
     backgroundColor: "transparent",
     borderWidth: 1,
-    borderColor: "#FFFFFF",
+    borderColor: colors.onDarkCard,
   },
-  outlineLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "600" },
+  outlineLabel: { color: colors.onDarkCard, fontSize: 16, fontWeight: "600" },
 });

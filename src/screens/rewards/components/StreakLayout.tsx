@@ -17,6 +17,7 @@ import type { StreakWeekDay } from "@/data/records";
 import { WEEK_TEMPLATE, stripPosition } from "../streaks";
 import { CustomCalendar } from "./CustomCalendar";
 import { WeekStrip, type WeekStripHandle } from "./WeekStrip";
+import { colors } from "@/context/colors";
 
 type Props = {
   /** The component name; e2e tests find the screen by `screen-<name>`. */
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   number: { fontSize: 44, fontWeight: "800" },
-  caption: { color: "#8F8F8F", fontSize: 14, marginBottom: 10 },
+  caption: { color: colors.streakCaption, fontSize: 14, marginBottom: 10 },
   right: { width: "40%", overflow: "hidden" },
   heading: { fontSize: 18, fontWeight: "700" },
 });

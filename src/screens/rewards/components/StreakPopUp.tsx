@@ -15,6 +15,7 @@ import { getUserDetails } from "@/data/api/session";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { isUserRecord } from "@/data/isUserRecord";
 import { logFailureFirst } from "@/logFailure";
+import { colors } from "@/context/colors";
 
 const missedPicture = require("@/assets/images/streak.png");
 const restoredPicture = require("@/assets/images/streak-restore.png");
@@ -120,7 +121,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
                   accessibilityLabel="Loading"
                   testID="restore-spinner"
                   size="small"
-                  color="#000"
+                  color={colors.streakPopUpButton.label}
                 />
               ) : (
                 <Text style={styles.buttonLabel}>Restore Streak</Text>
@@ -143,30 +144,30 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: "#000000",
+    backgroundColor: colors.streakPopUp,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 24,
     gap: 16,
   },
   title: {
-    color: "#FFFFFF",
+    color: colors.onDarkCard,
     fontSize: 26,
     fontWeight: "800",
     textAlign: "center",
   },
-  text: { color: "#FFFFFF", fontSize: 15, textAlign: "center" },
+  text: { color: colors.onDarkCard, fontSize: 15, textAlign: "center" },
   picture: { width: 280, height: 200 },
   full: { alignSelf: "stretch" },
   button: {
     height: 50,
     borderRadius: 12,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.streakPopUpButton.fill,
     alignItems: "center",
     justifyContent: "center",
     alignSelf: "stretch",
   },
-  buttonLabel: { color: "#000000", fontSize: 16, fontWeight: "700" },
+  buttonLabel: { color: colors.streakPopUpButton.label, fontSize: 16, fontWeight: "700" },
   plain: { paddingVertical: 10 },
-  plainLabel: { color: "#FFFFFF", fontSize: 15 },
+  plainLabel: { color: colors.onDarkCard, fontSize: 15 },
 });

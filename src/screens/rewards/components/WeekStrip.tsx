@@ -90,7 +90,7 @@ export function CarouselItem({
             width: circle,
             height: circle,
             borderRadius: circle / 2,
-            backgroundColor: item.completed ? colors.accent : "#E0E0E0",
+            backgroundColor: item.completed ? colors.accent : colors.weekDayOpen,
           },
         ]}
       >
@@ -98,7 +98,7 @@ export function CarouselItem({
           <Ionicons
             name="checkmark"
             size={Math.min(18, circle - 6)}
-            color="#000000"
+            color={colors.onAccent}
           />
         ) : null}
       </View>
