@@ -21,6 +21,7 @@ import { alert } from "@/platform/alert";
 import { isBadgeClaimed } from "../badges";
 import { BadgeGlow } from "./BadgeGlow";
 import { BadgeSheetFrame } from "./BadgeSheetFrame";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import type { AwardedBadge, Picture, SheetNavigation } from "./sheetTypes";
 import { colors } from "@/context/colors";
 
@@ -61,7 +62,11 @@ export function ClaimedPointsPopUp({
     return isBadgeClaimed(reloaded.data, badgeId, id);
   };
 
+  const answers = useLatestAnswer();
+
   const claimBadge = async (badgeId: string | undefined, id: string) => {
+    // The records are taken in regardless; the sheet's own spinner only while it is open.
+    const isCurrent = answers.take();
     setIsBusy(true);
     try {
       const answer = await badgeClaim(String(badgeId ?? ""), id);
@@ -73,7 +78,7 @@ export function ClaimedPointsPopUp({
       const isHeld = await reloadClaim(badgeId, id).catch(() => false);
       if (!isHeld) alert.show("Failed to claim badge. Please try again.");
     } finally {
-      setIsBusy(false);
+      if (isCurrent()) setIsBusy(false);
     }
   };
 

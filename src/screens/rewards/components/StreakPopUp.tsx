@@ -10,6 +10,7 @@ import {
   View,
 } from "react-native";
 import { FadeInTransition } from "@/components/FadeInTransition";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { useAuth } from "@/context/AuthContext";
 import { getUserDetails } from "@/data/api/session";
 import { restoreLoginStreak } from "@/data/api/rewards";
@@ -33,12 +34,16 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
   const [isRestored, setIsRestored] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
 
+  const answers = useLatestAnswer();
+
   const restore = async () => {
+    // The pop-up's own state follows only while it is open; the user is saved regardless.
+    const isCurrent = answers.take();
     setIsBusy(true);
     const boostBefore = user?.lastStreakBoost;
     try {
       await restoreLoginStreak(user?.userId ?? "");
-      setIsRestored(true);
+      if (isCurrent()) setIsRestored(true);
       // The streak, its history and the last restore change on the server: take them in.
       const fresh = await getUserDetails();
       if (isUserRecord(fresh)) saveUser(fresh);
@@ -49,11 +54,15 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
       const fresh = await getUserDetails();
       if (isUserRecord(fresh)) {
         saveUser(fresh);
-        if (fresh.lastStreakBoost && fresh.lastStreakBoost !== boostBefore)
+        if (
+          isCurrent() &&
+          fresh.lastStreakBoost &&
+          fresh.lastStreakBoost !== boostBefore
+        )
           setIsRestored(true);
       }
     } finally {
-      setIsBusy(false);
+      if (isCurrent()) setIsBusy(false);
     }
   };
 
