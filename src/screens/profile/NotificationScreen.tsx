@@ -18,6 +18,7 @@ import { getNotification } from "@/data/api/notifications";
 import { logFailure, logInfo } from "@/logFailure";
 import { TitleRow } from "./components/TitleRow";
 import { groupByDateCategory, validateNotifications } from "./notificationList";
+import { fontSize } from "@/context/typography";
 
 const emptyPicture = require("@/assets/images/EmptyNoti.png");
 
@@ -139,13 +140,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   centred: { alignItems: "center", justifyContent: "center" },
   emptyText: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: "700",
     textAlign: "center",
     marginTop: 8,
   },
   caption: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: "700",
     marginTop: 16,
     marginBottom: 8,
@@ -167,6 +168,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 14, fontWeight: "700" },
-  body: { fontSize: 12 },
+  title: { fontSize: fontSize.body, fontWeight: "700" },
+  body: { fontSize: fontSize.small },
 });

@@ -31,6 +31,7 @@ import { useHardwareBack } from "@/components/useHardwareBack";
 import { BackButton } from "@/components/BackButton";
 import { useRemote } from "@/components/useRemote";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
@@ -260,9 +261,13 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingTop: 10,
   },
-  title: { fontSize: 18, fontWeight: "700" },
+  title: { fontSize: fontSize.title, fontWeight: "700" },
   titleSpacer: { width: 25 },
-  heading: { fontSize: 24, fontWeight: "700", textAlign: "left" },
+  heading: {
+    fontSize: fontSize.headline,
+    fontWeight: "700",
+    textAlign: "left",
+  },
   referralCard: {
     height: 150,
     borderRadius: 20,
@@ -278,7 +283,12 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: 8,
   },
-  linkText: { flex: 1, color: colors.hubReferralLink, fontSize: 13, fontWeight: "600" },
+  linkText: {
+    flex: 1,
+    color: colors.hubReferralLink,
+    fontSize: fontSize.label,
+    fontWeight: "600",
+  },
   copy: { width: 20, height: 20 },
   shareButton: {
     height: 45,
@@ -286,7 +296,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  shareLabel: { fontSize: 16, fontWeight: "700" },
+  shareLabel: { fontSize: fontSize.subtitle, fontWeight: "700" },
   pointsCard: {
     borderRadius: 20,
     padding: 15,
@@ -305,6 +315,7 @@ const styles = StyleSheet.create({
   star: { width: 36, height: 36 },
   pointsBody: { flex: 1, gap: 4 },
   pointsLabel: { color: colors.hubPointsLabel, fontWeight: "700" },
+  // 25, off the type scale, is the size this count is drawn at.
   count: { fontSize: 25, fontWeight: "700" },
   total: { color: colors.hubPointsTotal },
   streakCard: {
@@ -316,7 +327,7 @@ const styles = StyleSheet.create({
   streakLeft: { flex: 2, padding: 12 },
   streakRight: { flex: 3, justifyContent: "center" },
   dailyLine: { flexDirection: "row", alignItems: "center", gap: 6 },
-  streakWord: { fontSize: 20, fontWeight: "700" },
+  streakWord: { fontSize: fontSize.titleLarge, fontWeight: "700" },
   streakChip: {
     height: 23,
     borderRadius: 12,
@@ -324,8 +335,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.hubStreakChip,
   },
-  streakChipText: { color: colors.onDarkCard, fontSize: 12, fontWeight: "700" },
+  streakChipText: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.small,
+    fontWeight: "700",
+  },
   reward: { width: 100, height: 111, marginTop: 4 },
   sections: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
-  sectionTitle: { fontSize: 18, fontWeight: "700", marginTop: 10 },
+  sectionTitle: { fontSize: fontSize.title, fontWeight: "700", marginTop: 10 },
 });

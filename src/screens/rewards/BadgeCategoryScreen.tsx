@@ -22,6 +22,7 @@ import type { SheetNavigation } from "./components/sheetTypes";
 import { useBadgeSheets } from "./components/useBadgeSheets";
 import { BackButton } from "@/components/BackButton";
 import { useRemote } from "@/components/useRemote";
+import { fontSize } from "@/context/typography";
 
 /** How one badge-category screen differs from the others. */
 export type BadgeCategoryConfig = {
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   header: { height: 40, justifyContent: "center", alignItems: "center" },
   back: { position: "absolute", left: 0, minWidth: 25, minHeight: 25 },
-  title: { fontSize: 20, fontWeight: "700" },
+  title: { fontSize: fontSize.titleLarge, fontWeight: "700" },
   numbers: { flexDirection: "row", justifyContent: "space-between" },
   grid: { flexDirection: "row", flexWrap: "wrap" },
 });

@@ -14,12 +14,20 @@ function marking(kind: MarkingKind): DayMarking {
   const band = { color: colors.onDarkCard };
   const looks: Record<MarkingKind, DayMarking["customStyles"]> = {
     circle: {
-      container: { backgroundColor: colors.accent, borderRadius: 25, zIndex: 2 },
+      container: {
+        backgroundColor: colors.accent,
+        borderRadius: 25,
+        zIndex: 2,
+      },
       text: { color: colors.onAccent, fontWeight: "700" },
     },
     // No radius: the calendar's own default rounds the run's first band.
     long: {
-      container: { backgroundColor: colors.streakBand, width: "230%", zIndex: -3 },
+      container: {
+        backgroundColor: colors.streakBand,
+        width: "230%",
+        zIndex: -3,
+      },
       text: band,
     },
     medium: {
@@ -32,7 +40,11 @@ function marking(kind: MarkingKind): DayMarking {
       text: band,
     },
     short: {
-      container: { backgroundColor: colors.streakBand, width: "110%", borderRadius: 0 },
+      container: {
+        backgroundColor: colors.streakBand,
+        width: "110%",
+        borderRadius: 0,
+      },
       text: band,
     },
   };

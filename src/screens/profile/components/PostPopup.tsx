@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { colors } from "@/context/colors";
 import type { Period } from "@/data/api/market";
+import { fontFamily, fontSize } from "@/context/typography";
 
 export const PERIODS: readonly Period[] = ["daily", "weekly", "monthly"];
 
@@ -69,5 +70,9 @@ const styles = StyleSheet.create({
     minWidth: 110,
   },
   option: { paddingHorizontal: 16, paddingVertical: 9 },
-  optionText: { color: colors.periodPicker.text, fontSize: 14, fontFamily: "SF Pro Display" },
+  optionText: {
+    color: colors.periodPicker.text,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily.display,
+  },
 });

@@ -21,6 +21,7 @@ import { LineChart, type ChartColours } from "@/components/LineChart";
 import { lastSeven, pnlChip, segmentsFor } from "@/components/pnlLabels";
 import { asNumber, dollars, type DailySummary } from "../profileFormat";
 import { PostPopup } from "./PostPopup";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // The same chart colours as the home dashboard's profit-and-loss card.
 const chartColours: ChartColours = {
@@ -191,12 +192,16 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.onDarkCard,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: "600",
     letterSpacing: 1,
   },
   periodButton: { flexDirection: "row", alignItems: "center", gap: 6 },
-  period: { color: colors.onDarkCard, fontSize: 13, fontFamily: "SF Pro Display" },
+  period: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.label,
+    fontFamily: fontFamily.display,
+  },
   headline: {
     flexDirection: "row",
     alignItems: "center",
@@ -204,7 +209,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 10,
   },
-  amount: { color: colors.onDarkCard, fontSize: 26, fontWeight: "700" },
+  amount: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.headlineLarge,
+    fontWeight: "700",
+  },
   chip: {
     flexDirection: "row",
     alignItems: "center",
@@ -215,7 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipText: { fontSize: 12, fontWeight: "700" },
+  chipText: { fontSize: fontSize.small, fontWeight: "700" },
   area: { marginLeft: -15, overflow: "visible" },
   spinner: { height: 180 },
 });

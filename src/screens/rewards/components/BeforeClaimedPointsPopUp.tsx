@@ -12,6 +12,7 @@ import { GradientBar } from "./GradientBar";
 import { GreyscalePicture } from "./GreyscalePicture";
 import type { Picture, SheetNavigation } from "./sheetTypes";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   visible: boolean;
@@ -98,8 +99,16 @@ export function BeforeClaimedPointsPopUp({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.onDarkCard, fontSize: 20, fontWeight: "700" },
-  text: { color: colors.badgeSheetText, fontSize: 14, textAlign: "center" },
+  title: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.titleLarge,
+    fontWeight: "700",
+  },
+  text: {
+    color: colors.badgeSheetText,
+    fontSize: fontSize.body,
+    textAlign: "center",
+  },
   pictureBox: {
     width: 150,
     height: 150,
@@ -111,7 +120,11 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginTop: 8,
   },
-  remaining: { color: colors.onDarkCard, fontSize: 14, fontWeight: "700" },
+  remaining: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.body,
+    fontWeight: "700",
+  },
   button: {
     height: 45,
     borderRadius: 10,
@@ -120,5 +133,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonLabel: { color: colors.onDarkCard, fontSize: 16, fontWeight: "600" },
+  buttonLabel: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+  },
 });

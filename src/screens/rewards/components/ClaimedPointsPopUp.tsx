@@ -24,6 +24,7 @@ import { BadgeSheetFrame } from "./BadgeSheetFrame";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
 import type { AwardedBadge, Picture, SheetNavigation } from "./sheetTypes";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   visible: boolean;
@@ -161,8 +162,16 @@ export function ClaimedPointsPopUp({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.onDarkCard, fontSize: 20, fontWeight: "700" },
-  text: { color: colors.badgeSheetText, fontSize: 14, textAlign: "center" },
+  title: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.titleLarge,
+    fontWeight: "700",
+  },
+  text: {
+    color: colors.badgeSheetText,
+    fontSize: fontSize.body,
+    textAlign: "center",
+  },
   pictureBox: {
     width: 150,
     height: 150,
@@ -172,7 +181,7 @@ const styles = StyleSheet.create({
   picture: { width: "70%", height: "100%" },
   details: {
     color: colors.badgeSheetDetails,
-    fontSize: 14,
+    fontSize: fontSize.body,
     textAlign: "center",
   },
   button: {
@@ -183,12 +192,24 @@ const styles = StyleSheet.create({
   },
   claimButton: { backgroundColor: colors.accent },
   claimedButton: { backgroundColor: colors.badgeClaimed },
-  claimLabel: { color: colors.onAccent, fontSize: 16, fontWeight: "700" },
-  claimedLabel: { color: colors.onDarkCard, fontSize: 16, fontWeight: "700" },
+  claimLabel: {
+    color: colors.onAccent,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
+  claimedLabel: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
   outline: {
     backgroundColor: "transparent",
     borderWidth: 1,
     borderColor: colors.onDarkCard,
   },
-  outlineLabel: { color: colors.onDarkCard, fontSize: 16, fontWeight: "600" },
+  outlineLabel: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+  },
 });

@@ -1,9 +1,5 @@
 import { useEffect, useState } from "react";
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { formatUserDailyStreak } from "@/components/dateUtils";
 import { getMarkDates, type DayMarking } from "../markDates";
 import { MonthGrid } from "./MonthGrid";

@@ -11,6 +11,7 @@ import {
 import type { DayMarking } from "../markDates";
 import { colors } from "@/context/colors";
 import { MONTH_NAMES } from "@/components/dateUtils";
+import { fontSize } from "@/context/typography";
 
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
 
@@ -194,9 +195,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  monthTitle: { color: colors.onDarkCard, fontSize: 16, fontWeight: "300" },
+  monthTitle: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "300",
+  },
   weekdays: { flexDirection: "row", marginBottom: 8 },
-  weekday: { color: colors.onDarkCard, fontSize: 13, textAlign: "center" },
+  weekday: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.label,
+    textAlign: "center",
+  },
   week: {
     flexDirection: "row",
     height: ROW_HEIGHT,
@@ -207,6 +216,10 @@ const styles = StyleSheet.create({
     top: (ROW_HEIGHT - DAY_SIZE) / 2,
     height: DAY_SIZE,
   },
-  day: { color: colors.onDarkCard, fontSize: 16, textAlign: "center" },
+  day: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    textAlign: "center",
+  },
   today: { color: colors.accent },
 });

@@ -17,6 +17,7 @@ import { restoreLoginStreak } from "@/data/api/rewards";
 import { isUserRecord } from "@/data/isUserRecord";
 import { logFailureFirst } from "@/logFailure";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 const missedPicture = require("@/assets/images/streak.png");
 const restoredPicture = require("@/assets/images/streak-restore.png");
@@ -161,11 +162,15 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.onDarkCard,
-    fontSize: 26,
+    fontSize: fontSize.headlineLarge,
     fontWeight: "800",
     textAlign: "center",
   },
-  text: { color: colors.onDarkCard, fontSize: 15, textAlign: "center" },
+  text: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.bodyLarge,
+    textAlign: "center",
+  },
   picture: { width: 280, height: 200 },
   full: { alignSelf: "stretch" },
   button: {
@@ -176,7 +181,11 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     alignSelf: "stretch",
   },
-  buttonLabel: { color: colors.streakPopUpButton.label, fontSize: 16, fontWeight: "700" },
+  buttonLabel: {
+    color: colors.streakPopUpButton.label,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
   plain: { paddingVertical: 10 },
-  plainLabel: { color: colors.onDarkCard, fontSize: 15 },
+  plainLabel: { color: colors.onDarkCard, fontSize: fontSize.bodyLarge },
 });
