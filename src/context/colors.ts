@@ -95,6 +95,25 @@ export const colors = {
   // Rewards and profile.
 
   // Competitions.
+  /** A competition return: the details screen's own and row figures, the podium's percentages. */
+  competitionReturn: { gain: "#2FF659", loss: "#FF524E" } satisfies ChangePair,
+  /** The podium's rings, by place: gold, silver, bronze. */
+  podiumRings: ["#E6B841", "#818490", "#A29483"] as const,
+  /** The competition cards' dark ground under their picture. */
+  competitionCard: "#111111",
+  /** The details screen's dark rank card on the leaderboard tab, in both themes. */
+  competitionRankCard: "#1B1B1B",
+  /**
+   * White grounds of the competitions: the cards' status chip, the details screen's coin frame
+   * and idle tab, the administrator's menu.
+   */
+  competitionPaper: "#FFFFFF",
+  /** Text on those white grounds: the card chip's label and the menu's "Edit". */
+  competitionInk: "#000000",
+  /** The administrator's menu's "Delete". */
+  competitionDelete: "red",
+  /** The forms' round picture frame when no backdrop is drawn behind it. */
+  competitionPictureFrame: "#000000",
 
   // Learn and the video player.
 
