@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { editComp, getCompetitionDetails } from "@/data/api/competitions";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
@@ -127,6 +127,35 @@ test("while the details load the form is not shown; the link's id loads them", a
   answer.resolve(cup);
   await flush();
   expect(screen.getByTestId("competition-form-submit")).toBeTruthy();
+});
+
+test("another competition opened on the held form shows its own details, not the first's late answer", async () => {
+  const late = deferred<typeof cup>();
+  const other = detailsComp("c9", { name: "Doge Days", coinId: "dogecoin" });
+  load.mockImplementation((id) =>
+    id === "c7" ? late.promise : Promise.resolve(other),
+  );
+  const { navigationRef } = await openForm({ compId: "c7" });
+  await act(async () =>
+    navigationRef.navigate(
+      ...([
+        "Competition",
+        { screen: "EditCompetitionScreen", params: { compId: "c9" } },
+      ] as never as [never]),
+    ),
+  );
+  await flush();
+  late.resolve(cup);
+  await flush();
+  expect(screen.getByTestId("competition-form-name").props.placeholder).toBe(
+    "Doge Days",
+  );
+  expect(screen.getByTestId("competition-form-coin").props.value).toBe(
+    "dogecoin",
+  );
+  await fillTexts();
+  await press("competition-form-submit");
+  expect(send.mock.calls[0][0]).toMatchObject({ compId: "c9" });
 });
 
 test("untouched text fields are incomplete; a name of blanks is accepted", async () => {
