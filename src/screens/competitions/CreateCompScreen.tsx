@@ -5,6 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 import { createComp } from "@/data/api/competitions";
 import { getIds } from "@/data/api/market";
 import { newIdempotencyKey } from "@/data/idempotencyKey";
@@ -234,5 +235,5 @@ function CreateCompForm({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: "row" },
-  dropdownText: { fontSize: 15 },
+  dropdownText: { fontSize: fontSize.bodyLarge },
 });
