@@ -5,6 +5,7 @@ import {
   screen,
   within,
 } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
 import {
   getCompetitionDetails,
   getTopCompetitions,
@@ -378,6 +379,29 @@ test("another competition handed to the held screen is loaded in place of the fi
   expect(screen.getByText("Ether Race")).toBeTruthy();
   expect(screen.queryByText("Bitcoin Sprint")).toBeNull();
   expect(within(chip()).getByText("Joined")).toBeTruthy();
+});
+
+test("the hardware back button opens the hub", async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const add = jest
+    .spyOn(BackHandler, "addEventListener")
+    .mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return {
+        remove: () => listeners.splice(listeners.indexOf(handler), 1),
+      };
+    });
+  await openDetails();
+  const backAction = listeners.find(
+    (listener) => listener.name === "hardwareBack",
+  );
+  let isConsumed: boolean | null | undefined = false;
+  await act(async () => {
+    isConsumed = backAction?.();
+  });
+  expect(isConsumed).toBe(true);
+  expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+  add.mockRestore();
 });
 
 describe("answers that come after the screen moved on", () => {

@@ -30,7 +30,8 @@ export function CompetitionDetailsScreen({ navigation, route }: Props) {
     typeof handed === "object" && handed !== null ? handed : undefined;
   const compId = record?.compId ?? route.params?.id;
 
-  useHardwareBack(() => navigation.navigate("CompetitionScreen"));
+  const backAction = () => navigation.navigate("CompetitionScreen");
+  useHardwareBack(backAction);
 
   if (!compId) return <Missing navigation={navigation} />;
   // A later link or card with another competition opens that one afresh on the same screen.
@@ -73,6 +74,8 @@ function CompetitionDetails({ compId, handed, navigation }: DetailsProps) {
   const { state, isLoading, coinImageUrl, isAdmin, chooseTab, joinComp } =
     useCompetitionDetails({ compId, handed, navigation });
   const { details, tab } = state;
+  const toggleOverview = () => chooseTab("Overview");
+  const toggleLeaderboard = () => chooseTab("Leaderboard");
 
   if (state.isMissing) return <Missing navigation={navigation} />;
   if (isLoading)
@@ -108,7 +111,7 @@ function CompetitionDetails({ compId, handed, navigation }: DetailsProps) {
               key={name}
               role="tab"
               aria-selected={tab === name}
-              onPress={() => chooseTab(name)}
+              onPress={name === "Overview" ? toggleOverview : toggleLeaderboard}
               style={[
                 styles.tab,
                 {
