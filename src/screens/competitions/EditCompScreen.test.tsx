@@ -158,6 +158,42 @@ test("another competition opened on the held form shows its own details, not the
   expect(send.mock.calls[0][0]).toMatchObject({ compId: "c9" });
 });
 
+test("another competition opened after the first has loaded starts from its own days", async () => {
+  const otherStart = new Date(Date.now() - 40 * DAY).toISOString();
+  const other = detailsComp("c9", {
+    name: "Doge Days",
+    startDate: otherStart,
+    endDate: new Date(Date.now() - 30 * DAY).toISOString(),
+  });
+  const answer = deferred<typeof other>();
+  const { navigationRef } = await openForm({ compId: "c7" });
+  expect(screen.getByTestId("competition-form-name").props.placeholder).toBe(
+    "Ether Week",
+  );
+  load.mockReturnValueOnce(answer.promise);
+  await act(async () =>
+    navigationRef.navigate(
+      ...([
+        "Competition",
+        { screen: "EditCompetitionScreen", params: { compId: "c9" } },
+      ] as never as [never]),
+    ),
+  );
+  // Until its own details answer, the form is not offered for the second competition.
+  expect(screen.queryByTestId("competition-form-submit")).toBeNull();
+  answer.resolve(other);
+  await flush();
+  expect(screen.getByTestId("competition-form-start")).toHaveTextContent(
+    new Date(otherStart).toDateString(),
+  );
+  await fillTexts();
+  await press("competition-form-submit");
+  expect(send.mock.calls[0][0]).toMatchObject({ compId: "c9" });
+  expect(new Date(send.mock.calls[0][0].startDate).toISOString()).toBe(
+    otherStart,
+  );
+});
+
 test("untouched text fields are incomplete; a name of blanks is accepted", async () => {
   await openForm({ compId: "c7" });
   await press("competition-form-submit");

@@ -52,11 +52,13 @@ export function EditCompScreen({ navigation, route }: Props) {
 
 function EditCompForm({ navigation, route }: Props) {
   const compId = route.params?.compId ?? route.params?.id;
-  const { data: details, error } = useRemote(
+  // The answer names its competition: the form starts its days from it once, so it must not
+  // take the details of the competition opened before.
+  const { data: loaded, error } = useRemote(
     async () => {
       if (!compId) return undefined;
       try {
-        return await getCompetitionDetails(compId);
+        return { compId, details: await getCompetitionDetails(compId) };
       } catch (failure) {
         logFailure(TAG, failure);
         throw failure;
@@ -66,6 +68,7 @@ function EditCompForm({ navigation, route }: Props) {
     { isEnabled: compId !== undefined },
   );
   const isLoadFailed = error !== undefined;
+  const details = loaded?.compId === compId ? loaded?.details : undefined;
 
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
