@@ -141,10 +141,11 @@ test.each<[string, DetailsState, DetailsAction, Partial<DetailsState>]>([
     { tab: "Leaderboard" },
   ],
 ])("%s", (_label, before, action, expected) => {
+  const kept = structuredClone(before);
   const after = detailsReducer(before, action);
   expect(after).toMatchObject(expected);
   // The reducer is pure: the state it was given stays as it was.
-  expect(after).not.toBe(before);
+  expect(before).toEqual(kept);
 });
 
 test("the join lock of a completed competition outlives a later answer", () => {
