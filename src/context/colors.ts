@@ -145,10 +145,7 @@ export const colors = {
   competitionCard: "#111111",
   /** The details screen's dark rank card on the leaderboard tab, in both themes. */
   competitionRankCard: "#1B1B1B",
-  /**
-   * White grounds of the competitions: the cards' status chip, the details screen's coin frame
-   * and idle tab, the administrator's menu.
-   */
+  /** White grounds: the card chip, the details' coin frame and idle tab, the admin menu. */
   competitionPaper: "#FFFFFF",
   /** Text on those white grounds: the card chip's label and the menu's "Edit". */
   competitionInk: "#000000",
