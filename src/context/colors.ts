@@ -155,6 +155,20 @@ export const colors = {
   competitionPictureFrame: "#000000",
 
   // Learn and the video player.
+  /** The continue-watching card's level and watched time, on the accent. */
+  continueCardMuted: "#3A3A3A",
+  /** The round play button on the continue-watching card. */
+  continuePlayButton: "#FFFFFF",
+  /** The video player's heart once liked, and the hearts that burst from it. */
+  likedHeart: "#FF3B30",
+  /** Behind the video player and its loading cover. */
+  playerBackdrop: "#000000",
+  /** The dot between the video player's date and length. */
+  videoDateDot: "#8F8F8F",
+  /** The duration badge's tint over the blur of a thumbnail. */
+  durationBadgeTint: "rgba(255,255,255,0.4)",
+  /** The duration badge's ground where the system asks for less transparency. */
+  durationBadgePlain: "#FFFFFF",
 
   // Platform layers (alert, toast, banners, account chooser).
 } as const;
