@@ -332,6 +332,43 @@ test("a rename sends the name, reloads the lists, retitles the screen and reload
   expect(screen.queryByTestId("manage-watchlist-sheet")).toBeNull();
 });
 
+test("an items answer overtaken by the reload after a rename is never shown", async () => {
+  jest.mocked(updateCoinsWatchlistName).mockResolvedValue({});
+  const first = deferred<{ items: CoinWatchlistItem[] }>();
+  const second = deferred<{ items: CoinWatchlistItem[] }>();
+  loadItems
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(second.promise);
+  await openWatchlist();
+  await openManage();
+  await fireEvent.press(screen.getByTestId("manage-done"));
+  await advance(300);
+  expect(loadItems).toHaveBeenCalledTimes(2);
+  await act(async () =>
+    second.resolve({ items: [watchlistItem("wl1", "bitcoin")] }),
+  );
+  await act(async () =>
+    first.resolve({ items: [watchlistItem("wl1", "ethereum")] }),
+  );
+  await advance(300);
+  expect(ids(/^watchlist-item-/, "watchlist-item-")).toEqual(["bitcoin"]);
+});
+
+test("a failed reload after a rename keeps the items shown and logs the failure", async () => {
+  jest.mocked(updateCoinsWatchlistName).mockResolvedValue({});
+  await openWatchlist();
+  loadItems.mockRejectedValueOnce(new Error("Network Error"));
+  await openManage();
+  await fireEvent.press(screen.getByTestId("manage-done"));
+  await advance(300);
+  expect(loadItems).toHaveBeenCalledTimes(2);
+  expect(ids(/^watchlist-item-/, "watchlist-item-")).toEqual(["ethereum"]);
+  expect(console.error).toHaveBeenCalledWith(
+    "Error loading watchlist items",
+    expect.objectContaining({ message: "Network Error" }),
+  );
+});
+
 test("the same name unchanged is still sent and reloads the items", async () => {
   jest.mocked(updateCoinsWatchlistName).mockResolvedValue({});
   await openWatchlist();
