@@ -248,6 +248,26 @@ test("a failed add that landed though its answer was lost shows the coin as adde
   });
 });
 
+test("a failed add answers only the coin it was pressed for, not the one its row shows since", async () => {
+  serverItems = [watchlistItem("wl1", "solana")];
+  const add = deferred<never>();
+  jest.mocked(addCoinsWatchlistItem).mockReturnValue(add.promise);
+  await openWatchlist();
+  await enterAddMode();
+  await fireEvent.press(screen.getByTestId("star-bitcoin"));
+  // The first row now shows a coin already in the watchlist.
+  await fireEvent.changeText(field(), "sol");
+  await advance(200);
+  expect(ids(/^add-row-/, "add-row-")).toEqual(["solana"]);
+  const starOf = () =>
+    screen.getByTestId("star-solana").props.accessibilityState;
+  expect(starOf()).toMatchObject({ disabled: true });
+  loadItems.mockRejectedValue(new Error("Network Error"));
+  await act(async () => add.reject(new Error("Network Error")));
+  await advance(0);
+  expect(starOf()).toMatchObject({ disabled: true });
+});
+
 test("a failed transfer keeps the sheet open with its ticks", async () => {
   await openWatchlist();
   await enterAddMode();
