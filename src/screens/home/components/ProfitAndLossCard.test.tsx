@@ -81,15 +81,13 @@ test.each([
 );
 
 test("an answer with a broken history still shows its own chip over the empty chart", async () => {
-  jest
-    .mocked(getAvgProfitLoss)
-    .mockResolvedValue(
-      malformed({
-        averageProfit: -3,
-        percentageChange: 2,
-        historicalData: null,
-      }),
-    );
+  jest.mocked(getAvgProfitLoss).mockResolvedValue(
+    malformed({
+      averageProfit: -3,
+      percentageChange: 2,
+      historicalData: null,
+    }),
+  );
   await renderCard();
   expect(screen.getByText("▼2.00%")).toBeTruthy();
   expect(screen.getByTestId("pnl-amount").props.children).toBe("$0.00");
