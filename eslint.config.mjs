@@ -65,8 +65,13 @@ const dataPatterns = [
 const hexColour = "/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i";
 const hexColourMessage =
   "Use a theme key from useTheme().theme or a colour named in src/context/colors.ts.";
-const hexColourSyntax = [
+const styleTokenSyntax = [
   { selector: `Literal[value=${hexColour}]`, message: hexColourMessage },
+  {
+    selector:
+      'Property[key.name="fontFamily"] > Literal, JSXAttribute[name.name="fontFamily"] > Literal',
+    message: "Use fontFamily from src/context/typography.ts.",
+  },
   {
     selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${hexColour}]`,
     message: hexColourMessage,
@@ -134,8 +139,7 @@ export default tseslint.config(
       "src/context/colors.ts",
       "src/**/*.test.{ts,tsx}",
     ],
-    // Switched on once every screen names its colours.
-    rules: { "no-restricted-syntax": ["off", ...hexColourSyntax] },
+    rules: { "no-restricted-syntax": ["error", ...styleTokenSyntax] },
   },
   {
     // The data layer may use its own libraries, but not the platform's.
