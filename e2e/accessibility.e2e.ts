@@ -234,8 +234,11 @@ for (const colorScheme of ["light", "dark"] as const) {
     await page.getByText("Chart Type", { exact: true }).click();
     await page.getByTestId("chart-type-sheet").getByText("Filters").waitFor();
     await expectAccessible(page, "chart type sheet");
+    await page.getByRole("radio", { name: "CandleStick" }).click();
     await page.getByRole("button", { name: "Apply" }).click();
     await page.getByTestId("chart-type-sheet").waitFor({ state: "hidden" });
+    await visible(page, "coin-candle-chart").waitFor();
+    await expectAccessible(page, "candle chart");
 
     await page.getByRole("button", { name: "Buy", exact: true }).click();
     await page.getByTestId("buy-sheet").waitFor();
@@ -388,6 +391,15 @@ for (const colorScheme of ["light", "dark"] as const) {
     await signInThroughLogin(page, app.server);
     await page.getByText("Continue without Referral!").click();
     await checkScreen(page, "learn", "screen-LearnScreen");
+    await visible(page, "search-input-field").fill("Bit");
+    await page
+      .locator('[data-testid^="video-result-"]:visible')
+      .first()
+      .waitFor();
+    await expectAccessible(page, "learn search results");
+    await visible(page, "search-input-field").fill("bit");
+    await page.getByText("No Videos Available").waitFor();
+    await expectAccessible(page, "learn search without results");
     await checkScreen(page, "video/orbelinV002", "screen-VideoScreen");
     await checkScreen(page, "video-list", "screen-LearnListScreen");
     await checkScreen(
