@@ -30,11 +30,14 @@ import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import { useBadgeSheets } from "./components/useBadgeSheets";
 import { useHardwareBack } from "@/components/useHardwareBack";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 
 const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
 
 const TILE_WIDTH = 135;
+// A tile's height (BadgeTile's), the height of a badge row.
+const TILE_HEIGHT = 200;
 // Tiles have one width, so they are placed without measuring.
 const tileLayout = (_data: unknown, index: number) => ({
   length: TILE_WIDTH,
@@ -59,6 +62,8 @@ export function AchievementScreen({
   const { openBadge, sheets, isSheetOpen, closeSheets } =
     useBadgeSheets(navigation);
   const isLight = theme === themes.light;
+  // The three badge sections lie below the first view: their tiles come in the pass after it.
+  const isFirstDrawDone = useIsFirstDrawDone();
 
   useEffect(() => {
     getPointsData("totalPoints").then(setTotalPoints);
@@ -123,6 +128,10 @@ export function AchievementScreen({
       )}
     />
   );
+
+  // A row of the same height holds its place until then, so nothing below it moves.
+  const laterRow = (category: BadgeCategoryName, testID: string) =>
+    isFirstDrawDone ? row(category, testID) : <View style={styles.laterRow} />;
 
   const text = { color: theme.primaryFontColor };
 
@@ -248,13 +257,13 @@ export function AchievementScreen({
         </LinearGradient>
         <View style={styles.sections}>
           <Text style={[styles.sectionTitle, text]}>Trade Mastery (10)</Text>
-          {row("Trade Mastery", "row-trade")}
+          {laterRow("Trade Mastery", "row-trade")}
           <Text style={[styles.sectionTitle, text]}>Winning Trade (10)</Text>
-          {row("Winning Trades", "row-winning")}
+          {laterRow("Winning Trades", "row-winning")}
           <Text style={[styles.sectionTitle, text]}>
             Rewards & Collectibles (10)
           </Text>
-          {row("Rewards & Collectibles", "row-rewards")}
+          {laterRow("Rewards & Collectibles", "row-rewards")}
         </View>
       </ScrollView>
       {sheets}
@@ -338,5 +347,6 @@ const styles = StyleSheet.create({
   streakChipText: { color: "#FFFFFF", fontSize: 12, fontWeight: "700" },
   reward: { width: 100, height: 111, marginTop: 4 },
   sections: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
+  laterRow: { height: TILE_HEIGHT },
   sectionTitle: { fontSize: 18, fontWeight: "700", marginTop: 10 },
 });
