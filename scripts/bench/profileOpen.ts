@@ -131,8 +131,8 @@ type TraceEvent = {
 let dumps = 0;
 async function traced(cdp: CDPSession, open: () => Promise<Opening>) {
   const events: TraceEvent[] = [];
-  cdp.on("Tracing.dataCollected", (data: { value: TraceEvent[] }) => {
-    events.push(...data.value);
+  cdp.on("Tracing.dataCollected", (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
   });
   await cdp.send("Tracing.start", {
     categories:
