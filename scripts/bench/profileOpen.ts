@@ -9,7 +9,8 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession } from "playwright-core";
-import { SourceMapConsumer } from "source-map";
+// The source map reader that comes with the web build tools.
+import { SourceMapConsumer } from "source-map-js";
 import { launchBrowser, newPhoneContext } from "../../e2e/browser";
 import { buildServer } from "../../server/app";
 import {
