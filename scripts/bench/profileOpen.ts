@@ -137,7 +137,7 @@ async function traced(cdp: CDPSession, open: () => Promise<Opening>) {
   });
   await cdp.send("Tracing.start", {
     categories:
-      "devtools.timeline,disabled-by-default-devtools.timeline,v8,disabled-by-default-v8.compile,blink,loading",
+      "devtools.timeline,disabled-by-default-devtools.timeline,v8,disabled-by-default-v8.compile,disabled-by-default-v8.cpu_profiler,blink,loading",
     transferMode: "ReportEvents",
   });
   const opening = await open();
