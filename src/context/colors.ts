@@ -93,10 +93,82 @@ export const colors = {
   // App shell, home and market.
 
   // Rewards and profile.
+  /** The band joining a run of days in the streak calendar. */
+  streakBand: "#1a3c10",
+  /** The streak calendar's black ground. */
+  streakCalendar: "#000000",
+  /** The "day Streak !" caption under a streak's count. */
+  streakCaption: "#8F8F8F",
+  /** A day of the week strip not yet completed. */
+  weekDayOpen: "#E0E0E0",
+  /** The track under the rewards screens' progress fills. */
+  progressTrack: "#E0E0E0",
+  /** The ground of the broken-streak pop-up. */
+  streakPopUp: "#000000",
+  /** The broken-streak pop-up's white buttons and their labels. */
+  streakPopUpButton: { fill: "#FFFFFF", label: "#000000" },
+  /** The dimmed window behind a badge sheet. */
+  badgeSheetBackdrop: "rgba(0,0,0,0.2)",
+  /** A badge sheet's translucent panel. */
+  badgeSheetPanel: "rgba(0,0,0,0.5)",
+  /** A badge sheet's body text. */
+  badgeSheetText: "#F2F2F2",
+  /** A badge sheet's line about what the badge asks for. */
+  badgeSheetDetails: "rgba(255,255,255,0.6)",
+  /** The claim button of a badge already claimed. */
+  badgeClaimed: "#8F8F8F",
+  /** A badge tile's date of earning. */
+  badgeDate: "#999999",
+  /** The referral link's text on the rewards hub. */
+  hubReferralLink: "#8F8F8F",
+  /** The grey circle behind the rewards hub's star. */
+  hubStarCircle: "#EBEBEB",
+  /** The rewards hub's "OB Points" label. */
+  hubPointsLabel: "#666666",
+  /** The stored points total after the user's points on the rewards hub. */
+  hubPointsTotal: "#B8B8B8",
+  /** The rewards hub's streak chip. */
+  hubStreakChip: "#355D2E",
+  /** The profile's profit-and-loss chip behind its figure. */
+  profilePnlChip: "#FFFFFF",
+  /** The profit-and-loss period picker's panel and its texts. */
+  periodPicker: { panel: "#FFFFFF", text: "#000000" },
+  /** The shadow of the avatar sheet. */
+  avatarSheetShadow: "#000000",
 
   // Competitions.
+  /** A competition return: the details screen's own and row figures, the podium's percentages. */
+  competitionReturn: { gain: "#2FF659", loss: "#FF524E" } satisfies ChangePair,
+  /** The podium's rings, by place: gold, silver, bronze. */
+  podiumRings: ["#E6B841", "#818490", "#A29483"] as const,
+  /** The competition cards' dark ground under their picture. */
+  competitionCard: "#111111",
+  /** The details screen's dark rank card on the leaderboard tab, in both themes. */
+  competitionRankCard: "#1B1B1B",
+  /** White grounds: the card chip, the details' coin frame and idle tab, the admin menu. */
+  competitionPaper: "#FFFFFF",
+  /** Text on those white grounds: the card chip's label and the menu's "Edit". */
+  competitionInk: "#000000",
+  /** The administrator's menu's "Delete". */
+  competitionDelete: "red",
+  /** The forms' round picture frame when no backdrop is drawn behind it. */
+  competitionPictureFrame: "#000000",
 
   // Learn and the video player.
+  /** The continue-watching card's level and watched time, on the accent. */
+  continueCardMuted: "#3A3A3A",
+  /** The round play button on the continue-watching card. */
+  continuePlayButton: "#FFFFFF",
+  /** The video player's heart once liked, and the hearts that burst from it. */
+  likedHeart: "#FF3B30",
+  /** Behind the video player and its loading cover. */
+  playerBackdrop: "#000000",
+  /** The dot between the video player's date and length. */
+  videoDateDot: "#8F8F8F",
+  /** The duration badge's tint over the blur of a thumbnail. */
+  durationBadgeTint: "rgba(255,255,255,0.4)",
+  /** The duration badge's ground where the system asks for less transparency. */
+  durationBadgePlain: "#FFFFFF",
 
   // Platform layers (alert, toast, banners, account chooser).
 } as const;

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from "react";
 import { View } from "react-native";
 import { clipBaseUrl } from "@/config";
+import { colors } from "@/context/colors";
 import { asksForChange } from "./playCommand";
 import type { VideoPlayerProps, VideoPlayerState } from "./types";
 
@@ -75,7 +76,10 @@ export function LocalClipPlayer({
   }, [play]);
 
   return (
-    <View testID={testID} style={{ width, height, backgroundColor: "#000" }}>
+    <View
+      testID={testID}
+      style={{ width, height, backgroundColor: colors.playerBackdrop }}
+    >
       <video
         ref={element}
         src={clipUrlOf(videoId)}

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef } from "react";
 import { View } from "react-native";
 import { asksForChange } from "./playCommand";
-import { loadIframeApi, stateName, type YTPlayer } from "./iframeApi";
+import { attachIframePlayer, type YTPlayer } from "./iframeApi";
 import type { VideoPlayerProps, VideoPlayerState } from "./types";
-import { logFailure } from "@/logFailure";
+import { colors } from "@/context/colors";
 
 /** YouTube's own embedded player, through its IFrame API. */
 export function YouTubeIframePlayer({
@@ -35,40 +35,23 @@ export function YouTubeIframePlayer({
   );
 
   useEffect(() => {
-    let isMounted = true;
-    // react-native-web renders a View as a DOM element; the API replaces a child of it with its frame.
+    // react-native-web renders a View as a DOM element.
     const node = host.current as unknown as HTMLElement | null;
     if (!node) return;
-    const target = document.createElement("div");
-    node.appendChild(target);
-    loadIframeApi()
-      .then((YT) => {
-        if (!isMounted) return;
-        const created = new YT.Player(target, {
-          ...initial.current,
-          playerVars: { playsinline: 1, rel: 0 },
-          events: {
-            onReady: () => {
-              player.current = created;
-              callbacks.current.onReady();
-            },
-            onStateChange: ({ data }) => {
-              const state = stateName(data);
-              lastState.current = state;
-              callbacks.current.onChangeState(state);
-            },
-          },
-        });
-      })
-      .catch((error: unknown) => {
-        // Without the API the loading cover stays: there is nothing to play.
-        logFailure("Video player unavailable:", error, "warn");
-      });
+    const detach = attachIframePlayer(node, initial.current, {
+      onReady: (created) => {
+        player.current = created;
+        callbacks.current.onReady();
+      },
+      onStateChange: (state) => {
+        lastState.current = state;
+        callbacks.current.onChangeState(state);
+      },
+    });
     return () => {
-      isMounted = false;
       player.current?.destroy();
       player.current = null;
-      target.remove();
+      detach();
     };
   }, []);
 
@@ -94,7 +77,7 @@ export function YouTubeIframePlayer({
     <View
       ref={host}
       testID={testID}
-      style={{ width, height, backgroundColor: "#000" }}
+      style={{ width, height, backgroundColor: colors.playerBackdrop }}
     />
   );
 }

@@ -103,3 +103,59 @@ test.each([
 ])("the API's state %p is reported as %p", (code, name) => {
   expect(freshApi().stateName(code)).toBe(name);
 });
+
+describe("attachIframePlayer", () => {
+  type Options = {
+    videoId: string;
+    events: { onReady(): void; onStateChange(event: { data: number }): void };
+  };
+  const made: { element: unknown; options: Options }[] = [];
+  function FakePlayer(this: unknown, element: unknown, options: Options) {
+    made.push({ element, options });
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const host = () => ({ appendChild: jest.fn() });
+  const events = () => ({ onReady: jest.fn(), onStateChange: jest.fn() });
+
+  beforeEach(() => {
+    made.length = 0;
+  });
+
+  test("makes the player in a child of the host and reports its readiness and states by name", async () => {
+    page.YT = { Player: FakePlayer };
+    const { attachIframePlayer } = freshApi();
+    const node = host();
+    const heard = events();
+    attachIframePlayer(
+      node as never,
+      { videoId: "vid2", width: 390, height: 253 },
+      heard,
+    );
+    await settle();
+    expect(made).toHaveLength(1);
+    expect(made[0].element).toBe(node.appendChild.mock.calls[0][0]);
+    expect(made[0].options.videoId).toBe("vid2");
+    expect(heard.onReady).not.toHaveBeenCalled();
+    made[0].options.events.onReady();
+    expect(heard.onReady).toHaveBeenCalledTimes(1);
+    made[0].options.events.onStateChange({ data: 1 });
+    expect(heard.onStateChange).toHaveBeenCalledWith("playing");
+  });
+
+  test("an API that arrives after the player was taken out makes no player", async () => {
+    const { attachIframePlayer } = freshApi();
+    const node = host();
+    const detach = attachIframePlayer(
+      node as never,
+      { videoId: "vid2", width: 390, height: 253 },
+      events(),
+    );
+    const target = node.appendChild.mock.calls[0][0] as FakeScript;
+    detach();
+    expect(target.remove).toHaveBeenCalled();
+    page.YT = { Player: FakePlayer };
+    page.onYouTubeIframeAPIReady?.();
+    await settle();
+    expect(made).toHaveLength(0);
+  });
+});

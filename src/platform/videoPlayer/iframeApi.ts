@@ -1,4 +1,6 @@
 // YouTube's IFrame player API, loaded once into the page by a script element.
+import { latestAnswer } from "@/components/useLatestAnswer";
+import { logFailure } from "@/logFailure";
 import type { VideoPlayerState } from "./types";
 
 // The little of YouTube's IFrame player API that is used here.
@@ -71,4 +73,46 @@ export function loadIframeApi(): Promise<YTNamespace> {
     document.head.appendChild(script);
   });
   return loading;
+}
+
+export type IframePlayerEvents = {
+  /** The player can be driven. */
+  onReady(player: YTPlayer): void;
+  onStateChange(state: VideoPlayerState): void;
+};
+
+/**
+ * Puts a player for the video into `host` once the API has loaded, and gives the step that takes
+ * it out again. An API that arrives after that step makes no player.
+ */
+export function attachIframePlayer(
+  host: HTMLElement,
+  options: { videoId: string; width: number; height: number },
+  events: IframePlayerEvents,
+): () => void {
+  const answers = latestAnswer();
+  const isCurrent = answers.take();
+  // The API replaces a child of the host with its frame.
+  const target = document.createElement("div");
+  host.appendChild(target);
+  loadIframeApi()
+    .then((YT) => {
+      if (!isCurrent()) return;
+      const created = new YT.Player(target, {
+        ...options,
+        playerVars: { playsinline: 1, rel: 0 },
+        events: {
+          onReady: () => events.onReady(created),
+          onStateChange: ({ data }) => events.onStateChange(stateName(data)),
+        },
+      });
+    })
+    .catch((error: unknown) => {
+      // Without the API the loading cover stays: there is nothing to play.
+      logFailure("Video player unavailable:", error, "warn");
+    });
+  return () => {
+    answers.retire();
+    target.remove();
+  };
 }

@@ -5,6 +5,7 @@ import {
   screen,
   within,
 } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
 import {
   getCompetitionDetails,
   getTopCompetitions,
@@ -378,6 +379,81 @@ test("another competition handed to the held screen is loaded in place of the fi
   expect(screen.getByText("Ether Race")).toBeTruthy();
   expect(screen.queryByText("Bitcoin Sprint")).toBeNull();
   expect(within(chip()).getByText("Joined")).toBeTruthy();
+});
+
+test("the hardware back button opens the hub", async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const add = jest
+    .spyOn(BackHandler, "addEventListener")
+    .mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return {
+        remove: () => listeners.splice(listeners.indexOf(handler), 1),
+      };
+    });
+  await openDetails();
+  const backAction = listeners.find(
+    (listener) => listener.name === "hardwareBack",
+  );
+  let isConsumed: boolean | null | undefined = false;
+  await act(async () => {
+    isConsumed = backAction?.();
+  });
+  expect(isConsumed).toBe(true);
+  expect(screen.getByTestId("probe-CompetitionScreen")).toBeTruthy();
+  add.mockRestore();
+});
+
+describe("answers that come after the screen moved on", () => {
+  const ether = detailsComp("c7", { name: "Ether Race" });
+  const openOther = (navigationRef: { navigate: (...args: never[]) => void }) =>
+    act(async () =>
+      navigationRef.navigate(
+        ...([
+          "Competition",
+          {
+            screen: "CompetitionDetailsScreen",
+            params: { data: listComp("c7", { coinId: "ethereum" }) },
+          },
+        ] as never as [never]),
+      ),
+    );
+
+  test("the first competition's late details do not replace the second's", async () => {
+    const late = deferred<typeof running>();
+    loadDetails.mockImplementation((id) =>
+      id === "c1" ? late.promise : Promise.resolve(ether),
+    );
+    const { navigationRef } = await openDetails();
+    expect(screen.getByTestId("details-spinner")).toBeTruthy();
+    await openOther(navigationRef);
+    await flush();
+    expect(screen.getByText("Ether Race")).toBeTruthy();
+    late.resolve({ ...running, endDate: new Date(0).toISOString() });
+    await flush();
+    expect(screen.getByText("Ether Race")).toBeTruthy();
+    expect(screen.queryByText("Bitcoin Sprint")).toBeNull();
+    // The late answer's completion does not lock the second competition's Join either.
+    expect(within(chip()).getByText("Join")).toBeTruthy();
+  });
+
+  test("a join of the first competition that lands later leaves the second's Join on offer", async () => {
+    const user = deferred<User>();
+    loadUser.mockReturnValueOnce(user.promise);
+    const { navigationRef } = await openDetails();
+    await fireEvent.press(screen.getByTestId("details-join"));
+    loadDetails.mockResolvedValue(ether);
+    await openOther(navigationRef);
+    await flush();
+    user.resolve(holder);
+    await flush();
+    expect(join).toHaveBeenCalledWith("c1");
+    expect(screen.getByText("Ether Race")).toBeTruthy();
+    expect(within(chip()).getByText("Join")).toBeTruthy();
+    expect(
+      screen.getByTestId("details-join").props.accessibilityState,
+    ).not.toMatchObject({ disabled: true });
+  });
 });
 
 describe("the link, which carries only an id", () => {

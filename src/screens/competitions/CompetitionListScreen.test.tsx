@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -20,6 +21,7 @@ import {
   admin,
   alice,
   competitionStack,
+  deferred,
   flush,
   listComp,
 } from "../../../jest/fixtures/competitionFixtures";
@@ -53,18 +55,18 @@ async function open(
   params: object | undefined,
   user: User | null = alice,
 ) {
-  await render(
-    competitionStack({
-      route,
-      component: (route === "CompetitionListScreen"
-        ? CompetitionListScreen
-        : MyCompetitionListScreen) as never,
-      params: params as never,
-      user,
-      isAboveHub: true,
-    }).element,
-  );
+  const result = competitionStack({
+    route,
+    component: (route === "CompetitionListScreen"
+      ? CompetitionListScreen
+      : MyCompetitionListScreen) as never,
+    params: params as never,
+    user,
+    isAboveHub: true,
+  });
+  await render(result.element);
   await flush();
+  return result;
 }
 
 const cards = () =>
@@ -271,12 +273,45 @@ describe("opened from its address alone", () => {
     expect(loadList).not.toHaveBeenCalled();
   });
 
-  test("a list that fails to load shows the empty state", async () => {
+  test("a list that fails to load shows the empty state and logs why", async () => {
     loadList.mockRejectedValue(new Error("offline"));
-    jest.spyOn(console, "error").mockImplementation(() => {});
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
     await open("CompetitionListScreen", { list: "ongoing" });
     expect(screen.getByTestId("competition-empty-state")).toBeTruthy();
     expect(cards()).toEqual([]);
+    expect(error).toHaveBeenCalledWith(
+      "===CompetitionList===",
+      expect.anything(),
+    );
+    error.mockRestore();
+  });
+
+  test("the list the address named first, answering late, does not replace the one it names now", async () => {
+    const late = deferred<typeof ongoing>();
+    loadList.mockImplementation((isOngoing) =>
+      isOngoing === "true" ? late.promise : Promise.resolve(previous),
+    );
+    const { navigationRef } = await open("CompetitionListScreen", {
+      title: "T",
+      list: "ongoing",
+    });
+    expect(screen.getByTestId("competition-list-spinner")).toBeTruthy();
+    await act(async () =>
+      navigationRef.navigate(
+        ...([
+          "Competition",
+          {
+            screen: "CompetitionListScreen",
+            params: { title: "T", list: "previous" },
+          },
+        ] as never as [never]),
+      ),
+    );
+    await flush();
+    expect(cards()).toEqual(["c2", "c5"]);
+    late.resolve(ongoing);
+    await flush();
+    expect(cards()).toEqual(["c2", "c5"]);
   });
 
   test("a handed list is shown as it is, without a load", async () => {

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
@@ -23,14 +24,7 @@ export function CompetitionListScreen({
     >
       <HeaderSection title={title} onBack={() => navigation.goBack()} />
       {isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            testID="competition-list-spinner"
-            size="large"
-            color={theme.buttonbgColor}
-          />
-        </View>
+        <LoadingScreen spinnerTestID="competition-list-spinner" />
       ) : data && (isHanded || data.length > 0) ? (
         <CompetitionGrid data={data} navigation={navigation} />
       ) : (
@@ -44,5 +38,4 @@ export function CompetitionListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
 });

@@ -1,4 +1,3 @@
-import { Ionicons } from "@/components/icons";
 import { useState } from "react";
 import {
   FlatList,
@@ -13,7 +12,10 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { SearchInput } from "@/components/SearchInput";
+import { BackButton } from "@/components/BackButton";
 import { useAuth } from "@/context/AuthContext";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitions } from "@/data/api/competitions";
 import { LoadingScreen } from "@/components/LoadingScreen";
@@ -142,20 +144,12 @@ export function CompetitionScreen({
         testID="screen-CompetitionScreen"
         style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.navigate("HomeStack")}
-          hitSlop={8}
-          style={styles.emptyBack}
-          testID="competition-empty-back"
-        >
-          <Ionicons
-            name="arrow-back"
-            size={24}
-            color={theme.primaryFontColor}
+        <View style={styles.emptyBack}>
+          <BackButton
+            testID="competition-empty-back"
+            onPress={() => navigation.navigate("HomeStack")}
           />
-        </Pressable>
+        </View>
         <View style={styles.emptyBody} testID="competition-empty-view">
           <Image source={emptyPicture} style={styles.emptyPicture} />
           <Text style={[styles.emptyText, { color: theme.primaryFontColor }]}>
@@ -346,14 +340,14 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: 12,
   },
-  bannerTitle: { fontSize: 17, fontWeight: "700", width: "62%" },
+  bannerTitle: { fontSize: fontSize.title, fontWeight: "700", width: "62%" },
   bannerButton: {
     alignSelf: "flex-start",
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  bannerButtonText: { fontSize: 13, fontWeight: "600" },
+  bannerButtonText: { fontSize: fontSize.label, fontWeight: "600" },
   goodie: {
     position: "absolute",
     right: 6,
@@ -369,14 +363,18 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   fullWidth: { alignSelf: "stretch" },
-  createText: { color: "#000000", fontSize: 15, fontWeight: "600" },
+  createText: {
+    color: colors.onAccent,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+  },
   sectionRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
   },
-  sectionTitle: { fontSize: 18, fontWeight: "700" },
-  link: { fontSize: 13, textDecorationLine: "underline" },
+  sectionTitle: { fontSize: fontSize.title, fontWeight: "700" },
+  link: { fontSize: fontSize.label, textDecorationLine: "underline" },
   cardRow: { flexGrow: 0 },
   separator: { width: 10 },
   noSearch: { textAlign: "center", paddingVertical: 20 },
@@ -388,5 +386,5 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   emptyPicture: { width: 250, height: 250 },
-  emptyText: { fontSize: 20, fontWeight: "700" },
+  emptyText: { fontSize: fontSize.titleLarge, fontWeight: "700" },
 });

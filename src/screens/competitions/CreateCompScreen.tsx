@@ -5,6 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 import { createComp } from "@/data/api/competitions";
 import { getIds } from "@/data/api/market";
 import { newIdempotencyKey } from "@/data/idempotencyKey";
@@ -20,6 +21,7 @@ import { PictureRow } from "./components/PictureRow";
 import { useCompetitionDays } from "./components/useCompetitionDays";
 import { formStyles } from "./components/formStyles";
 import { useRemote } from "@/components/useRemote";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
 
 export const CREATED = "Competition created Successfully";
@@ -79,9 +81,14 @@ function CreateCompForm({
     }
   }, []);
 
+  // A pick or a send that answers after the form has gone sets nothing.
+  const picks = useLatestAnswer();
+  const sends = useLatestAnswer();
+
   const pickImage = async () => {
+    const isCurrent = picks.take();
     const picked = await imagePicker.pickPhoto();
-    if (picked) setPicture(picked);
+    if (picked && isCurrent()) setPicture(picked);
   };
 
   const showMsg = () =>
@@ -96,6 +103,7 @@ function CreateCompForm({
       picture,
     });
     if (problem) return alert.show(problem);
+    const isCurrent = sends.take();
     setIsSending(true);
     const competition = {
       name,
@@ -110,7 +118,7 @@ function CreateCompForm({
     if (competitionKey.current?.values !== values)
       competitionKey.current = { values, key: newIdempotencyKey() };
     const answer = await createComp(competition, competitionKey.current.key);
-    setIsSending(false);
+    if (isCurrent()) setIsSending(false);
     if (hasError(answer)) {
       logFailure(CREATE_FAILED, answer.error);
       return alert.show(CREATE_FAILED, CHECK_AND_RETRY);
@@ -227,5 +235,5 @@ function CreateCompForm({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: "row" },
-  dropdownText: { fontSize: 15 },
+  dropdownText: { fontSize: fontSize.bodyLarge },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { editComp, getCompetitionDetails } from "@/data/api/competitions";
 import type { User } from "@/data/records";
 import { alert } from "@/platform/alert";
@@ -127,6 +127,71 @@ test("while the details load the form is not shown; the link's id loads them", a
   answer.resolve(cup);
   await flush();
   expect(screen.getByTestId("competition-form-submit")).toBeTruthy();
+});
+
+test("another competition opened on the held form shows its own details, not the first's late answer", async () => {
+  const late = deferred<typeof cup>();
+  const other = detailsComp("c9", { name: "Doge Days", coinId: "dogecoin" });
+  load.mockImplementation((id) =>
+    id === "c7" ? late.promise : Promise.resolve(other),
+  );
+  const { navigationRef } = await openForm({ compId: "c7" });
+  await act(async () =>
+    navigationRef.navigate(
+      ...([
+        "Competition",
+        { screen: "EditCompetitionScreen", params: { compId: "c9" } },
+      ] as never as [never]),
+    ),
+  );
+  await flush();
+  late.resolve(cup);
+  await flush();
+  expect(screen.getByTestId("competition-form-name").props.placeholder).toBe(
+    "Doge Days",
+  );
+  expect(screen.getByTestId("competition-form-coin").props.value).toBe(
+    "dogecoin",
+  );
+  await fillTexts();
+  await press("competition-form-submit");
+  expect(send.mock.calls[0][0]).toMatchObject({ compId: "c9" });
+});
+
+test("another competition opened after the first has loaded starts from its own days", async () => {
+  const otherStart = new Date(Date.now() - 40 * DAY).toISOString();
+  const other = detailsComp("c9", {
+    name: "Doge Days",
+    startDate: otherStart,
+    endDate: new Date(Date.now() - 30 * DAY).toISOString(),
+  });
+  const answer = deferred<typeof other>();
+  const { navigationRef } = await openForm({ compId: "c7" });
+  expect(screen.getByTestId("competition-form-name").props.placeholder).toBe(
+    "Ether Week",
+  );
+  load.mockReturnValueOnce(answer.promise);
+  await act(async () =>
+    navigationRef.navigate(
+      ...([
+        "Competition",
+        { screen: "EditCompetitionScreen", params: { compId: "c9" } },
+      ] as never as [never]),
+    ),
+  );
+  // Until its own details answer, the form is not offered for the second competition.
+  expect(screen.queryByTestId("competition-form-submit")).toBeNull();
+  answer.resolve(other);
+  await flush();
+  expect(screen.getByTestId("competition-form-start")).toHaveTextContent(
+    new Date(otherStart).toDateString(),
+  );
+  await fillTexts();
+  await press("competition-form-submit");
+  expect(send.mock.calls[0][0]).toMatchObject({ compId: "c9" });
+  expect(new Date(send.mock.calls[0][0].startDate).toISOString()).toBe(
+    otherStart,
+  );
 });
 
 test("untouched text fields are incomplete; a name of blanks is accepted", async () => {

@@ -1,5 +1,7 @@
 import { DrawerActions } from "@react-navigation/native";
 import { useEffect, useState } from "react";
+import { useRemote } from "@/components/useRemote";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { Pressable, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
@@ -49,51 +51,34 @@ export function EditCompScreen({ navigation, route }: Props) {
 }
 
 function EditCompForm({ navigation, route }: Props) {
-  const { theme } = useTheme();
   const compId = route.params?.compId ?? route.params?.id;
-  const [details, setDetails] = useState<CompetitionRecord>();
-  const [isLoadFailed, setIsLoadFailed] = useState(false);
-  const [picture, setPicture] = useState<PickedImage | null>(null);
-  const [currentPicture, setCurrentPicture] = useState<string>();
-  const [name, setName] = useState("");
-  const [description, setDescription] = useState("");
-  const [coinId, setCoinId] = useState("");
-  const [hostedBy, setHostedBy] = useState("");
-  const [isSending, setIsSending] = useState(false);
-  const days = useCompetitionDays();
-  const { keepDays } = days;
+  // The answer names its competition: the form starts its days from it once, so it must not
+  // take the details of the competition opened before.
+  const { data: loaded, error } = useRemote(
+    async () => {
+      if (!compId) return undefined;
+      try {
+        return { compId, details: await getCompetitionDetails(compId) };
+      } catch (failure) {
+        logFailure(TAG, failure);
+        throw failure;
+      }
+    },
+    [compId],
+    { isEnabled: compId !== undefined },
+  );
+  const isLoadFailed = error !== undefined;
+  const details = loaded?.compId === compId ? loaded?.details : undefined;
 
   // The picker gets ready while the form is filled in, so the upload tap opens it at once.
   useEffect(() => imagePicker.preload(), []);
-
-  useEffect(() => {
-    if (!compId) return;
-    let isMounted = true;
-    const compe = async () => {
-      try {
-        const answer = await getCompetitionDetails(compId);
-        if (!isMounted) return;
-        setDetails(answer);
-        setCoinId(answer?.coinId ?? "");
-        setCurrentPicture(answer?.imageUrl || undefined);
-        keepDays(answer?.startDate, answer?.endDate);
-      } catch (error) {
-        logFailure(TAG, error);
-        if (isMounted) setIsLoadFailed(true);
-      }
-    };
-    void compe();
-    return () => {
-      isMounted = false;
-    };
-  }, [compId, keepDays]);
 
   const goBack = () =>
     navigation.canGoBack()
       ? navigation.goBack()
       : navigation.navigate("CompetitionScreen");
 
-  if (isLoadFailed || !details) {
+  if (isLoadFailed || !details || !compId) {
     return (
       <View testID="screen-EditCompScreen" style={formStyles.screen}>
         <NoDataScreen
@@ -107,15 +92,50 @@ function EditCompForm({ navigation, route }: Props) {
       </View>
     );
   }
+  return (
+    <EditCompFields
+      key={compId}
+      compId={compId}
+      details={details}
+      navigation={navigation}
+    />
+  );
+}
+
+type FieldsProps = {
+  compId: string;
+  details: CompetitionRecord;
+  navigation: Props["navigation"];
+};
+
+/** The form over the loaded details: their texts as placeholders, their days and picture kept. */
+function EditCompFields({ compId, details, navigation }: FieldsProps) {
+  const { theme } = useTheme();
+  const [picture, setPicture] = useState<PickedImage | null>(null);
+  const [name, setName] = useState("");
+  const [description, setDescription] = useState("");
+  const [hostedBy, setHostedBy] = useState("");
+  const [isSending, setIsSending] = useState(false);
+  const days = useCompetitionDays({
+    start: details?.startDate,
+    end: details?.endDate,
+  });
+  const coinId = details?.coinId ?? "";
+  const currentPicture = details?.imageUrl || undefined;
 
   const headerNavigation: HeaderNavigation = {
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
     navigate: (screen) => openInTab(navigation, "HomeStack", { screen }),
   };
 
+  // A pick or a send that answers after the form has gone sets nothing.
+  const picks = useLatestAnswer();
+  const sends = useLatestAnswer();
+
   const pickImage = async () => {
+    const isCurrent = picks.take();
     const picked = await imagePicker.pickPhoto();
-    if (picked) setPicture(picked);
+    if (picked && isCurrent()) setPicture(picked);
   };
 
   const handleEdit = async () => {
@@ -126,7 +146,7 @@ function EditCompForm({ navigation, route }: Props) {
       )
     )
       return alert.show(EDIT_INCOMPLETE);
-    if (!compId) return;
+    const isCurrent = sends.take();
     setIsSending(true);
     const answer = await editComp({
       name,
@@ -137,7 +157,7 @@ function EditCompForm({ navigation, route }: Props) {
       compId,
       ...(picture ? { file: picture } : {}),
     });
-    setIsSending(false);
+    if (isCurrent()) setIsSending(false);
     if (hasError(answer)) {
       logFailure(EDIT_FAILED, (answer as { error: unknown }).error);
       return alert.show(EDIT_FAILED, EDIT_RETRY);

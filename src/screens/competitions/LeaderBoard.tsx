@@ -1,4 +1,3 @@
-import { Ionicons } from "@/components/icons";
 import { Image } from "expo-image";
 import {
   Image as LocalImage,
@@ -10,7 +9,10 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
+import { BackButton } from "@/components/BackButton";
 import { useAuth } from "@/context/AuthContext";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 import { useTheme } from "@/context/ThemeContext";
 import { getCompetitionWinners } from "@/data/api/competitions";
 import type { TopRanker } from "@/data/records";
@@ -21,9 +23,9 @@ import { dollars, winnerPercentage } from "./competitionFormat";
 
 /** One row per place, in the order of the winners list. */
 export const PLACES = [
-  { ring: "#E6B841", medal: require("@/assets/images/gold.png") },
-  { ring: "#818490", medal: require("@/assets/images/silver.png") },
-  { ring: "#A29483", medal: require("@/assets/images/bronze.png") },
+  { ring: colors.podiumRings[0], medal: require("@/assets/images/gold.png") },
+  { ring: colors.podiumRings[1], medal: require("@/assets/images/silver.png") },
+  { ring: colors.podiumRings[2], medal: require("@/assets/images/bronze.png") },
 ] as const;
 
 const AVATAR = 80;
@@ -112,19 +114,9 @@ export function LeaderBoard({
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Ionicons
-            name="arrow-back"
-            size={25}
-            color={theme.primaryFontColor}
-          />
-        </Pressable>
+        <View style={styles.back}>
+          <BackButton onPress={() => navigation.goBack()} />
+        </View>
         <Text
           role="heading"
           style={[styles.title, { color: theme.primaryFontColor }]}
@@ -182,7 +174,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   titleBar: { height: 50, alignItems: "center", justifyContent: "center" },
   back: { position: "absolute", left: 16 },
-  title: { fontSize: 18, fontWeight: "700" },
+  title: { fontSize: fontSize.title, fontWeight: "700" },
   podium: { marginTop: 50, flex: 1 },
   podiumRow: { flexDirection: "row", justifyContent: "center" },
   secondRow: { marginTop: 24 },
@@ -203,19 +195,27 @@ const styles = StyleSheet.create({
     right: -15 - RING_WIDTH,
     bottom: -10 - RING_WIDTH,
   },
-  winnerName: { fontSize: 15, fontWeight: "700", textAlign: "center" },
+  winnerName: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "700",
+    textAlign: "center",
+  },
   figures: { flexDirection: "row", alignItems: "center" },
-  dollars: { fontSize: 13, fontWeight: "600" },
-  percentage: { fontSize: 13, fontWeight: "600", color: "#2FF659" },
+  dollars: { fontSize: fontSize.label, fontWeight: "600" },
+  percentage: {
+    fontSize: fontSize.label,
+    fontWeight: "600",
+    color: colors.competitionReturn.gain,
+  },
   noWinners: { flex: 1, alignItems: "center", justifyContent: "center" },
-  noText: { fontSize: 16, fontWeight: "600" },
+  noText: { fontSize: fontSize.subtitle, fontWeight: "600" },
   foot: { alignItems: "center", gap: 12, marginBottom: 100 },
-  winnerLine: { fontSize: 15, fontWeight: "700" },
+  winnerLine: { fontSize: fontSize.bodyLarge, fontWeight: "700" },
   fullButton: {
     borderWidth: 2,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: "center",
   },
-  fullText: { fontSize: 15, fontWeight: "600" },
+  fullText: { fontSize: fontSize.bodyLarge, fontWeight: "600" },
 });

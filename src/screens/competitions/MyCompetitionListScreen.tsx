@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { CompetitionStackScreenProps } from "@/app/navigation/routes";
 import { useAuth } from "@/context/AuthContext";
@@ -26,14 +27,7 @@ export function MyCompetitionListScreen({
     >
       <HeaderSection title={title} onBack={() => navigation.goBack()} />
       {isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            testID="competition-list-spinner"
-            size="large"
-            color={theme.buttonbgColor}
-          />
-        </View>
+        <LoadingScreen spinnerTestID="competition-list-spinner" />
       ) : joined.length > 0 ? (
         <CompetitionGrid data={joined} navigation={navigation} />
       ) : (
@@ -47,5 +41,4 @@ export function MyCompetitionListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
 });

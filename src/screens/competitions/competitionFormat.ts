@@ -136,9 +136,6 @@ export function findParticipant(
   return found ?? { userId };
 }
 
-export const GAIN = "#2FF659";
-export const LOSS = "#FF524E";
-
 export type ProfitFigure = {
   text: string;
   tone: "gain" | "loss" | "even";

@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
 import type { CompetitionStackParamList } from "@/app/navigation/routes";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useRemote } from "@/components/useRemote";
 import { getCompetitions } from "@/data/api/competitions";
 import type { CompetitionRecord } from "@/data/records";
 import { logFailure } from "@/logFailure";
@@ -37,33 +36,28 @@ export function useCompetitionList(params: ListParams): {
   const handed = Array.isArray(params?.data) ? params.data : undefined;
   const list = handed ? undefined : params?.list;
   const search = params?.search ?? "";
-  const [loaded, setLoaded] = useState<CompetitionRecord[]>();
-  const [isLoading, setIsLoading] = useState(list !== undefined);
-  const answers = useLatestAnswer();
-
-  useEffect(() => {
-    if (list === undefined) return;
-    const isCurrent = answers.take();
-    setIsLoading(true);
-    const load =
-      list === "search"
-        ? Promise.all([loadList("true"), loadList("false")]).then(
-            ([ongoing, previous]) =>
-              searchCompetitions(search.trim(), ongoing, previous),
-          )
-        : list === "ongoing" || list === "previous"
-          ? loadList(isOngoingOf[list])
-          : // An address may name any list: one the hub does not have shows nothing.
-            Promise.resolve(undefined);
-    load
-      .then((records) => {
-        if (isCurrent()) setLoaded(records);
-      })
-      .catch((error: unknown) => logFailure("===CompetitionList===", error))
-      .finally(() => {
-        if (isCurrent()) setIsLoading(false);
-      });
-  }, [answers, list, search]);
+  const { data: loaded, isLoading } = useRemote(
+    async (): Promise<CompetitionRecord[] | undefined> => {
+      try {
+        if (list === "search") {
+          const [ongoing, previous] = await Promise.all([
+            loadList("true"),
+            loadList("false"),
+          ]);
+          return searchCompetitions(search.trim(), ongoing, previous);
+        }
+        if (list === "ongoing" || list === "previous")
+          return await loadList(isOngoingOf[list]);
+        // An address may name any list: one the hub does not have shows nothing.
+        return undefined;
+      } catch (error) {
+        logFailure("===CompetitionList===", error);
+        return undefined;
+      }
+    },
+    [list, search],
+    { isEnabled: list !== undefined },
+  );
 
   return { data: handed ?? (list ? loaded : undefined), isLoading };
 }

@@ -16,6 +16,7 @@ import type { LearnStackScreenProps } from "@/app/navigation/routes";
 import { BackButton } from "@/components/BackButton";
 import { SearchInput } from "@/components/SearchInput";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
 import type { RootState } from "@/data/store";
 import { DurationBadge } from "./components/DurationBadge";
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   },
   search: { flex: 1 },
   heading: {
-    fontSize: 20,
+    fontSize: fontSize.titleLarge,
     fontWeight: "700",
     textAlign: "center",
     marginVertical: 10,
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: "100%", height: "100%" },
   cellTitle: {
     fontWeight: "700",
-    fontSize: 13,
+    fontSize: fontSize.label,
     textAlign: "justify",
     height: 30,
     marginTop: 4,

@@ -122,6 +122,19 @@ describe("the liked and watchlist lists", () => {
     },
   );
 
+  test("lists that answer after the screen has gone are not stored", async () => {
+    const liked = deferred<Video[] | undefined>();
+    loadLiked.mockReturnValue(liked.promise);
+    const { store } = await openLearn({
+      state: { likedVideos: [video(9)] },
+    });
+    await screen.unmount();
+    liked.resolve([video(2)]);
+    await settle();
+    expect(store.getState().likedVideos).toEqual([video(9)]);
+    expect(store.getState().watchlistVideos).toEqual([]);
+  });
+
   test("without a signed-in user nothing user-bound is requested and the screen shows", async () => {
     const { store } = await openLearn({
       user: null,
@@ -238,6 +251,19 @@ describe("the continue-watching card and today's learning", () => {
     expect(log).toHaveBeenCalledWith("error in lastPlayedVideoData", {
       message: "down",
     });
+  });
+  test("a slow watch-time answer overtaken by the load of a later focus is dropped", async () => {
+    const first = deferred<WatchTimeSummary>();
+    loadWatchTime.mockReturnValueOnce(first.promise);
+    await openLearn();
+    loadWatchTime.mockResolvedValueOnce(summary(60));
+    await fireEvent.press(screen.getByTestId("view-more-Beginner"));
+    await fireEvent.press(screen.getByTestId("probe-back-VideoListScreen"));
+    await settle();
+    expect(text("todays-learning")).toBe("1m 0s");
+    first.resolve(summary(30));
+    await settle();
+    expect(text("todays-learning")).toBe("1m 0s");
   });
 });
 

@@ -151,7 +151,7 @@ describe("watch time", () => {
     await openPlayer();
     // The navigation container adds a handler of its own; the screen's is named.
     const screenHandlers = () =>
-      listeners.filter((handler) => handler.name === "handleBackPress");
+      listeners.filter((handler) => handler.name === "hardwareBack");
     await reportState("playing");
     await play(3);
     expect(screenHandlers()).toHaveLength(1);
@@ -351,6 +351,26 @@ describe("like and watchlist", () => {
     expect(isOn("video-watchlist")).toBe(false);
   });
 
+  test("a like's late follow-up leaves the heart of the video handed since alone", async () => {
+    const answer = deferred<{ message: string }>();
+    like.mockReturnValue(answer.promise);
+    jest.mocked(getLikedVideos).mockResolvedValue([shown]);
+    const { store } = await openPlayer();
+    await fireEvent.press(screen.getByTestId("video-like"));
+    await fireEvent.press(screen.getByTestId("more-video-vid3"));
+    await settle();
+    expect(screen.getByTestId("video-title")).toHaveTextContent(
+      "Reading a Price Chart",
+    );
+    expect(isOn("video-like")).toBe(false);
+    answer.reject(new Error("Network Error"));
+    await settle();
+    await settle();
+    // The truth is stored for the first video, and the new one's heart stays off.
+    expect(store.getState().likedVideos).toEqual([shown]);
+    expect(isOn("video-like")).toBe(false);
+  });
+
   test("without a signed-in user a toggle requests nothing and the flag stays", async () => {
     await openPlayer({ user: null });
     await fireEvent.press(screen.getByTestId("video-like"));
@@ -458,6 +478,20 @@ describe("opened by the link video/:id", () => {
     expect(screen.getByTestId("video-title")).toHaveTextContent(
       "What Is a Blockchain?",
     );
+  });
+
+  test("a catalogue that arrives after the screen has gone is not stored", async () => {
+    const answer = deferred<typeof catalogue>();
+    jest.mocked(getVideos).mockReturnValue(answer.promise);
+    const { store } = await openPlayer({
+      params: { id: "vid1" },
+      state: { videos: [] },
+    });
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    await screen.unmount();
+    answer.resolve(catalogue);
+    await settle();
+    expect(store.getState().videos).toEqual([]);
   });
 
   test.each([

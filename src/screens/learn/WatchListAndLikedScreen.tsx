@@ -1,4 +1,3 @@
-import { Ionicons } from "@/components/icons";
 import {
   FlatList,
   Image,
@@ -11,7 +10,9 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
+import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
 import type { RootState } from "@/data/store";
 import { DeletePopup } from "./components/DeletePopup";
@@ -40,19 +41,10 @@ export function WatchListAndLikedScreen({ navigation, route }: Props) {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       <View style={[styles.header, { paddingHorizontal: width * 0.05 }]}>
-        <Pressable
+        <BackButton
           testID="video-list-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
-        >
-          <Ionicons
-            name="arrow-back"
-            size={24}
-            color={theme.primaryFontColor}
-          />
-        </Pressable>
+        />
         <Text
           role="heading"
           testID="video-list-title"
@@ -115,8 +107,13 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingVertical: 12,
   },
-  title: { fontSize: 18, fontWeight: "700", textAlign: "center", flex: 1 },
-  headerEnd: { width: 24 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: "700",
+    textAlign: "center",
+    flex: 1,
+  },
+  headerEnd: { width: 25 },
   card: {
     flexDirection: "row",
     borderRadius: 12,
@@ -126,5 +123,10 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   thumbnail: { width: "100%", height: 100 },
   right: { flexDirection: "row", padding: 10, alignItems: "flex-start" },
-  rowTitle: { flex: 1, fontWeight: "700", fontSize: 14, textAlign: "left" },
+  rowTitle: {
+    flex: 1,
+    fontWeight: "700",
+    fontSize: fontSize.body,
+    textAlign: "left",
+  },
 });

@@ -29,6 +29,7 @@ import { handleLogout } from "@/app/handleLogout";
 import { DrawerItem } from "./components/DrawerItem";
 import { legalTexts } from "./legalTexts";
 import { shareData } from "@/components/shareData";
+import { fontSize } from "@/context/typography";
 
 type FocusEvents = {
   addListener(event: "focus", callback: () => void): () => void;
@@ -292,11 +293,11 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   userTexts: { width: "50%", gap: 2 },
-  name: { fontSize: 16, fontWeight: "700" },
-  email: { fontSize: 14 },
+  name: { fontSize: fontSize.subtitle, fontWeight: "700" },
+  email: { fontSize: fontSize.body },
   caption: {
     color: colors.drawerCaption,
-    fontSize: 12,
+    fontSize: fontSize.small,
     marginHorizontal: 16,
     marginTop: 16,
     marginBottom: 8,
@@ -309,11 +310,15 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   referralTexts: { flex: 1, gap: 4 },
-  referralLabel: { fontSize: 14, fontWeight: "500" },
+  referralLabel: { fontSize: fontSize.body, fontWeight: "500" },
   codeLine: { flexDirection: "row", alignItems: "center", gap: 6 },
-  codeText: { fontSize: 12, flexShrink: 1 },
+  codeText: { fontSize: fontSize.small, flexShrink: 1 },
   copy: { width: 20, height: 20 },
-  share: { fontSize: 14, fontWeight: "700", textDecorationLine: "underline" },
+  share: {
+    fontSize: fontSize.body,
+    fontWeight: "700",
+    textDecorationLine: "underline",
+  },
   appearance: {
     flexDirection: "row",
     alignItems: "center",
@@ -321,7 +326,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  appearanceLabel: { fontSize: 14, fontWeight: "500" },
+  appearanceLabel: { fontSize: fontSize.body, fontWeight: "500" },
   foot: { flex: 1, justifyContent: "flex-end", paddingTop: 24 },
   logout: {
     marginHorizontal: 12,
@@ -332,5 +337,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 8,
   },
-  logoutText: { color: colors.onAccent, fontSize: 16, fontWeight: "700" },
+  logoutText: {
+    color: colors.onAccent,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
 });

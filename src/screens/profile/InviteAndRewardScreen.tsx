@@ -5,6 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { ProfileStackScreenProps } from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
 import { TitleRow } from "./components/TitleRow";
+import { fontSize } from "@/context/typography";
 
 type Platform = {
   name: string;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   lead: {
     textAlign: "center",
-    fontSize: 14,
+    fontSize: fontSize.body,
     lineHeight: 20,
     marginVertical: 16,
   },
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 4,
   },
-  platform: { fontSize: 16 },
-  reward: { fontSize: 20, fontWeight: "700" },
+  platform: { fontSize: fontSize.subtitle },
+  reward: { fontSize: fontSize.titleLarge, fontWeight: "700" },
 });

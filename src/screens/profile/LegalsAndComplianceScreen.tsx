@@ -15,6 +15,7 @@ import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
 import { TitleRow } from "./components/TitleRow";
 import { legalTexts } from "./legalTexts";
+import { fontSize } from "@/context/typography";
 
 type LegalRow = {
   label: string;
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   picture: { width: 28, height: 28 },
-  label: { fontSize: 16, fontWeight: "600" },
+  label: { fontSize: fontSize.subtitle, fontWeight: "600" },
 });

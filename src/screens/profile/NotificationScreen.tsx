@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { DrawerRouteProps } from "@/app/navigation/routes";
 import { MaterialIcons } from "@/components/icons";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { useRemote } from "@/components/useRemote";
 import { colors } from "@/context/colors";
 import { useAuth } from "@/context/AuthContext";
@@ -18,6 +18,7 @@ import { getNotification } from "@/data/api/notifications";
 import { logFailure, logInfo } from "@/logFailure";
 import { TitleRow } from "./components/TitleRow";
 import { groupByDateCategory, validateNotifications } from "./notificationList";
+import { fontSize } from "@/context/typography";
 
 const emptyPicture = require("@/assets/images/EmptyNoti.png");
 
@@ -56,13 +57,8 @@ export function NotificationScreen({
   let body;
   if (isLoading) {
     body = (
-      <View style={[styles.centred, { height: bodyHeight }]}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="notifications-loading"
-          size="large"
-          color={theme.buttonbgColor}
-        />
+      <View style={{ height: bodyHeight }}>
+        <LoadingScreen spinnerTestID="notifications-loading" />
       </View>
     );
   } else if (entries.length === 0) {
@@ -144,13 +140,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   centred: { alignItems: "center", justifyContent: "center" },
   emptyText: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: "700",
     textAlign: "center",
     marginTop: 8,
   },
   caption: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: "700",
     marginTop: 16,
     marginBottom: 8,
@@ -172,6 +168,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 14, fontWeight: "700" },
-  body: { fontSize: 12 },
+  title: { fontSize: fontSize.body, fontWeight: "700" },
+  body: { fontSize: fontSize.small },
 });

@@ -19,6 +19,8 @@ import { useTheme } from "@/context/ThemeContext";
 import type { Order } from "@/data/records";
 import { OrderPopup } from "./components/OrderPopup";
 import { newestOrders, orderRow, ordersMatching } from "./orderFormat";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 const noCryptos = require("@/assets/images/NoCryptos.png");
 
@@ -196,7 +198,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  title: { fontSize: 18, fontWeight: "700", fontFamily: "SF Pro Display" },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
   titleSpacer: { width: 25 },
   search: { height: 45, marginHorizontal: 16, marginBottom: 10 },
   listContent: { paddingBottom: 150 },
@@ -208,22 +214,30 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerRow: { opacity: 0.5, paddingVertical: 6 },
-  headerText: { fontSize: 12, fontFamily: "SF Pro Display" },
+  headerText: { fontSize: fontSize.small, fontFamily: fontFamily.display },
   centre: { textAlign: "center" },
   right: { textAlign: "right" },
   coin: { flexDirection: "row", alignItems: "center", gap: 8 },
   coinText: { flex: 1 },
   thumb: { width: 35, height: 35, borderRadius: 8 },
-  bold: { fontSize: 14, fontWeight: "700", fontFamily: "SF Pro Display" },
-  small: { fontSize: 11, fontFamily: "SF Pro Display", marginTop: 2 },
+  bold: {
+    fontSize: fontSize.body,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
+  small: {
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily.display,
+    marginTop: 2,
+  },
   centreCell: { alignItems: "center" },
   rightCell: { alignItems: "flex-end" },
   noMatch: { alignItems: "center", paddingTop: 20 },
   noMatchPicture: { width: 250, height: 250 },
   noMatchText: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   empty: { flex: 1 },
   divider: { height: 1, opacity: 0.15 },
@@ -234,7 +248,15 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   emptyPicture: { width: 220, height: 150 },
-  emptyText: { fontSize: 18, fontWeight: "700", fontFamily: "SF Pro Display" },
+  emptyText: {
+    fontSize: fontSize.title,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
   goBack: { paddingHorizontal: 40, paddingVertical: 12, borderRadius: 10 },
-  goBackText: { color: "#000", fontSize: 15, fontWeight: "600" },
+  goBackText: {
+    color: colors.onAccent,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+  },
 });

@@ -10,6 +10,7 @@ import type { DrawerRouteProps } from "@/app/navigation/routes";
 import { useTheme } from "@/context/ThemeContext";
 import { TitleRow } from "./components/TitleRow";
 import { legalTexts } from "./legalTexts";
+import { fontSize } from "@/context/typography";
 
 /** The fixed text an address names by its key; nothing for any other key. */
 function textOfKey(key: unknown): string | undefined {
@@ -65,5 +66,5 @@ export function PolicyDataScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 32 },
-  body: { fontSize: 14, lineHeight: 20, textAlign: "justify" },
+  body: { fontSize: fontSize.body, lineHeight: 20, textAlign: "justify" },
 });

@@ -26,6 +26,8 @@ import { toast } from "@/platform/toast";
 import { avatars } from "./avatars";
 import { AvatarSelectionBottomSheet } from "./components/AvatarSelectionBottomSheet";
 import { KeyboardAvoidingScrollView } from "@/components/KeyboardAvoidingScrollView";
+import { BackButton } from "@/components/BackButton";
+import { fontSize } from "@/context/typography";
 
 export const NO_AVATAR = "Please select an avatar";
 export const NO_PHONE = "Please Enter Mobile No.";
@@ -114,20 +116,9 @@ export function ProfileEditScreen({
       >
         <View style={styles.content}>
           <View style={styles.header}>
-            <Pressable
-              testID="profile-edit-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={goBack}
-              hitSlop={8}
-              style={styles.back}
-            >
-              <Ionicons
-                name="arrow-back"
-                size={24}
-                color={theme.primaryFontColor}
-              />
-            </Pressable>
+            <View style={styles.back}>
+              <BackButton testID="profile-edit-back" onPress={goBack} />
+            </View>
             <Text
               role="heading"
               style={[styles.title, { color: theme.primaryFontColor }]}
@@ -278,7 +269,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   back: { position: "absolute", left: 0 },
-  title: { fontSize: 18, fontWeight: "600" },
+  title: { fontSize: fontSize.title, fontWeight: "600" },
   avatarFrame: {
     alignSelf: "center",
     width: 150,
@@ -315,8 +306,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: "center",
   },
-  caption: { fontSize: 14 },
-  value: { fontSize: 16, fontWeight: "600" },
+  caption: { fontSize: fontSize.body },
+  value: { fontSize: fontSize.subtitle, fontWeight: "600" },
   input: { padding: 0 },
   save: {
     backgroundColor: colors.accent,
@@ -325,14 +316,18 @@ const styles = StyleSheet.create({
     alignItems: "center",
     marginTop: 8,
   },
-  saveText: { color: "#000", fontSize: 16, fontWeight: "600" },
+  saveText: {
+    color: colors.onAccent,
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+  },
   sheetHeader: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
     marginBottom: 12,
   },
-  sheetTitle: { fontSize: 16, fontWeight: "bold" },
+  sheetTitle: { fontSize: fontSize.subtitle, fontWeight: "bold" },
   // Rows as wide as four tiles, centred in the sheet, so that the last row starts at the left.
   gridRow: { alignSelf: "center" },
   // Room below for the floating tab bar.

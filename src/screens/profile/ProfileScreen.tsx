@@ -35,6 +35,7 @@ import {
   newestActivities,
   type DailySummary,
 } from "./profileFormat";
+import { fontFamily, fontSize } from "@/context/typography";
 
 const MOTION_MS = 500;
 /** The profile card's expanded values; collapsed, each is 0. */
@@ -327,9 +328,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   screenTitle: {
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   card: {
     marginHorizontal: 16,
@@ -342,11 +343,15 @@ const styles = StyleSheet.create({
   avatar: { width: 130, height: 130, borderRadius: 65 },
   name: {
     marginTop: 12,
-    fontSize: 20,
+    fontSize: fontSize.titleLarge,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
-  email: { marginTop: 2, fontSize: 13, fontFamily: "SF Pro Display" },
+  email: {
+    marginTop: 2,
+    fontSize: fontSize.label,
+    fontFamily: fontFamily.display,
+  },
   figures: {
     flexDirection: "row",
     alignSelf: "stretch",
@@ -355,11 +360,15 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: "center" },
   figureValue: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
-  figureCaption: { marginTop: 2, fontSize: 12, fontFamily: "SF Pro Display" },
+  figureCaption: {
+    marginTop: 2,
+    fontSize: fontSize.small,
+    fontFamily: fontFamily.display,
+  },
   handle: {
     height: 20,
     marginHorizontal: 16,
@@ -377,7 +386,11 @@ const styles = StyleSheet.create({
   tabs: { paddingTop: 8 },
   tabLabels: { flexDirection: "row" },
   tab: { flex: 1, alignItems: "center", paddingVertical: 8 },
-  tabText: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  tabText: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
   tabLine: { alignSelf: "center", height: 1.5 },
   indicator: {
     position: "absolute",

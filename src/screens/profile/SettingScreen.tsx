@@ -13,6 +13,7 @@ import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { handleLogout } from "@/app/handleLogout";
 import { TitleRow } from "./components/TitleRow";
+import { fontSize } from "@/context/typography";
 
 /** The settings list: invite page, legal menu, appearance and sign-out. */
 export function SettingScreen({
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, alignItems: "center" },
   texts: { flex: 1, gap: 2 },
-  label: { fontSize: 16, fontWeight: "700" },
-  detail: { fontSize: 12 },
+  label: { fontSize: fontSize.subtitle, fontWeight: "700" },
+  detail: { fontSize: fontSize.small },
 });

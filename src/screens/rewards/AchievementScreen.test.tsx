@@ -181,6 +181,14 @@ test("failed opening calls are only logged", async () => {
   expect(screen.getByText("Trade Mastery (10)")).toBeTruthy();
 });
 
+test("until the stored total is read the count reads 0 after the slash", async () => {
+  jest
+    .spyOn(AsyncStorage, "getItem")
+    .mockReturnValueOnce(new Promise(() => {}));
+  await renderHub();
+  expect(screen.getByTestId("points-count")).toHaveTextContent("30/0");
+});
+
 test("a user without points, progress or a stored total sees 0 and a bare slash", async () => {
   await renderHub({ user: { ...newUser, points: undefined } });
   expect(screen.getByTestId("points-count")).toHaveTextContent(/^0\/$/);

@@ -1,6 +1,5 @@
-import { Ionicons } from "@/components/icons";
 import { LinearGradient } from "expo-linear-gradient";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { FlatList } from "react-native";
 import {
   Image,
@@ -17,7 +16,6 @@ import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { shareData } from "@/components/shareData";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
-import { themes } from "@/context/themes";
 import { checkAndAwardBadges, testRewardsBadges } from "@/data/api/rewards";
 import { getPointsData } from "@/data/deviceStore";
 import type { BadgeCategoryName, BadgeDefinition } from "@/data/records";
@@ -31,6 +29,10 @@ import { GradientBar } from "./components/GradientBar";
 import { useBadgeSheets } from "./components/useBadgeSheets";
 import { useHardwareBack } from "@/components/useHardwareBack";
 import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
+import { BackButton } from "@/components/BackButton";
+import { useRemote } from "@/components/useRemote";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
@@ -58,16 +60,15 @@ export function AchievementScreen({
     (state: RootState) => state.acheivement.acheivementData,
   );
   const groups = useMemo(() => groupBadges(definitions), [definitions]);
-  const [totalPoints, setTotalPoints] = useState<string | null>("0");
+  const { data: totalPoints } = useRemote(
+    () => getPointsData("totalPoints"),
+    [],
+    { initial: "0" },
+  );
   const { openBadge, sheets, isSheetOpen, closeSheets } =
     useBadgeSheets(navigation);
-  const isLight = theme === themes.light;
   // The three badge sections lie below the first view: their tiles come in the pass after it.
   const isFirstDrawDone = useIsFirstDrawDone();
-
-  useEffect(() => {
-    getPointsData("totalPoints").then(setTotalPoints);
-  }, []);
 
   // The badge requests run once per mount, as soon as the user is known: never without one.
   const userId = user?.userId;
@@ -147,19 +148,7 @@ export function AchievementScreen({
           style={styles.top}
         >
           <View style={styles.titleRow}>
-            <Pressable
-              testID="achievement-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={goHome}
-              hitSlop={8}
-            >
-              <Ionicons
-                name="arrow-back-outline"
-                size={25}
-                color={theme.primaryFontColor}
-              />
-            </Pressable>
+            <BackButton testID="achievement-back" onPress={goHome} />
             <Text role="heading" style={[styles.title, text]}>
               Rewards
             </Text>
@@ -234,7 +223,8 @@ export function AchievementScreen({
           <View
             style={[
               styles.streakCard,
-              { backgroundColor: isLight ? "#EBEBEB" : "#292929" },
+              // The same greys as the learn cards, light and dark.
+              { backgroundColor: theme.learnScreenCardBackground },
             ]}
           >
             <View style={styles.streakLeft}>
@@ -280,9 +270,13 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingTop: 10,
   },
-  title: { fontSize: 18, fontWeight: "700" },
+  title: { fontSize: fontSize.title, fontWeight: "700" },
   titleSpacer: { width: 25 },
-  heading: { fontSize: 24, fontWeight: "700", textAlign: "left" },
+  heading: {
+    fontSize: fontSize.headline,
+    fontWeight: "700",
+    textAlign: "left",
+  },
   referralCard: {
     height: 150,
     borderRadius: 20,
@@ -298,7 +292,12 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: 8,
   },
-  linkText: { flex: 1, color: "#8F8F8F", fontSize: 13, fontWeight: "600" },
+  linkText: {
+    flex: 1,
+    color: colors.hubReferralLink,
+    fontSize: fontSize.label,
+    fontWeight: "600",
+  },
   copy: { width: 20, height: 20 },
   shareButton: {
     height: 45,
@@ -306,7 +305,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  shareLabel: { fontSize: 16, fontWeight: "700" },
+  shareLabel: { fontSize: fontSize.subtitle, fontWeight: "700" },
   pointsCard: {
     borderRadius: 20,
     padding: 15,
@@ -318,15 +317,16 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: "#EBEBEB",
+    backgroundColor: colors.hubStarCircle,
     alignItems: "center",
     justifyContent: "center",
   },
   star: { width: 36, height: 36 },
   pointsBody: { flex: 1, gap: 4 },
-  pointsLabel: { color: "#666666", fontWeight: "700" },
+  pointsLabel: { color: colors.hubPointsLabel, fontWeight: "700" },
+  // 25, off the type scale, is the size this count is drawn at.
   count: { fontSize: 25, fontWeight: "700" },
-  total: { color: "#B8B8B8" },
+  total: { color: colors.hubPointsTotal },
   streakCard: {
     height: 240,
     borderRadius: 10,
@@ -336,17 +336,21 @@ const styles = StyleSheet.create({
   streakLeft: { flex: 2, padding: 12 },
   streakRight: { flex: 3, justifyContent: "center" },
   dailyLine: { flexDirection: "row", alignItems: "center", gap: 6 },
-  streakWord: { fontSize: 20, fontWeight: "700" },
+  streakWord: { fontSize: fontSize.titleLarge, fontWeight: "700" },
   streakChip: {
     height: 23,
     borderRadius: 12,
     paddingHorizontal: 8,
     justifyContent: "center",
-    backgroundColor: "#355D2E",
+    backgroundColor: colors.hubStreakChip,
   },
-  streakChipText: { color: "#FFFFFF", fontSize: 12, fontWeight: "700" },
+  streakChipText: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.small,
+    fontWeight: "700",
+  },
   reward: { width: 100, height: 111, marginTop: 4 },
   sections: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
   laterRow: { height: TILE_HEIGHT },
-  sectionTitle: { fontSize: 18, fontWeight: "700", marginTop: 10 },
+  sectionTitle: { fontSize: fontSize.title, fontWeight: "700", marginTop: 10 },
 });

@@ -95,7 +95,6 @@ describe.each([
     "totalDailyPoints",
     "10%",
     ["DPS01"],
-    "picture",
     false,
   ],
   [
@@ -105,7 +104,6 @@ describe.each([
     "totalTradePoints",
     "33.33%",
     ["TM01", "TM02"],
-    "arrow",
     false,
   ],
   [
@@ -115,7 +113,6 @@ describe.each([
     "totalWinningPoints",
     "150%",
     ["WT01"],
-    "arrow",
     false,
   ],
   [
@@ -125,13 +122,12 @@ describe.each([
     "totalRewardPoints",
     "0%",
     ["RC01"],
-    "both",
     true,
   ],
 ] as const)(
   "%p",
-  (Component, name, title, key, percent, fallback, back, testsRewards) => {
-    test("title, total key, progress, back control and its opening calls", async () => {
+  (Component, name, title, key, percent, fallback, testsRewards) => {
+    test("title, total key, progress, back arrow and its opening calls", async () => {
       await AsyncStorage.setItem(key, "550");
       const navigation = await renderScreen(Component as Screen);
       const root = screen.getByTestId(`screen-${name}`);
@@ -139,9 +135,6 @@ describe.each([
       expect(screen.getByTestId("category-percent")).toHaveTextContent(percent);
       expect(screen.getByTestId("category-total")).toHaveTextContent(
         "550 OB Points",
-      );
-      expect(screen.queryByTestId("category-back-picture") !== null).toBe(
-        back !== "arrow",
       );
       expect(checkAndAwardBadges).toHaveBeenCalledTimes(1);
       expect(testRewardsBadges).toHaveBeenCalledTimes(testsRewards ? 1 : 0);

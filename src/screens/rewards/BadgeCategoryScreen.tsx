@@ -1,8 +1,5 @@
-import { Ionicons } from "@/components/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import {
-  Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,7 +20,9 @@ import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import type { SheetNavigation } from "./components/sheetTypes";
 import { useBadgeSheets } from "./components/useBadgeSheets";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { BackButton } from "@/components/BackButton";
+import { useRemote } from "@/components/useRemote";
+import { fontSize } from "@/context/typography";
 
 /** How one badge-category screen differs from the others. */
 export type BadgeCategoryConfig = {
@@ -32,7 +31,6 @@ export type BadgeCategoryConfig = {
   category: BadgeCategoryName;
   title: string;
   totalKey: PointKey;
-  back: "picture" | "arrow" | "both";
   shouldTestRewards: boolean;
 };
 
@@ -42,7 +40,6 @@ export const BADGE_CATEGORY_SCREENS = {
     category: "Daily Progress Streak",
     title: "Daily Progress Streak",
     totalKey: "totalDailyPoints",
-    back: "picture",
     shouldTestRewards: false,
   },
   TradeMastery: {
@@ -50,7 +47,6 @@ export const BADGE_CATEGORY_SCREENS = {
     category: "Trade Mastery",
     title: "Trade Mastery",
     totalKey: "totalTradePoints",
-    back: "arrow",
     shouldTestRewards: false,
   },
   WinningTrades: {
@@ -58,7 +54,6 @@ export const BADGE_CATEGORY_SCREENS = {
     category: "Winning Trades",
     title: "Winning Trades",
     totalKey: "totalWinningPoints",
-    back: "arrow",
     shouldTestRewards: false,
   },
   Rewards: {
@@ -66,7 +61,6 @@ export const BADGE_CATEGORY_SCREENS = {
     category: "Rewards & Collectibles",
     title: "Rewards & Collectibles",
     totalKey: "totalRewardPoints",
-    back: "both",
     shouldTestRewards: true,
   },
 } as const satisfies Record<string, BadgeCategoryConfig>;
@@ -91,20 +85,20 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
     [definitions, config.category],
   );
   const badges = passed ?? fallback;
-  const [total, setTotal] = useState<string | null>("0");
   const [gridWidth, setGridWidth] = useState(0);
   const { openBadge, sheets } = useBadgeSheets(navigation);
   const progress =
     user?.categoryProgress?.[config.category]?.progressPercentage;
 
   const opening = useRef({ config, userId: user?.userId });
-  const totals = useLatestAnswer();
+  // The stored total is read once, for the category the screen opened with.
+  const { data: total } = useRemote(
+    () => getPointsData(opening.current.config.totalKey),
+    [],
+    { initial: "0" },
+  );
   useEffect(() => {
-    const isCurrent = totals.take();
     const { config: first, userId } = opening.current;
-    getPointsData(first.totalKey).then((value) => {
-      if (isCurrent()) setTotal(value);
-    });
     if (first.shouldTestRewards) {
       testRewardsBadges(userId ?? "")
         .then((answer) => logInfo("testRewardBadges", answer))
@@ -117,7 +111,7 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );
-  }, [totals]);
+  }, []);
 
   const text = { color: theme.primaryFontColor };
   const onGridLayout = (event: LayoutChangeEvent) =>
@@ -130,28 +124,12 @@ export function BadgeCategoryScreen({ config, data, navigation }: Props) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable
-            testID="category-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            {config.back !== "picture" ? (
-              <Ionicons
-                name="arrow-back-outline"
-                size={25}
-                color={theme.primaryFontColor}
-              />
-            ) : null}
-            {config.back !== "arrow" ? (
-              <Image
-                testID="category-back-picture"
-                source={theme.images.backArrow}
-                style={styles.backPicture}
-              />
-            ) : null}
-          </Pressable>
+          <View style={styles.back}>
+            <BackButton
+              testID="category-back"
+              onPress={() => navigation.goBack()}
+            />
+          </View>
           <Text role="heading" style={[styles.title, text]}>
             {config.title}
           </Text>
@@ -195,8 +173,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   header: { height: 40, justifyContent: "center", alignItems: "center" },
   back: { position: "absolute", left: 0, minWidth: 25, minHeight: 25 },
-  backPicture: { width: 20, height: 20 },
-  title: { fontSize: 20, fontWeight: "700" },
+  title: { fontSize: fontSize.titleLarge, fontWeight: "700" },
   numbers: { flexDirection: "row", justifyContent: "space-between" },
   grid: { flexDirection: "row", flexWrap: "wrap" },
 });

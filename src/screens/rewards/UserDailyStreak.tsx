@@ -33,16 +33,17 @@ export function UserDailyStreak({
         }, RESTORE_OFFER_DELAY_MS);
       }
     }
-    // A pending offer never opens over another screen.
-    const offBlur = navigation.addListener("blur", () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    });
     return () => {
-      offBlur();
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [navigation]);
+  }, []);
+
+  // A pending offer never opens over another screen.
+  useEffect(() => {
+    if (isFocused || !timer.current) return;
+    clearTimeout(timer.current);
+    timer.current = null;
+  }, [isFocused]);
 
   useHardwareBack(goHome);
 

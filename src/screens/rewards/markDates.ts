@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from "react-native";
+import { colors } from "@/context/colors";
 
 /** One day's look in the streak calendar. */
 export type DayMarking = {
@@ -9,23 +10,29 @@ export type DayMarking = {
 
 export type MarkingKind = "circle" | "long" | "medium" | "short";
 
-const BAND = "#1a3c10";
-
 function marking(kind: MarkingKind): DayMarking {
-  const band = { color: "#FFFFFF" };
+  const band = { color: colors.onDarkCard };
   const looks: Record<MarkingKind, DayMarking["customStyles"]> = {
     circle: {
-      container: { backgroundColor: "#79EB67", borderRadius: 25, zIndex: 2 },
-      text: { color: "#000000", fontWeight: "700" },
+      container: {
+        backgroundColor: colors.accent,
+        borderRadius: 25,
+        zIndex: 2,
+      },
+      text: { color: colors.onAccent, fontWeight: "700" },
     },
     // No radius: the calendar's own default rounds the run's first band.
     long: {
-      container: { backgroundColor: BAND, width: "230%", zIndex: -3 },
+      container: {
+        backgroundColor: colors.streakBand,
+        width: "230%",
+        zIndex: -3,
+      },
       text: band,
     },
     medium: {
       container: {
-        backgroundColor: BAND,
+        backgroundColor: colors.streakBand,
         width: "190%",
         borderRadius: 5,
         zIndex: -3,
@@ -33,7 +40,11 @@ function marking(kind: MarkingKind): DayMarking {
       text: band,
     },
     short: {
-      container: { backgroundColor: BAND, width: "110%", borderRadius: 0 },
+      container: {
+        backgroundColor: colors.streakBand,
+        width: "110%",
+        borderRadius: 0,
+      },
       text: band,
     },
   };

@@ -17,6 +17,8 @@ import {
   participantsLine,
   type CardChip,
 } from "../competitionFormat";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 const panelPicture = require("@/assets/images/compBottomBackImage.png");
 
@@ -101,7 +103,11 @@ export function CompetitionCardBody({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 15, overflow: "hidden", backgroundColor: "#111111" },
+  card: {
+    borderRadius: 15,
+    overflow: "hidden",
+    backgroundColor: colors.competitionCard,
+  },
   fill: { flex: 1 },
   picture: { width: "100%", borderRadius: 15 },
   panel: {
@@ -114,31 +120,47 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   panelPicture: { borderRadius: 15 },
-  name: { color: "#FFFFFF", fontSize: 15, fontWeight: "700" },
-  description: { color: "#FFFFFF", fontSize: 11, lineHeight: 15 },
+  name: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "700",
+  },
+  description: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.caption,
+    lineHeight: 15,
+  },
   row: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     gap: 6,
   },
-  small: { color: "#FFFFFF", fontSize: 11, flexShrink: 1 },
+  small: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.caption,
+    flexShrink: 1,
+  },
   endDate: {
-    color: "#FFFFFF",
-    fontSize: 11,
+    color: colors.onDarkCard,
+    fontSize: fontSize.caption,
     fontWeight: "700",
     fontStyle: "italic",
   },
   chip: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.competitionPaper,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { color: "#000000", fontSize: 11, fontWeight: "600" },
+  chipText: {
+    color: colors.competitionInk,
+    fontSize: fontSize.caption,
+    fontWeight: "600",
+  },
   viewMore: {
-    color: "#FFFFFF",
-    fontSize: 11,
+    color: colors.onDarkCard,
+    fontSize: fontSize.caption,
     textDecorationLine: "underline",
   },
   corner: { position: "absolute", top: 10, right: 10 },

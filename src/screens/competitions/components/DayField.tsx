@@ -4,6 +4,7 @@ import { themes } from "@/context/themes";
 import { DatePicker } from "@/platform/datePicker";
 import type { DatePickerEvent } from "@/platform/datePicker/types";
 import { formDayText } from "../competitionForm";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   label: string;
@@ -59,12 +60,12 @@ export function DayField({
 
 const styles = StyleSheet.create({
   field: { flex: 1, gap: 6 },
-  label: { fontSize: 14, fontWeight: "600" },
+  label: { fontSize: fontSize.body, fontWeight: "600" },
   day: {
     borderWidth: 1,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 10,
   },
-  dayText: { fontSize: 14 },
+  dayText: { fontSize: fontSize.body },
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = { onViewCompetitions: () => void };
 
@@ -30,7 +32,11 @@ export function EmptyState({ onViewCompetitions }: Props) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
   picture: { height: 150, width: 150 },
-  text: { fontSize: 16, fontWeight: "600" },
+  text: { fontSize: fontSize.subtitle, fontWeight: "600" },
   button: { borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: "#000000", fontSize: 15, fontWeight: "600" },
+  buttonText: {
+    color: colors.onAccent,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+  },
 });

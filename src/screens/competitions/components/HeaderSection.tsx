@@ -1,6 +1,7 @@
-import { Ionicons } from "@/components/icons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 
 type Props = { title: string; onBack: () => void };
 
@@ -9,16 +10,9 @@ export function HeaderSection({ title, onBack }: Props) {
   const { theme } = useTheme();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.back}
-        testID="header-back"
-      >
-        <Ionicons name="arrow-back" size={24} color={theme.primaryFontColor} />
-      </Pressable>
+      <View style={styles.back}>
+        <BackButton testID="header-back" onPress={onBack} />
+      </View>
       <Text
         style={[styles.title, { color: theme.primaryFontColor }]}
         numberOfLines={1}
@@ -39,5 +33,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 48,
   },
   back: { position: "absolute", left: 16 },
-  title: { fontSize: 18, fontWeight: "700" },
+  title: { fontSize: fontSize.title, fontWeight: "700" },
 });

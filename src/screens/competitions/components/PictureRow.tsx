@@ -8,6 +8,8 @@ import {
   type ImageSourcePropType,
 } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   /** The picture to show in the frame; none shows the frame's `fallback`. */
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     alignItems: "center",
   },
-  dark: { backgroundColor: "#000" },
+  dark: { backgroundColor: colors.competitionPictureFrame },
   fill: { position: "absolute", top: 0, left: 0, width: 90, height: 90 },
   camera: { width: 36, height: 36 },
   upload: {
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   uploadIcon: { width: 20, height: 20 },
-  uploadText: { fontSize: 14, fontWeight: "600" },
+  uploadText: { fontSize: fontSize.body, fontWeight: "600" },
 });

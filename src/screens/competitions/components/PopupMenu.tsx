@@ -13,6 +13,8 @@ import { cleanFailure } from "@/logFailure";
 import { FocusScope } from "@/platform/focusScope";
 import { toast } from "@/platform/toast";
 import type { CompetitionNavigation } from "../competitionNavigation";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 export const DELETE_FAILED = "Could not delete the competition. Try again.";
 
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 100,
     borderRadius: 5,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.competitionPaper,
     marginLeft: -20,
     marginTop: 30,
   },
@@ -127,6 +129,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 25, height: 25 },
-  edit: { color: "#000000", fontSize: 15 },
-  delete: { color: "red", fontSize: 15 },
+  edit: { color: colors.competitionInk, fontSize: fontSize.bodyLarge },
+  delete: { color: colors.competitionDelete, fontSize: fontSize.bodyLarge },
 });

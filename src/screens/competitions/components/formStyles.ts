@@ -1,18 +1,20 @@
 import { StyleSheet } from "react-native";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 /** The layout both competition forms share. */
 export const formStyles = StyleSheet.create({
   screen: { flex: 1 },
   // Room below for the floating tab bar.
   content: { padding: 20, paddingBottom: 120, gap: 10 },
-  label: { fontSize: 14, fontWeight: "600", marginTop: 6 },
+  label: { fontSize: fontSize.body, fontWeight: "600", marginTop: 6 },
   input: {
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     minHeight: 46,
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
   },
   description: { height: 100 },
   days: { flexDirection: "row", gap: 12 },
@@ -22,5 +24,9 @@ export const formStyles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: "center",
   },
-  submitText: { color: "#000", fontSize: 16, fontWeight: "600" },
+  submitText: {
+    color: colors.onAccent,
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+  },
 });

@@ -1,17 +1,23 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { device } from "@/platform/device";
 import type { DatePickerEvent } from "@/platform/datePicker/types";
 
-function timeOf(value: unknown): number | undefined {
+function dayOf(value: unknown): Date | undefined {
   if (typeof value !== "string" && typeof value !== "number") return undefined;
   const time = new Date(value).getTime();
-  return Number.isFinite(time) ? time : undefined;
+  return Number.isFinite(time) ? new Date(time) : undefined;
 }
 
-/** The two days of a competition form and their pickers; both start when the form opens. */
-export function useCompetitionDays() {
-  const [startDay, setStartDay] = useState(() => new Date());
-  const [endDay, setEndDay] = useState(() => startDay);
+/**
+ * The two days of a competition form and their pickers. Both start when the form opens, unless
+ * `kept` gives the competition's own: an edit sends both days, so the competition's start and end
+ * stay unless the administrator picks others, and a rename does not move a finished or running
+ * competition to today.
+ */
+export function useCompetitionDays(kept?: { start: unknown; end: unknown }) {
+  const [opened] = useState(() => new Date());
+  const [startDay, setStartDay] = useState(() => dayOf(kept?.start) ?? opened);
+  const [endDay, setEndDay] = useState(() => dayOf(kept?.end) ?? opened);
   const [isStartPickerOpen, setIsStartPickerOpen] = useState(false);
   const [isEndPickerOpen, setIsEndPickerOpen] = useState(false);
 
@@ -30,14 +36,6 @@ export function useCompetitionDays() {
     if (!device.isIOS) setIsEndPickerOpen(false);
     if (date) setEndDay(date);
   };
-  // An edit sends both days: the competition's own start and end stay unless the administrator
-  // picks others, so a rename does not move a finished or running competition to today.
-  const keepDays = useCallback((start: unknown, end: unknown) => {
-    const startTime = timeOf(start);
-    const endTime = timeOf(end);
-    if (startTime !== undefined) setStartDay(new Date(startTime));
-    if (endTime !== undefined) setEndDay(new Date(endTime));
-  }, []);
 
   return {
     startDay,
@@ -48,6 +46,5 @@ export function useCompetitionDays() {
     showEndDayPicker,
     onStartChange,
     onEndChange,
-    keepDays,
   };
 }

@@ -10,6 +10,7 @@ import {
 import { FocusScope } from "@/platform/focusScope";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 import {
@@ -139,5 +140,5 @@ const styles = StyleSheet.create({
   },
   option: { flexDirection: "row", alignItems: "center", gap: 8 },
   icon: { width: 25, height: 25 },
-  optionText: { fontSize: 15, fontWeight: "500" },
+  optionText: { fontSize: fontSize.bodyLarge, fontWeight: "500" },
 });

@@ -2,6 +2,8 @@ import { BlurView } from "expo-blur";
 import { blurIntensity } from "@/components/blurIntensity";
 import { AccessibilityInfo, StyleSheet, Text, View } from "react-native";
 import { useRemote } from "@/components/useRemote";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 import { formateVideoLabelTime } from "../helpers";
 
 /** Whether the system asks for less transparency (iOS); elsewhere false. */
@@ -41,10 +43,14 @@ const styles = StyleSheet.create({
     bottom: 10,
     borderRadius: 6,
     overflow: "hidden",
-    backgroundColor: "rgba(255,255,255,0.4)",
+    backgroundColor: colors.durationBadgeTint,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  plain: { backgroundColor: "#FFFFFF" },
-  text: { color: "#FFFFFF", fontSize: 10, fontWeight: "600" },
+  plain: { backgroundColor: colors.durationBadgePlain },
+  text: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.tiny,
+    fontWeight: "600",
+  },
 });

@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 
 const emptyDataImg = require("@/assets/images/emptyDataImg.png");
 
@@ -26,5 +27,5 @@ export function EmptyVideos() {
 
 const styles = StyleSheet.create({
   box: { alignItems: "center", justifyContent: "center" },
-  text: { fontSize: 16, fontWeight: "600", marginTop: 10 },
+  text: { fontSize: fontSize.subtitle, fontWeight: "600", marginTop: 10 },
 });

@@ -1,4 +1,5 @@
 import { Ionicons } from "@/components/icons";
+import { colors } from "@/context/colors";
 import { forwardRef, useImperativeHandle } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
@@ -44,7 +45,7 @@ export const HeartBurst = forwardRef<HeartBurstHandle>(
             testID="heart-burst"
             style={[styles.heart, spot, style]}
           >
-            <Ionicons name="heart" size={12} color="#FF3B30" />
+            <Ionicons name="heart" size={12} color={colors.likedHeart} />
           </Animated.View>
         ))}
       </View>

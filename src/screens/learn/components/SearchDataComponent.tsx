@@ -8,6 +8,7 @@ import {
   View,
 } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
 import { DurationBadge } from "./DurationBadge";
 import { EmptyVideos } from "./EmptyVideos";
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   thumbnail: { width: "100%", height: 100, borderRadius: 12 },
   titleBox: { padding: 10 },
-  title: { fontWeight: "700", fontSize: 14, textAlign: "left" },
+  title: { fontWeight: "700", fontSize: fontSize.body, textAlign: "left" },
 });

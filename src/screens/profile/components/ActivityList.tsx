@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from "react-native";
 import type { Theme } from "@/context/themes";
 import type { Activity } from "@/data/records";
 import { activityPicture, shortDate } from "../profileFormat";
+import { fontFamily, fontSize } from "@/context/typography";
 
 type Props = {
   activities: readonly Activity[];
@@ -70,7 +71,7 @@ export function ActivityList({ activities, userPicture, theme }: Props) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: "center", justifyContent: "center" },
-  emptyText: { fontSize: 15, fontFamily: "SF Pro Display" },
+  emptyText: { fontSize: fontSize.bodyLarge, fontFamily: fontFamily.display },
   content: { paddingBottom: 50, paddingHorizontal: 16 },
   row: {
     flexDirection: "row",
@@ -80,8 +81,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   texts: { flex: 1, gap: 2 },
-  date: { fontSize: 11, fontFamily: "SF Pro Display" },
-  title: { fontSize: 14, fontWeight: "600", fontFamily: "SF Pro Display" },
-  description: { fontSize: 11, fontFamily: "SF Pro Display" },
+  date: { fontSize: fontSize.caption, fontFamily: fontFamily.display },
+  title: {
+    fontSize: fontSize.body,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
+  description: { fontSize: fontSize.caption, fontFamily: fontFamily.display },
   picture: { width: 30, height: 30, borderRadius: 15 },
 });

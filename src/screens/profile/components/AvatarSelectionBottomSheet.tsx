@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, StyleSheet } from "react-native";
 import type { Theme } from "@/context/themes";
+import { colors } from "@/context/colors";
 
 type Props = {
   /** 1 while the sheet is open, 0 while it is closed. */
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    shadowColor: "#000",
+    shadowColor: colors.avatarSheetShadow,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

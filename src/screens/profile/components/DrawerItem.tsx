@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import { MaterialCommunityIcons, type IconName } from "@/components/icons";
 import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 
 /** One row of the side drawer: an optional icon before its label, a thin line above. */
 export function DrawerItem({
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.drawerCaption,
   },
-  label: { fontSize: 14, fontWeight: "500" },
+  label: { fontSize: fontSize.body, fontWeight: "500" },
 });

@@ -5,6 +5,7 @@ import type { User } from "@/data/records";
 import { openMarket, type ProfileNavigation } from "../profileNavigation";
 import { allocationSlices } from "./allocation";
 import { AllocationDonut } from "./AllocationDonut";
+import { fontFamily, fontSize } from "@/context/typography";
 
 const HINT =
   "Once you start investing, your coins will appear here. Begin your journey and watch your portfolio grow!";
@@ -99,8 +100,12 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     alignItems: "center",
   },
-  title: { fontSize: 16, fontWeight: "700", fontFamily: "SF Pro Display" },
-  viewAll: { fontSize: 13, fontFamily: "SF Pro Display" },
+  title: {
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
+  viewAll: { fontSize: fontSize.label, fontFamily: fontFamily.display },
   empty: {
     minHeight: 180,
     alignItems: "center",
@@ -110,9 +115,9 @@ const styles = StyleSheet.create({
   hint: {
     color: colors.profileHint,
     textAlign: "center",
-    fontSize: 13,
+    fontSize: fontSize.label,
     lineHeight: 19,
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   button: {
     width: 180,
@@ -121,7 +126,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonText: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  buttonText: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
   body: {
     minHeight: 180,
     flexDirection: "row",
@@ -132,5 +141,9 @@ const styles = StyleSheet.create({
   legend: { flex: 1, gap: 10 },
   legendLine: { flexDirection: "row", alignItems: "center", gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  legendText: { flex: 1, fontSize: 13, fontFamily: "SF Pro Display" },
+  legendText: {
+    flex: 1,
+    fontSize: fontSize.label,
+    fontFamily: fontFamily.display,
+  },
 });

@@ -10,6 +10,7 @@ import { colors } from "@/context/colors";
 import type { Theme } from "@/context/themes";
 import type { User } from "@/data/records";
 import { holdingsSummary, type DailySummary } from "../profileFormat";
+import { fontFamily, fontSize } from "@/context/typography";
 
 const HINT =
   "To start tracking your holdings and potential profits, make your first investment.";
@@ -117,20 +118,28 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     alignItems: "center",
   },
-  caption: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
-  small: { fontSize: 12, fontFamily: "SF Pro Display" },
+  caption: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
+  small: { fontSize: fontSize.small, fontFamily: fontFamily.display },
   bold: { fontWeight: "700" },
   figures: { flexDirection: "row", alignItems: "center", gap: 12 },
-  amount: { fontSize: 26, fontWeight: "700", fontFamily: "SF Pro Display" },
+  amount: {
+    fontSize: fontSize.headlineLarge,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
   change: { flexDirection: "row", alignItems: "center", gap: 3 },
-  changeText: { fontSize: 14, fontWeight: "600" },
+  changeText: { fontSize: fontSize.body, fontWeight: "600" },
   hintBlock: { alignItems: "center", gap: 10 },
   hint: {
     color: colors.profileHint,
     textAlign: "center",
-    fontSize: 12,
+    fontSize: fontSize.small,
     lineHeight: 17,
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   button: {
     backgroundColor: colors.accent,
@@ -138,6 +147,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 8,
   },
-  buttonText: { color: "#000000", fontSize: 14, fontWeight: "600" },
-  balance: { fontSize: 15, fontWeight: "700", fontFamily: "SF Pro Display" },
+  buttonText: {
+    color: colors.onAccent,
+    fontSize: fontSize.body,
+    fontWeight: "600",
+  },
+  balance: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
 });

@@ -6,6 +6,7 @@ import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 import type { Order } from "@/data/records";
 import { orderSheet } from "../orderFormat";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // Of the window's height, as it is now.
 const SHEET_SHARE = 0.6;
@@ -89,11 +90,15 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     alignItems: "center",
   },
-  title: { fontSize: 18, fontWeight: "700", fontFamily: "SF Pro Display" },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
   date: {
     color: colors.orderSheetDate,
-    fontSize: 12,
-    fontFamily: "SF Pro Display",
+    fontSize: fontSize.small,
+    fontFamily: fontFamily.display,
   },
   thumb: {
     width: 65,
@@ -108,9 +113,13 @@ const styles = StyleSheet.create({
     alignItems: "flex-start",
     paddingVertical: 10,
   },
-  label: { fontSize: 14, fontFamily: "SF Pro Display" },
+  label: { fontSize: fontSize.body, fontFamily: fontFamily.display },
   bold: { fontWeight: "700" },
   value: { alignItems: "flex-end" },
-  valueText: { fontSize: 14, fontWeight: "600", fontFamily: "SF Pro Display" },
-  rate: { fontSize: 11, marginTop: 2 },
+  valueText: {
+    fontSize: fontSize.body,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
+  rate: { fontSize: fontSize.caption, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { colors } from "@/context/colors";
 import type { Period } from "@/data/api/market";
+import { fontFamily, fontSize } from "@/context/typography";
 
 export const PERIODS: readonly Period[] = ["daily", "weekly", "monthly"];
 
@@ -63,11 +64,15 @@ const styles = StyleSheet.create({
     // The card's padding plus 30: under the period button, flush with the header row's right end.
     top: 50,
     right: 20,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.periodPicker.panel,
     borderRadius: 10,
     paddingVertical: 4,
     minWidth: 110,
   },
   option: { paddingHorizontal: 16, paddingVertical: 9 },
-  optionText: { color: "#000000", fontSize: 14, fontFamily: "SF Pro Display" },
+  optionText: {
+    color: colors.periodPicker.text,
+    fontSize: fontSize.body,
+    fontFamily: fontFamily.display,
+  },
 });

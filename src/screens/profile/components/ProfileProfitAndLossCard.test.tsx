@@ -229,3 +229,12 @@ test("the picker closes when the screen loses focus", async () => {
   await act(async () => mockBlur.current?.());
   expect(screen.queryByTestId("period-picker")).toBeNull();
 });
+
+test("an answer that arrives after the card has closed reaches nobody", async () => {
+  const daily = deferred<PortfolioSummary | undefined>();
+  load.mockReturnValueOnce(daily.promise);
+  const view = await render(<ProfileProfitAndLossCard setPLData={setPLData} />);
+  await view.unmount();
+  await act(async () => daily.resolve(answer(5, 0.5)));
+  expect(setPLData).not.toHaveBeenCalled();
+});

@@ -13,6 +13,7 @@ import { formateAverageData, formateDate } from "@/components/dateUtils";
 import { useTheme } from "@/context/ThemeContext";
 import { getAvgProfitLoss, type Period } from "@/data/api/market";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useRemote, type Remote } from "@/components/useRemote";
 import { useScreenFocus } from "@/components/useScreenFocus";
 import { colors } from "@/context/colors";
 import { logFailureFirst } from "@/logFailure";
@@ -20,12 +21,26 @@ import { LineChart, type ChartColours } from "@/components/LineChart";
 import { lastSeven, pnlChip, segmentsFor } from "@/components/pnlLabels";
 import { asNumber, dollars, type DailySummary } from "../profileFormat";
 import { PostPopup } from "./PostPopup";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // The same chart colours as the home dashboard's profit-and-loss card.
 const chartColours: ChartColours = {
   ...colors.pnlChart,
   fillFromOpacity: 1,
   fillToOpacity: 0.5,
+};
+
+type CardFigures = {
+  summary: DailySummary;
+  values: number[];
+  labels: string[];
+};
+
+// What the card shows before its first answer.
+const NO_FIGURES: CardFigures = {
+  summary: { averageProfit: 0, percentageChange: 0 },
+  values: [0],
+  labels: [""],
 };
 
 type Props = {
@@ -39,19 +54,11 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const [activeOption, setActiveOption] = useState<Period>("daily");
-  const [isLoading, setIsLoading] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
-  const [summary, setSummary] = useState<DailySummary>({
-    averageProfit: 0,
-    percentageChange: 0,
-  });
-  const [values, setValues] = useState<number[]>([0]);
-  const [labels, setLabels] = useState<string[]>([""]);
   const handUp = useRef(setPLData);
   handUp.current = setPLData;
 
   const isFocused = useScreenFocus(navigation);
-  const answers = useLatestAnswer();
   // The daily figures go up to the holdings summary even when a later period has been chosen.
   const dailyAnswers = useLatestAnswer();
 
@@ -60,35 +67,42 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
     if (!isFocused) setModalVisible(false);
   }, [isFocused]);
 
-  useEffect(() => {
-    // Only the latest choice may change the card: an answer for an earlier period is dropped.
-    const isLatest = answers.take();
-    const isLatestDaily =
-      activeOption === "daily" ? dailyAnswers.take() : () => false;
-    setIsLoading(true);
-    (async () => {
+  // A failed load keeps what the card shows; an answer without a history keeps the chart.
+  const card: Remote<CardFigures> = useRemote(
+    async (): Promise<CardFigures> => {
+      const shown: CardFigures = card.data ?? NO_FIGURES;
+      const isLatestDaily =
+        activeOption === "daily" ? dailyAnswers.take() : () => false;
       try {
         const answer = await getAvgProfitLoss(activeOption);
-        const figures = answer && {
+        const summary = answer && {
           averageProfit: asNumber(answer.averageProfit),
           percentageChange: asNumber(answer.percentageChange),
         };
-        if (figures && isLatestDaily()) handUp.current(figures);
-        if (!isLatest()) return;
-        if (!answer || !figures) throw new Error("No portfolio summary");
-        setSummary(figures);
-        if (!Array.isArray(answer.historicalData))
-          throw new Error("No portfolio history");
+        if (summary && isLatestDaily()) handUp.current(summary);
+        if (!answer || !summary) throw new Error("No portfolio summary");
+        if (!Array.isArray(answer.historicalData)) {
+          logFailureFirst(
+            new Error("No portfolio history"),
+            "in getting portfolio data",
+          );
+          return { ...shown, summary };
+        }
         const points = lastSeven(answer.historicalData);
-        setValues(formateAverageData(points));
-        setLabels(formateDate(points));
+        return {
+          summary,
+          values: formateAverageData(points),
+          labels: formateDate(points),
+        };
       } catch (error) {
-        if (isLatest()) logFailureFirst(error, "in getting portfolio data");
-      } finally {
-        if (isLatest()) setIsLoading(false);
+        logFailureFirst(error, "in getting portfolio data");
+        throw error;
       }
-    })();
-  }, [activeOption, answers, dailyAnswers]);
+    },
+    [activeOption, dailyAnswers],
+    { initial: NO_FIGURES },
+  );
+  const { summary, values, labels } = card.data ?? NO_FIGURES;
 
   const cardWidth = windowWidth - 42;
   const areaWidth = cardWidth - 40;
@@ -107,7 +121,7 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
           hitSlop={8}
         >
           <Text style={styles.period}>{activeOption}</Text>
-          <FontAwesome name="angle-down" size={16} color="#FFFFFF" />
+          <FontAwesome name="angle-down" size={16} color={colors.onDarkCard} />
         </Pressable>
       </View>
       <View style={styles.headline}>
@@ -129,7 +143,7 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
         </View>
       </View>
       <View style={[styles.area, { width: areaWidth }]}>
-        {isLoading ? (
+        {card.isLoading ? (
           <ActivityIndicator
             accessibilityLabel="Loading"
             testID="profile-pnl-spinner"
@@ -177,13 +191,17 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   title: {
-    color: "#FFFFFF",
-    fontSize: 12,
+    color: colors.onDarkCard,
+    fontSize: fontSize.small,
     fontWeight: "600",
     letterSpacing: 1,
   },
   periodButton: { flexDirection: "row", alignItems: "center", gap: 6 },
-  period: { color: "#FFFFFF", fontSize: 13, fontFamily: "SF Pro Display" },
+  period: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.label,
+    fontFamily: fontFamily.display,
+  },
   headline: {
     flexDirection: "row",
     alignItems: "center",
@@ -191,18 +209,22 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 10,
   },
-  amount: { color: "#FFFFFF", fontSize: 26, fontWeight: "700" },
+  amount: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.headlineLarge,
+    fontWeight: "700",
+  },
   chip: {
     flexDirection: "row",
     alignItems: "center",
     gap: 4,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.profilePnlChip,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipText: { fontSize: 12, fontWeight: "700" },
+  chipText: { fontSize: fontSize.small, fontWeight: "700" },
   area: { marginLeft: -15, overflow: "visible" },
   spinner: { height: 180 },
 });

@@ -1,6 +1,7 @@
-import { Ionicons } from "@/components/icons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { BackButton } from "@/components/BackButton";
 import { useTheme } from "@/context/ThemeContext";
+import { fontSize } from "@/context/typography";
 
 /** A page's header: a back arrow at the left and the title centred across the row. */
 export function TitleRow({
@@ -20,15 +21,9 @@ export function TitleRow({
       >
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Ionicons name="arrow-back" size={24} color={theme.primaryFontColor} />
-      </Pressable>
+      <View style={styles.back}>
+        <BackButton onPress={onBack} />
+      </View>
     </View>
   );
 }
@@ -44,7 +39,7 @@ const styles = StyleSheet.create({
     left: 48,
     right: 48,
     textAlign: "center",
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: "700",
   },
   back: { width: 32, height: 32, justifyContent: "center" },

@@ -4,6 +4,7 @@ import type { Theme } from "@/context/themes";
 import type { CoinHolding } from "@/data/records";
 import { colors } from "@/context/colors";
 import { fixedOrBlank, profitCell, topThree } from "../profileFormat";
+import { fontFamily, fontSize } from "@/context/typography";
 
 type Props = {
   coins: readonly CoinHolding[] | undefined;
@@ -122,15 +123,23 @@ const styles = StyleSheet.create({
     alignItems: "center",
     marginBottom: 6,
   },
-  title: { fontSize: 15, fontWeight: "700", fontFamily: "SF Pro Display" },
-  viewAll: { fontSize: 13, fontFamily: "SF Pro Display" },
+  title: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
+  viewAll: { fontSize: fontSize.label, fontFamily: fontFamily.display },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 9 },
   cell: { flex: 1 },
   coin: { flexDirection: "row", alignItems: "center", gap: 8 },
   thumb: { width: 35, height: 35, borderRadius: 8 },
   names: { flex: 1 },
-  symbol: { fontSize: 14, fontWeight: "700", fontFamily: "SF Pro Display" },
-  small: { fontSize: 11, fontFamily: "SF Pro Display" },
+  symbol: {
+    fontSize: fontSize.body,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
+  small: { fontSize: fontSize.caption, fontFamily: fontFamily.display },
   middle: { alignItems: "center" },
   end: {
     flexDirection: "row",
@@ -138,6 +147,10 @@ const styles = StyleSheet.create({
     justifyContent: "flex-end",
     gap: 4,
   },
-  figure: { fontSize: 13, fontWeight: "600", fontFamily: "SF Pro Display" },
+  figure: {
+    fontSize: fontSize.label,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
   arrow: { width: 10, height: 10 },
 });

@@ -16,6 +16,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { useTheme } from "@/context/ThemeContext";
+import { colors } from "@/context/colors";
 
 export const SLIDE_MS = 150;
 const SLIDE_DISTANCE = 300;
@@ -97,12 +98,12 @@ export function BadgeSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.2)" },
+  backdrop: { flex: 1, backgroundColor: colors.badgeSheetBackdrop },
   panel: {
     position: "absolute",
     bottom: 0,
     left: 0,
-    backgroundColor: "rgba(0,0,0,0.5)",
+    backgroundColor: colors.badgeSheetPanel,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: "center",

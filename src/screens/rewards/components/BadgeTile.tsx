@@ -13,6 +13,8 @@ import {
 } from "../badges";
 import { GreyscalePicture } from "./GreyscalePicture";
 import type { AwardedBadge, Picture } from "./sheetTypes";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 /** What a pressed tile hands its host: the inputs of the sheet it opens. */
 export type BadgePress =
@@ -102,10 +104,15 @@ const styles = StyleSheet.create({
   picture: { width: 70, height: 110 },
   name: {
     marginTop: 6,
-    fontSize: 14,
+    fontSize: fontSize.body,
     fontWeight: "700",
     textAlign: "center",
     paddingHorizontal: 4,
   },
-  date: { marginTop: 2, fontSize: 11, fontWeight: "600", color: "#999999" },
+  date: {
+    marginTop: 2,
+    fontSize: fontSize.caption,
+    fontWeight: "600",
+    color: colors.badgeDate,
+  },
 });

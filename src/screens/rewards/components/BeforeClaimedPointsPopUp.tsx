@@ -11,6 +11,8 @@ import { BadgeSheetFrame } from "./BadgeSheetFrame";
 import { GradientBar } from "./GradientBar";
 import { GreyscalePicture } from "./GreyscalePicture";
 import type { Picture, SheetNavigation } from "./sheetTypes";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   visible: boolean;
@@ -97,8 +99,16 @@ export function BeforeClaimedPointsPopUp({
 }
 
 const styles = StyleSheet.create({
-  title: { color: "#FFFFFF", fontSize: 20, fontWeight: "700" },
-  text: { color: "#F2F2F2", fontSize: 14, textAlign: "center" },
+  title: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.titleLarge,
+    fontWeight: "700",
+  },
+  text: {
+    color: colors.badgeSheetText,
+    fontSize: fontSize.body,
+    textAlign: "center",
+  },
   pictureBox: {
     width: 150,
     height: 150,
@@ -110,14 +120,22 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginTop: 8,
   },
-  remaining: { color: "#FFFFFF", fontSize: 14, fontWeight: "700" },
+  remaining: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.body,
+    fontWeight: "700",
+  },
   button: {
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: "#FFFFFF",
+    borderColor: colors.onDarkCard,
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "600" },
+  buttonLabel: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+  },
 });

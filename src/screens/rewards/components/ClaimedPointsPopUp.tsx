@@ -21,8 +21,10 @@ import { alert } from "@/platform/alert";
 import { isBadgeClaimed } from "../badges";
 import { BadgeGlow } from "./BadgeGlow";
 import { BadgeSheetFrame } from "./BadgeSheetFrame";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import type { AwardedBadge, Picture, SheetNavigation } from "./sheetTypes";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   visible: boolean;
@@ -61,7 +63,11 @@ export function ClaimedPointsPopUp({
     return isBadgeClaimed(reloaded.data, badgeId, id);
   };
 
+  const answers = useLatestAnswer();
+
   const claimBadge = async (badgeId: string | undefined, id: string) => {
+    // The records are taken in regardless; the sheet's own spinner only while it is open.
+    const isCurrent = answers.take();
     setIsBusy(true);
     try {
       const answer = await badgeClaim(String(badgeId ?? ""), id);
@@ -73,7 +79,7 @@ export function ClaimedPointsPopUp({
       const isHeld = await reloadClaim(badgeId, id).catch(() => false);
       if (!isHeld) alert.show("Failed to claim badge. Please try again.");
     } finally {
-      setIsBusy(false);
+      if (isCurrent()) setIsBusy(false);
     }
   };
 
@@ -134,7 +140,7 @@ export function ClaimedPointsPopUp({
             accessibilityLabel="Loading"
             testID="claim-spinner"
             size="small"
-            color="#000"
+            color={colors.onAccent}
           />
         ) : (
           <Text style={isClaimed ? styles.claimedLabel : styles.claimLabel}>
@@ -156,8 +162,16 @@ export function ClaimedPointsPopUp({
 }
 
 const styles = StyleSheet.create({
-  title: { color: "#FFFFFF", fontSize: 20, fontWeight: "700" },
-  text: { color: "#F2F2F2", fontSize: 14, textAlign: "center" },
+  title: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.titleLarge,
+    fontWeight: "700",
+  },
+  text: {
+    color: colors.badgeSheetText,
+    fontSize: fontSize.body,
+    textAlign: "center",
+  },
   pictureBox: {
     width: 150,
     height: 150,
@@ -166,8 +180,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: "70%", height: "100%" },
   details: {
-    color: "rgba(255,255,255,0.6)",
-    fontSize: 14,
+    color: colors.badgeSheetDetails,
+    fontSize: fontSize.body,
     textAlign: "center",
   },
   button: {
@@ -177,13 +191,25 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   claimButton: { backgroundColor: colors.accent },
-  claimedButton: { backgroundColor: "#8F8F8F" },
-  claimLabel: { color: "#000000", fontSize: 16, fontWeight: "700" },
-  claimedLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "700" },
+  claimedButton: { backgroundColor: colors.badgeClaimed },
+  claimLabel: {
+    color: colors.onAccent,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
+  claimedLabel: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
   outline: {
     backgroundColor: "transparent",
     borderWidth: 1,
-    borderColor: "#FFFFFF",
+    borderColor: colors.onDarkCard,
   },
-  outlineLabel: { color: "#FFFFFF", fontSize: 16, fontWeight: "600" },
+  outlineLabel: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+  },
 });

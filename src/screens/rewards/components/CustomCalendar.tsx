@@ -1,14 +1,9 @@
 import { useEffect, useState } from "react";
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { formatUserDailyStreak } from "@/components/dateUtils";
 import { getMarkDates, type DayMarking } from "../markDates";
 import { MonthGrid } from "./MonthGrid";
-import { colors } from "@/context/colors";
+import { LoadingScreen } from "@/components/LoadingScreen";
 
 export const MARKING_DELAY_MS = 500;
 
@@ -38,11 +33,7 @@ export function CustomCalendar({
   if (isLoading) {
     return (
       <View testID="calendar-loading" style={styles.loading}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={colors.accent}
-        />
+        <LoadingScreen />
       </View>
     );
   }
@@ -57,6 +48,6 @@ export function CustomCalendar({
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 320, alignItems: "center", justifyContent: "center" },
+  loading: { height: 320 },
   calendar: { alignSelf: "center", marginBottom: 100 },
 });

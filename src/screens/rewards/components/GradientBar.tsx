@@ -8,7 +8,7 @@ export function GradientBar({
   height,
   radius,
   diagonal = false,
-  trackColor = "#E0E0E0",
+  trackColor = colors.progressTrack,
   style,
   testID,
 }: {

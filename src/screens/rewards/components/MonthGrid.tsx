@@ -11,6 +11,7 @@ import {
 import type { DayMarking } from "../markDates";
 import { colors } from "@/context/colors";
 import { MONTH_NAMES } from "@/components/dateUtils";
+import { fontSize } from "@/context/typography";
 
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
 
@@ -91,7 +92,7 @@ export function MonthGrid({
           onPress={() => page(-1)}
           hitSlop={10}
         >
-          <Ionicons name="caret-back" size={14} color="#FFFFFF" />
+          <Ionicons name="caret-back" size={14} color={colors.onDarkCard} />
         </Pressable>
         <Text testID={`${testID}.title`} style={styles.monthTitle}>
           {MONTH_NAMES[shown.month]} {shown.year}
@@ -103,7 +104,7 @@ export function MonthGrid({
           onPress={() => page(1)}
           hitSlop={10}
         >
-          <Ionicons name="caret-forward" size={14} color="#FFFFFF" />
+          <Ionicons name="caret-forward" size={14} color={colors.onDarkCard} />
         </Pressable>
       </View>
       <View style={styles.weekdays}>
@@ -182,7 +183,7 @@ export function MonthGrid({
 
 const styles = StyleSheet.create({
   calendar: {
-    backgroundColor: "#000",
+    backgroundColor: colors.streakCalendar,
     borderRadius: 20,
     padding: PADDING,
     overflow: "hidden",
@@ -194,9 +195,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  monthTitle: { color: "#FFFFFF", fontSize: 16, fontWeight: "300" },
+  monthTitle: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    fontWeight: "300",
+  },
   weekdays: { flexDirection: "row", marginBottom: 8 },
-  weekday: { color: "#FFFFFF", fontSize: 13, textAlign: "center" },
+  weekday: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.label,
+    textAlign: "center",
+  },
   week: {
     flexDirection: "row",
     height: ROW_HEIGHT,
@@ -207,6 +216,10 @@ const styles = StyleSheet.create({
     top: (ROW_HEIGHT - DAY_SIZE) / 2,
     height: DAY_SIZE,
   },
-  day: { color: "#FFFFFF", fontSize: 16, textAlign: "center" },
+  day: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
+    textAlign: "center",
+  },
   today: { color: colors.accent },
 });

@@ -17,6 +17,8 @@ import type { StreakWeekDay } from "@/data/records";
 import { WEEK_TEMPLATE, stripPosition } from "../streaks";
 import { CustomCalendar } from "./CustomCalendar";
 import { WeekStrip, type WeekStripHandle } from "./WeekStrip";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   /** The component name; e2e tests find the screen by `screen-<name>`. */
@@ -104,7 +106,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, gap: 16 },
   titleRow: { height: 50, alignItems: "center", justifyContent: "center" },
   back: { position: "absolute", left: 0 },
-  title: { fontSize: 18, fontWeight: "700" },
+  title: { fontSize: fontSize.title, fontWeight: "700" },
   card: {
     height: 200,
     borderRadius: 20,
@@ -120,8 +122,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 4,
   },
-  number: { fontSize: 44, fontWeight: "800" },
-  caption: { color: "#8F8F8F", fontSize: 14, marginBottom: 10 },
+  number: { fontSize: fontSize.hero, fontWeight: "800" },
+  caption: {
+    color: colors.streakCaption,
+    fontSize: fontSize.body,
+    marginBottom: 10,
+  },
   right: { width: "40%", overflow: "hidden" },
-  heading: { fontSize: 18, fontWeight: "700" },
+  heading: { fontSize: fontSize.title, fontWeight: "700" },
 });

@@ -10,11 +10,14 @@ import {
   View,
 } from "react-native";
 import { FadeInTransition } from "@/components/FadeInTransition";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { useAuth } from "@/context/AuthContext";
 import { getUserDetails } from "@/data/api/session";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { isUserRecord } from "@/data/isUserRecord";
 import { logFailureFirst } from "@/logFailure";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 const missedPicture = require("@/assets/images/streak.png");
 const restoredPicture = require("@/assets/images/streak-restore.png");
@@ -32,12 +35,16 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
   const [isRestored, setIsRestored] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
 
+  const answers = useLatestAnswer();
+
   const restore = async () => {
+    // The pop-up's own state follows only while it is open; the user is saved regardless.
+    const isCurrent = answers.take();
     setIsBusy(true);
     const boostBefore = user?.lastStreakBoost;
     try {
       await restoreLoginStreak(user?.userId ?? "");
-      setIsRestored(true);
+      if (isCurrent()) setIsRestored(true);
       // The streak, its history and the last restore change on the server: take them in.
       const fresh = await getUserDetails();
       if (isUserRecord(fresh)) saveUser(fresh);
@@ -48,11 +55,15 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
       const fresh = await getUserDetails();
       if (isUserRecord(fresh)) {
         saveUser(fresh);
-        if (fresh.lastStreakBoost && fresh.lastStreakBoost !== boostBefore)
+        if (
+          isCurrent() &&
+          fresh.lastStreakBoost &&
+          fresh.lastStreakBoost !== boostBefore
+        )
           setIsRestored(true);
       }
     } finally {
-      setIsBusy(false);
+      if (isCurrent()) setIsBusy(false);
     }
   };
 
@@ -120,7 +131,7 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
                   accessibilityLabel="Loading"
                   testID="restore-spinner"
                   size="small"
-                  color="#000"
+                  color={colors.streakPopUpButton.label}
                 />
               ) : (
                 <Text style={styles.buttonLabel}>Restore Streak</Text>
@@ -143,30 +154,38 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: "#000000",
+    backgroundColor: colors.streakPopUp,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 24,
     gap: 16,
   },
   title: {
-    color: "#FFFFFF",
-    fontSize: 26,
+    color: colors.onDarkCard,
+    fontSize: fontSize.headlineLarge,
     fontWeight: "800",
     textAlign: "center",
   },
-  text: { color: "#FFFFFF", fontSize: 15, textAlign: "center" },
+  text: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.bodyLarge,
+    textAlign: "center",
+  },
   picture: { width: 280, height: 200 },
   full: { alignSelf: "stretch" },
   button: {
     height: 50,
     borderRadius: 12,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.streakPopUpButton.fill,
     alignItems: "center",
     justifyContent: "center",
     alignSelf: "stretch",
   },
-  buttonLabel: { color: "#000000", fontSize: 16, fontWeight: "700" },
+  buttonLabel: {
+    color: colors.streakPopUpButton.label,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
   plain: { paddingVertical: 10 },
-  plainLabel: { color: "#FFFFFF", fontSize: 15 },
+  plainLabel: { color: colors.onDarkCard, fontSize: fontSize.bodyLarge },
 });

@@ -26,6 +26,7 @@ import { useTheme } from "@/context/ThemeContext";
 import type { StreakWeekDay } from "@/data/records";
 import { WEEKDAY_LETTERS } from "../streaks";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 export const CELL_LENGTH = 40;
 export const MOVE_MS = 100;
@@ -90,7 +91,9 @@ export function CarouselItem({
             width: circle,
             height: circle,
             borderRadius: circle / 2,
-            backgroundColor: item.completed ? colors.accent : "#E0E0E0",
+            backgroundColor: item.completed
+              ? colors.accent
+              : colors.weekDayOpen,
           },
         ]}
       >
@@ -98,7 +101,7 @@ export function CarouselItem({
           <Ionicons
             name="checkmark"
             size={Math.min(18, circle - 6)}
-            color="#000000"
+            color={colors.onAccent}
           />
         ) : null}
       </View>
@@ -176,6 +179,6 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
 const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: "center" },
   cell: { alignItems: "center", gap: 4 },
-  letter: { fontWeight: "700", fontSize: 13 },
+  letter: { fontWeight: "700", fontSize: fontSize.label },
   circle: { alignItems: "center", justifyContent: "center" },
 });
