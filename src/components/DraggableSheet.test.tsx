@@ -81,7 +81,7 @@ test("the open sheet is a modal named for screen readers, and their escape gestu
   expect(modals.map((modal) => modal.props["aria-label"])).toEqual([
     "Order details",
   ]);
-  fireEvent(screen.getByTestId("details"), "accessibilityEscape");
+  await fireEvent(screen.getByTestId("details"), "accessibilityEscape");
   await advance(160);
   expect(screen.queryByText("Order details")).toBeNull();
 });
