@@ -1,11 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import {
-  Component,
-  Profiler,
-  useLayoutEffect,
-  useState,
-  type ReactNode,
-} from "react";
+import { Component, Profiler, useState, type ReactNode } from "react";
 import { Text } from "react-native";
 import { themes } from "@/context/themes";
 import { SPINNER_DELAY_MS, lazyScreen } from "./lazyScreen";
@@ -116,30 +110,22 @@ test("a failure of the loaded screen itself is passed on, not taken for a failed
   expect(screen.queryByTestId("screen-load-failed")).toBeNull();
 });
 
-test("a screen fetched ahead draws on its first opening without suspending: its background, then the screen", async () => {
-  // Whether the screen was in each commit: its layout effects run before the profiler's report.
-  let isScreenIn = false;
-  const drawn: boolean[] = [];
-  function Probed(props: Props) {
-    useLayoutEffect(() => {
-      isScreenIn = true;
-    }, []);
-    return <Loaded {...props} />;
-  }
+test("a screen fetched ahead draws at once on its first opening, with no loading screen", async () => {
   const { load, calls } = manualLoad();
   const screenOf = lazyScreen(load);
   const fetched = screenOf.prefetch();
-  calls[0].resolve(Probed);
+  calls[0].resolve(Loaded);
   await fetched;
   const Screen = screenOf();
+  // A suspended first pass would commit twice: the loading screen, then the screen.
+  const commits = jest.fn();
   await render(
-    <Profiler id="screen" onRender={() => drawn.push(isScreenIn)}>
+    <Profiler id="screen" onRender={commits}>
       <Screen title="Coins" />
     </Profiler>,
   );
-  expect(drawn).toEqual([false, true]);
   expect(screen.getByTestId("loaded")).toHaveTextContent("Coins");
-  expect(screen.queryByTestId("screen-loading")).toBeNull();
+  expect(commits).toHaveBeenCalledTimes(1);
   expect(load).toHaveBeenCalledTimes(1);
 });
 

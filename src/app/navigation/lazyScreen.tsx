@@ -1,7 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { LoadBoundary, ScreenLoadFailure } from "@/components/LoadBoundary";
-import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { useTheme } from "@/context/ThemeContext";
 import { loadOnce } from "@/loadOnce";
 
@@ -56,13 +55,9 @@ export function lazyScreen<P extends object>(
   let Loaded = lazy(start);
   function Screen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    // Code in hand is drawn without suspending: a suspended pass would wait out React's reveal
-    // delay. Decided once per mount, so a screen that did suspend is never remounted when it arrives.
+    // Code in hand is drawn at once: a suspended first pass would wait out React's reveal delay.
+    // Decided once per mount, so a screen that did suspend is never remounted when it arrives.
     const [InHand] = useState(() => loaded);
-    // Code in hand draws the background first and the screen in the pass after, a transition
-    // that React splits into short tasks: the press is answered at once, and no opening is one
-    // long task.
-    const isFirstDrawDone = useIsFirstDrawDone();
     const retry = () => {
       Loaded = lazy(start);
       setAttempt(attempt + 1);
@@ -76,11 +71,7 @@ export function lazyScreen<P extends object>(
         failure={(onRetry) => <ScreenLoadFailure onRetry={onRetry} />}
       >
         {InHand ? (
-          isFirstDrawDone ? (
-            <InHand {...props} />
-          ) : (
-            <ScreenLoading />
-          )
+          <InHand {...props} />
         ) : (
           <Suspense fallback={<ScreenLoading />}>
             <Loaded {...props} />
