@@ -2,8 +2,7 @@ import { returnToHeldRoute } from "./returnToHeldRoute";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { MainScreen } from "@/screens/home/MainScreen";
 import { lazyScreen } from "./lazyScreen";
-import { Ionicons } from "@/components/icons";
-import { iconFontAhead, prefetchAfterStart } from "./prefetchScreens";
+import { prefetchAfterStart } from "./prefetchScreens";
 import type { HomeStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -47,9 +46,8 @@ const screens = {
     import("@/screens/rewards/rewardsScreens").then((m) => m.RewardsScreen),
   ),
 };
-// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code, nor for
-// the font of the back arrow that every one of them draws.
-prefetchAfterStart(iconFontAhead(Ionicons), ...Object.values(screens));
+// Fetched ahead once the dashboard is drawn, so that no first opening waits for its code.
+prefetchAfterStart(...Object.values(screens));
 
 export function HomeStack() {
   return (

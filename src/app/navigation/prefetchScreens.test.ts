@@ -75,19 +75,3 @@ test("a screen registered after the start is fetched after those before it", asy
   await runIdle();
   expect(late.screen.prefetch).toHaveBeenCalledTimes(1);
 });
-
-test("an icon font fetched ahead never fails the queue, and the screens after it still come", async () => {
-  const family = { loadFont: jest.fn(() => Promise.reject(new Error("404"))) };
-  const after = screenToFetch();
-  prefetch.prefetchAfterStart(prefetch.iconFontAhead(family), after.screen);
-  prefetch.startPrefetch();
-  await runIdle();
-  expect(family.loadFont).toHaveBeenCalledTimes(1);
-  await Promise.resolve();
-  await Promise.resolve();
-  await runIdle();
-  expect(after.screen.prefetch).toHaveBeenCalledTimes(1);
-  await expect(
-    prefetch.iconFontAhead(family).prefetch(),
-  ).resolves.toBeUndefined();
-});

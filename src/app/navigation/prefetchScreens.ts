@@ -35,14 +35,3 @@ export function startPrefetch(): void {
   hasStarted = true;
   fetchNext();
 }
-
-/**
- * An icon family's font, for the queue: drawn with the first pass of the screens fetched ahead
- * (the back arrow, the search field), it would otherwise start loading in their first opening.
- */
-export function iconFontAhead(family: {
-  loadFont(): Promise<void>;
-}): Prefetchable {
-  // A failure is left to the first icon, which tries again.
-  return { prefetch: () => family.loadFont().catch(() => undefined) };
-}
