@@ -61,6 +61,23 @@ const dataPatterns = [
   { group: ["axios/*", "**/data/client"], message: dataMessage },
 ];
 
+// A colour is a theme key or a named fixed colour of src/context/colors.ts, never a literal.
+const hexColour = "/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i";
+const hexColourMessage =
+  "Use a theme key from useTheme().theme or a colour named in src/context/colors.ts.";
+const styleTokenSyntax = [
+  { selector: `Literal[value=${hexColour}]`, message: hexColourMessage },
+  {
+    selector:
+      'Property[key.name="fontFamily"] > Literal, JSXAttribute[name.name="fontFamily"] > Literal',
+    message: "Use fontFamily from src/context/typography.ts.",
+  },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${hexColour}]`,
+    message: hexColourMessage,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -113,6 +130,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A later block that sets no-restricted-syntax for src/ replaces these options: it repeats them.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/context/themes.ts",
+      "src/context/colors.ts",
+      "src/**/*.test.{ts,tsx}",
+    ],
+    rules: { "no-restricted-syntax": ["error", ...styleTokenSyntax] },
   },
   {
     // The data layer may use its own libraries, but not the platform's.

@@ -64,7 +64,7 @@ const links: Link[] = [
       await page.getByText("OK", { exact: true }).click();
     },
     opened: "screen-CoinDetailsScreen",
-    back: "Go back",
+    back: "Back",
     tab: "tab-HomeStack",
     first: "screen-MainScreen",
   },

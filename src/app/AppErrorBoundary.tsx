@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
 import { logFailure } from "@/logFailure";
 import { crashReporter } from "@/platform/crashReporter";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = {
   /** The app, told how many times it has been recovered: after one it starts again at home. */
@@ -75,8 +77,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     padding: 24,
   },
-  title: { fontSize: 20, fontWeight: "700", marginBottom: 8 },
-  message: { fontSize: 14, marginBottom: 24, textAlign: "center" },
+  title: { fontSize: fontSize.titleLarge, fontWeight: "700", marginBottom: 8 },
+  message: { fontSize: fontSize.body, marginBottom: 24, textAlign: "center" },
   button: { borderRadius: 10, paddingHorizontal: 32, paddingVertical: 12 },
-  buttonText: { color: "#000000", fontWeight: "700", fontSize: 15 },
+  buttonText: {
+    color: colors.onAccent,
+    fontWeight: "700",
+    fontSize: fontSize.bodyLarge,
+  },
 });

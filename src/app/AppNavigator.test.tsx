@@ -125,3 +125,22 @@ test.each([
     expect(statusBarStyle).toBe(iconStyle);
   },
 );
+
+test("the session check runs once per start, though the navigator redraws while it waits", async () => {
+  let endCheck: () => void = () => {};
+  jest
+    .mocked(checkSession)
+    .mockImplementation(() => new Promise<void>((done) => (endCheck = done)));
+  jest.mocked(pushMessaging.onMessage).mockReturnValue(jest.fn());
+  jest.mocked(localNotifications.onForegroundEvent).mockReturnValue(jest.fn());
+  const { store } = await renderNavigator();
+  // The check's own step: the store says signed in, which redraws the navigator.
+  await act(async () => {
+    jest.mocked(checkSession).mock.calls[0][0].onLogin();
+  });
+  expect(store.getState().auth.isAuthenticated).toBe(true);
+  expect(screen.getByTestId("splash-screen")).toBeTruthy();
+  await act(async () => endCheck());
+  expect(screen.getByText("navigation shell")).toBeTruthy();
+  expect(checkSession).toHaveBeenCalledTimes(1);
+});

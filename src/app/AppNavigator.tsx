@@ -4,7 +4,7 @@ import {
 } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useSelector } from "react-redux";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { linking } from "@/app/navigation/linking";
 import { focusedRouteKey } from "@/app/navigation/focusedRouteKey";
 import { RootNavigator } from "@/app/navigation/RootNavigator";
@@ -26,7 +26,7 @@ import {
 } from "./session";
 import { SplashScreen } from "./SplashScreen";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useRemote } from "@/components/useRemote";
 
 /** The state a recovered app starts from: the first screen of the tree the login flag picks. */
 function homeState(isAuthenticated: boolean): InitialState {
@@ -35,10 +35,13 @@ function homeState(isAuthenticated: boolean): InitialState {
 
 /** `startsAtHome` starts at the first screens whatever the address or launch link names. */
 export function AppNavigator({ startsAtHome = false }) {
-  const [isLoading, setIsLoading] = useState(true);
   const dispatch = useAppDispatch();
   const { saveUser } = useAuth();
-  const sessionChecks = useLatestAnswer();
+  // Once per start: both steps are stable, so the check is not repeated.
+  const { isLoading } = useRemote(
+    () => checkSession({ onLogin: () => dispatch(login()), saveUser }),
+    [dispatch, saveUser],
+  );
   const shownRoute = useRef<string | undefined>(undefined);
   const isAuthenticated = useSelector(
     (state: RootState) => state.auth.isAuthenticated,
@@ -50,12 +53,6 @@ export function AppNavigator({ startsAtHome = false }) {
       () => void requestPermission(),
       PERMISSION_DELAY_MS,
     );
-    const isCurrent = sessionChecks.take();
-    void checkSession({ onLogin: () => dispatch(login()), saveUser }).finally(
-      () => {
-        if (isCurrent()) setIsLoading(false);
-      },
-    );
     void createChannel();
     const stopMessages = pushMessaging.onMessage(showForegroundMessage);
     const stopPresses = localNotifications.onForegroundEvent(
@@ -66,8 +63,6 @@ export function AppNavigator({ startsAtHome = false }) {
       stopMessages();
       stopPresses();
     };
-    // Runs once per start: the session check is not repeated.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -29,6 +29,7 @@ import {
   releaseTarget,
 } from "./onboardingMotion";
 import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 const pictures = {
   onboarding2: require("@/assets/images/onboarding2.png"),
@@ -291,10 +292,14 @@ const styles = StyleSheet.create({
     paddingTop: 56,
     paddingHorizontal: 20,
   },
-  title: { fontSize: 12, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  title: {
+    fontSize: fontSize.small,
+    fontWeight: "bold",
+    fontFamily: fontFamily.display,
+  },
   titleCentred: { textAlign: "center" },
-  black: { color: "#000" },
-  white: { color: "#fff" },
+  black: { color: colors.onAccent },
+  white: { color: colors.onboarding.ink },
   pictureBox: {
     marginHorizontal: -20,
     marginTop: 12,
@@ -307,13 +312,17 @@ const styles = StyleSheet.create({
   linesRight: { right: 0 },
   badge: {
     alignSelf: "flex-start",
-    backgroundColor: "rgba(0,0,0,0.4)",
+    backgroundColor: colors.onboarding.badge,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginTop: 12,
   },
-  badgeText: { color: "#fff", fontSize: 13, fontFamily: "SF Pro Display" },
+  badgeText: {
+    color: colors.onboarding.ink,
+    fontSize: fontSize.label,
+    fontFamily: fontFamily.display,
+  },
   badgeCount: { color: colors.mint, fontWeight: "bold" },
   headlineRow: {
     flexDirection: "row",
@@ -321,11 +330,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     gap: 8,
   },
-  headline: { fontSize: 25, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  headline: {
+    // The onboarding headlines keep their own 25 px, between the scale's steps.
+    fontSize: 25,
+    fontWeight: "bold",
+    fontFamily: fontFamily.display,
+  },
   coins: { width: 80, height: 32 },
   indicator: { flexDirection: "row", gap: 6, marginTop: 16, marginBottom: 8 },
   indicatorBar: { height: 6, borderRadius: 3 },
-  indicatorShort: { width: 12, backgroundColor: "#fff" },
+  indicatorShort: { width: 12, backgroundColor: colors.onboarding.ink },
   indicatorLong: { width: 48, backgroundColor: colors.accent },
   track: {
     position: "absolute",
@@ -335,7 +349,7 @@ const styles = StyleSheet.create({
     marginBottom: -27.5,
     height: 55,
     borderRadius: 14,
-    backgroundColor: "#000",
+    backgroundColor: colors.onboarding.night,
     justifyContent: "center",
   },
   knob: {
@@ -367,7 +381,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  label: { color: "#fff", fontSize: 15, fontFamily: "SF Pro Display" },
+  label: {
+    color: colors.onboarding.ink,
+    fontSize: fontSize.bodyLarge,
+    fontFamily: fontFamily.display,
+  },
   circle: {
     position: "absolute",
     right: -5,

@@ -14,7 +14,7 @@ import { device } from "@/platform/device";
 import { toast } from "@/platform/toast";
 import { renderWithProviders } from "../../jest/renderWithProviders";
 import { LoginScreen } from "./LoginScreen";
-import { malformed } from "../../jest/helpers";
+import { deferred, malformed } from "../../jest/helpers";
 
 jest.mock("@/data/api/session");
 // The push token's functions stay real, over the key-value store's own mock.
@@ -105,6 +105,19 @@ test("a refused sign-in stores nothing and shows the internal-error toast", asyn
   expect(toast.show).toHaveBeenCalledWith("Internal error. Please try again.", {
     duration: "long",
   });
+});
+
+test("while the sign-in is under way only the spinner shows; a failure brings the button back", async () => {
+  const login = deferred<Awaited<ReturnType<typeof userLogin>>>();
+  jest.mocked(userLogin).mockReturnValue(login.promise);
+  await renderLogin();
+  await fireEvent.press(screen.getByText("Sign in with Google"));
+  await screen.findByTestId("login-spinner");
+  expect(screen.queryByText("Sign in with Google")).toBeNull();
+  login.reject(new Error("HTTP error! status: 500"));
+  await screen.findByText("Sign in with Google");
+  expect(screen.queryByTestId("login-spinner")).toBeNull();
+  expect(screen.getByText("nobody out")).toBeTruthy();
 });
 
 test("a failed store keeps the saved user but stays signed out", async () => {

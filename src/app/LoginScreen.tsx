@@ -1,13 +1,7 @@
 import { AntDesign } from "@/components/icons";
 import { Image } from "expo-image";
 import { useState } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { logFailure } from "@/logFailure";
 import { useAuth } from "@/context/AuthContext";
@@ -23,6 +17,10 @@ import {
   signInWithGoogle,
 } from "./signIn";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { LoadingScreen } from "@/components/LoadingScreen";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 async function signInWithApple(): Promise<void> {
   try {
@@ -45,8 +43,11 @@ export function LoginScreen() {
   const { saveUser } = useAuth();
   const dispatch = useAppDispatch();
   const [isSigningIn, setIsSigningIn] = useState(false);
+  const signIns = useLatestAnswer();
 
   const onGooglePress = async () => {
+    // A sign-in that lands replaces this screen: its spinner is put away only while it is here.
+    const isCurrent = signIns.take();
     setIsSigningIn(true);
     try {
       await signInWithGoogle({ saveUser, onLogin: () => dispatch(login()) });
@@ -56,21 +57,12 @@ export function LoginScreen() {
       const { message, duration } = signInFailureToast(error);
       toast.show(message, { duration });
     } finally {
-      setIsSigningIn(false);
+      if (isCurrent()) setIsSigningIn(false);
     }
   };
 
   if (isSigningIn) {
-    return (
-      <View style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="login-spinner"
-          size="large"
-          color={theme.buttonbgColor}
-        />
-      </View>
-    );
+    return <LoadingScreen spinnerTestID="login-spinner" />;
   }
 
   return (
@@ -103,8 +95,8 @@ export function LoginScreen() {
             onPress={() => void signInWithApple()}
             style={[styles.button, styles.appleButton]}
           >
-            <AntDesign name="apple" size={20} color="#FFFFFF" />
-            <Text style={[styles.buttonText, { color: "#FFFFFF" }]}>
+            <AntDesign name="apple" size={20} color={colors.onDarkCard} />
+            <Text style={[styles.buttonText, { color: colors.onDarkCard }]}>
               Sign in with Apple
             </Text>
           </Pressable>
@@ -129,20 +121,19 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   top: { flex: 1, alignItems: "center", justifyContent: "center" },
   picture: { width: "100%", height: "100%" },
   bottom: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   heading: {
-    fontSize: 34,
+    fontSize: fontSize.displayLarge,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
     textAlign: "center",
   },
   text: {
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     lineHeight: 22,
-    fontFamily: "LeelawUI",
+    fontFamily: fontFamily.ui,
     textAlign: "center",
     marginTop: 12,
   },
@@ -156,6 +147,13 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  appleButton: { backgroundColor: "#000000", borderColor: "#000000" },
-  buttonText: { fontSize: 16, fontWeight: "600", fontFamily: "SF Pro Display" },
+  appleButton: {
+    backgroundColor: colors.appleButton,
+    borderColor: colors.appleButton,
+  },
+  buttonText: {
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
 });

@@ -1,15 +1,14 @@
 import * as Font from "expo-font";
+import { fontFamily } from "@/context/typography";
 import { logFailure } from "@/logFailure";
 
-// The app's two families, served by open fonts; styles spell each name two ways.
+// The app's two families, served by open fonts under the names the type scale gives them.
 const sans = require("@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf");
 const ui = require("@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf");
 
 export const FONT_FILES = {
-  "SF Pro Display": sans,
-  "SF-Pro-Display": sans,
-  LeelawUI: ui,
-  leelawUI: ui,
+  [fontFamily.display]: sans,
+  [fontFamily.ui]: ui,
 } as const;
 
 /** Loads the fonts without holding up the first draw; text uses a fallback until then. */

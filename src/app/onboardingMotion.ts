@@ -64,10 +64,16 @@ export function onboardingColors(p: number, travel: number) {
     background: interpolateColor(
       p,
       range,
-      [colors.accent, "#000"],
+      [colors.accent, colors.onboarding.night],
       "RGB",
       LINEAR,
     ),
-    chevron: interpolateColor(p, range, ["#fff", "#000"], "RGB", LINEAR),
+    chevron: interpolateColor(
+      p,
+      range,
+      [colors.onboarding.ink, colors.onAccent],
+      "RGB",
+      LINEAR,
+    ),
   };
 }

@@ -4,6 +4,7 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { TourGuideZone } from "@/app/tour/TourGuideZone";
 import { TOUR_ZONES } from "@/app/tour/tourSteps";
+import { fontSize } from "@/context/typography";
 
 const logo = require("@/assets/images/newLogo.png");
 
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  chipText: { fontSize: 12, fontWeight: "700" },
+  chipText: { fontSize: fontSize.small, fontWeight: "700" },
 });

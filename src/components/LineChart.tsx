@@ -19,6 +19,7 @@ import {
   type ChartFrame,
   type PlotPoint,
 } from "./chartGeometry";
+import { fontFamily, fontSize } from "@/context/typography";
 
 export type ChartColours = {
   background: string;
@@ -132,8 +133,8 @@ export function LineChart({
             key={`y-${i}`}
             x={frame.left - 8}
             y={yOf(value, values, frame) + 4}
-            fontSize={10}
-            fontFamily="SF Pro Display"
+            fontSize={fontSize.tiny}
+            fontFamily={fontFamily.display}
             fill={colours.label}
             textAnchor="end"
           >
@@ -168,8 +169,8 @@ export function LineChart({
             key={`x-${i}`}
             x={points[i]?.x ?? frame.left}
             y={height - 10}
-            fontSize={10}
-            fontFamily="SF Pro Display"
+            fontSize={fontSize.tiny}
+            fontFamily={fontFamily.display}
             fill={colours.label}
             textAnchor="middle"
           >

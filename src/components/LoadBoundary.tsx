@@ -17,6 +17,8 @@ import {
 import { useTheme } from "@/context/ThemeContext";
 import { loadOnce } from "@/loadOnce";
 import { logFailure } from "@/logFailure";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type BoundaryProps = {
   /** True once the part's code is in: from then on a failure is the part's own. */
@@ -156,9 +158,13 @@ export function lazyPart<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: "center", justifyContent: "center" },
-  message: { fontSize: 16, marginBottom: 16, textAlign: "center" },
+  message: {
+    fontSize: fontSize.subtitle,
+    marginBottom: 16,
+    textAlign: "center",
+  },
   retry: { borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12 },
   smallRetry: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  retryText: { color: "#000000", fontWeight: "700" },
-  smallText: { fontSize: 12 },
+  retryText: { color: colors.onAccent, fontWeight: "700" },
+  smallText: { fontSize: fontSize.small },
 });

@@ -11,6 +11,7 @@ import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 // The same picture in both themes.
 const EMPTY_DATA_IMG = require("@/assets/images/emptyDataImg.png");
@@ -101,11 +102,19 @@ const styles = StyleSheet.create({
   },
   wideButton: { width: "80%" },
   fitButton: { alignSelf: "center" },
-  buttonText: { color: "#000", fontSize: 14, textAlign: "center" },
+  buttonText: {
+    color: colors.onAccent,
+    fontSize: fontSize.body,
+    textAlign: "center",
+  },
   createButton: {
     paddingVertical: 14,
     borderRadius: 30,
     alignItems: "center",
   },
-  createText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
+  createText: {
+    color: colors.createButtonText,
+    fontWeight: "bold",
+    fontSize: fontSize.bodyLarge,
+  },
 });

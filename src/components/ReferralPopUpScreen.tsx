@@ -25,6 +25,8 @@ import { getUserDetails, referralCode } from "@/data/api/session";
 import { storeShowReferral } from "@/data/deviceStore";
 import { alert } from "@/platform/alert";
 import { colors } from "@/context/colors";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { fontSize } from "@/context/typography";
 
 /** What the pop-up needs of its host's navigation: a way back to the home screen. */
 export type ReferralNavigation = { navigate(route: "Home"): void };
@@ -53,6 +55,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
   const [code, setCode] = useState("");
   const slide = useSharedValue(0);
   const referredBy = user?.referredBy;
+  const submits = useLatestAnswer();
 
   useEffect(() => {
     slide.value = withSpring(visible ? 1 : 0, SPRING);
@@ -93,6 +96,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
       alert.show("Please enter code");
       return;
     }
+    const isCurrent = submits.take();
     const claimed = () => {
       alert.show("Code claimed");
       handleClose();
@@ -120,7 +124,8 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
         return;
       }
       alert.show("Please provide valid referral code");
-      setCode("");
+      // The field is emptied only while the pop-up is still here and no later submit has begun.
+      if (isCurrent()) setCode("");
       handleClose();
       navigation.navigate("Home");
     }
@@ -155,7 +160,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
             onPress={dismiss}
             style={styles.close}
           >
-            <Ionicons name="close" size={25} color="#FFFFFF" />
+            <Ionicons name="close" size={25} color={colors.onDarkCard} />
           </Pressable>
           <Text role="heading" style={styles.heading}>
             Got a Referral Code? Enter below to unlock exclusive benefits.
@@ -167,7 +172,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
             onChangeText={setCode}
             editable={!referredBy}
             placeholder={referredBy ? referredBy : "Enter Code"}
-            placeholderTextColor="#CCCCCC"
+            placeholderTextColor={colors.referralPlaceholder}
             style={styles.input}
           />
           {referredBy ? (
@@ -192,7 +197,7 @@ export const ReferralPopUpScreen = memo(function ReferralPopUpScreen({
 });
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)" },
+  dim: { flex: 1, backgroundColor: colors.referralDim },
   card: {
     position: "absolute",
     top: 0,
@@ -205,29 +210,29 @@ const styles = StyleSheet.create({
   },
   close: { position: "absolute", top: 12, right: 12 },
   heading: {
-    color: "#FFFFFF",
-    fontSize: 16,
+    color: colors.onDarkCard,
+    fontSize: fontSize.subtitle,
     fontWeight: "700",
     textAlign: "center",
   },
   input: {
     borderWidth: 1,
-    borderColor: "#FFFFFF",
+    borderColor: colors.onDarkCard,
     borderRadius: 10,
-    color: "#FFFFFF",
+    color: colors.onDarkCard,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   submit: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.referralSubmit.background,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: "center",
   },
-  submitText: { color: "#000000", fontWeight: "700" },
-  used: { color: "#FFFFFF", textAlign: "center" },
+  submitText: { color: colors.referralSubmit.text, fontWeight: "700" },
+  used: { color: colors.onDarkCard, textAlign: "center" },
   link: {
-    color: "#FFFFFF",
+    color: colors.onDarkCard,
     textDecorationLine: "underline",
     textAlign: "center",
   },

@@ -11,6 +11,7 @@ import {
 import { TextInput } from "react-native-gesture-handler";
 import { useTheme } from "@/context/ThemeContext";
 import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 /** How long the text must stand unchanged before it is handed on. */
 export const SEARCH_DEBOUNCE_MS = 200;
@@ -158,8 +159,8 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: "100%",
-    fontSize: 14,
-    fontFamily: "SF Pro Display",
+    fontSize: fontSize.body,
+    fontFamily: fontFamily.display,
     // react-native-web draws a focus outline round every field by default.
     outlineStyle: "none",
   } as object,

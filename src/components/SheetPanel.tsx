@@ -15,6 +15,7 @@ import { useTheme } from "@/context/ThemeContext";
 import { device } from "@/platform/device";
 import { useCoveredSheet } from "./useCoveredSheet";
 import type { useSheetMotion } from "./useSheetMotion";
+import { colors } from "@/context/colors";
 
 type SheetMotion = Pick<
   ReturnType<typeof useSheetMotion>,
@@ -105,7 +106,7 @@ export function SheetPanel({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.4)" },
+  backdrop: { flex: 1, backgroundColor: colors.sheetBackdrop },
   panel: {
     position: "absolute",
     top: 0,

@@ -91,6 +91,70 @@ export const colors = {
   tabIdle: "#292929",
 
   // App shell, home and market.
+  /** The black cards of the home screen: the profit-and-loss card, the carousel's cards and their "Leaderboard" button. */
+  homeDarkCard: "#000000",
+  /** The white change chip on the home wallet, portfolio and profit-and-loss cards. */
+  homeCardChip: "#FFFFFF",
+  /** The ground behind a pressed point's value on the home profit-and-loss chart. */
+  pnlPointLabel: "rgba(0,0,0,0.7)",
+  /** Light-grey captions on dark cards: the carousel's competition names, the coin price card's "EXCHANGE RATE". */
+  darkCardCaption: "#E0E0E0",
+  /** The dark-grey track of the carousel's progress bars. */
+  carouselTrack: "#444",
+  /** The dimmed ground behind the home screen's sign-in prompt. */
+  signInDim: "rgba(0, 0, 0, 0.5)",
+  /** Grey hint lines: the home screen's empty holdings, the market and holdings lists' empty states. */
+  marketHint: "#8F8F8F",
+  /** Shadows of the home coin rows, the market sheets, the watchlist cards and the slider's bubble. */
+  marketShadow: "#000",
+  /** The thin line under the markets screen's tabs. */
+  marketTabLine: "#8F8F8F33",
+  /** The order sheet's slider: track, filled part and thumb, percentage bubble and its text. */
+  slider: { track: "#ddd", fill: "#000", bubble: "#fff", text: "#000" },
+  /** The order sheet's submit button while it cannot be pressed, and its text without a quantity. */
+  orderSubmit: { idle: "#CCCCCC", idleText: "#fff" },
+  /** Light buttons of the order sheets: the unchosen order type and the confirmation's "Cancel". */
+  orderOutlineButton: { ground: "#fff", outline: "#000", text: "#000" },
+  /** The coin screen's interval buttons: the unchosen ones' ground, and every button's text. */
+  intervalButton: { idle: "#E8E8E8", text: "#000" },
+  /** The candle chart's price strip: ground, prices and labels. */
+  candleStrip: { ground: "#EEEEEE", price: "#000", label: "#555" },
+  /** The coin line chart's price tooltip: ground and text. */
+  lineTooltip: { ground: "#000000", text: "#FFFFFF" },
+  /** The coin screen's price card: the name pill, the symbol beside the name, the change chip. */
+  coinPriceCard: {
+    pill: "#111",
+    symbol: "#B5B5B5",
+    chip: "rgba(255,255,255,0.9)",
+  },
+  /** The coin screen's loading placeholder boxes, per theme. */
+  skeleton: { light: "#E1E9EE", dark: "#3A3A3A" },
+  /** The market lists' empty pictures: their strokes and soft fills, per theme. */
+  emptyPicture: {
+    light: { ink: "#1B1B1B", soft: "#EBEBEB" },
+    dark: { ink: "#F5F5F5", soft: "#333333" },
+  },
+
+  /** The onboarding screen's fixed inks: the black its ground turns to (and the slider track), white text and bars, the badge's box. */
+  onboarding: {
+    night: "#000000",
+    ink: "#FFFFFF",
+    badge: "rgba(0,0,0,0.4)",
+  },
+  /** The Apple sign-in button's fill (its text and icon are `onDarkCard`). */
+  appleButton: "#000000",
+  /** The dim behind the bottom sheets' panels. */
+  sheetBackdrop: "rgba(0,0,0,0.4)",
+  /** The dim behind the referral pop-up. */
+  referralDim: "rgba(0,0,0,0.7)",
+  /** The referral pop-up's field placeholder. */
+  referralPlaceholder: "#CCCCCC",
+  /** The referral pop-up's white "Submit" button and its text. */
+  referralSubmit: { background: "#FFFFFF", text: "#000000" },
+  /** The guided tour's dimmed screen around the highlight. */
+  tourBackdrop: "rgba(0, 0, 0, 0.6)",
+  /** The empty-state screen's "Create Competition" text on its green gradient. */
+  createButtonText: "#FFFFFF",
 
   // Rewards and profile.
   /** The band joining a run of days in the streak calendar. */
@@ -171,4 +235,31 @@ export const colors = {
   durationBadgePlain: "#FFFFFF",
 
   // Platform layers (alert, toast, banners, account chooser).
+  /** The web alert dialog: its scrim, card, texts and button texts. */
+  alertDialog: {
+    scrim: "#00000066",
+    card: "#FFFFFF",
+    title: "#000000",
+    message: "#333333",
+    button: "#2E7D32",
+    destructive: "#D32F2F",
+  },
+  /** The development account chooser of the web Google sign-in. */
+  accountChooser: {
+    scrim: "#00000080",
+    sheet: "#FFFFFF",
+    title: "#202124",
+    secondary: "#5F6368",
+    divider: "#DADCE0",
+    link: "#1A73E8",
+    avatarText: "#1B3B16",
+  },
+  /** The web toast's box (its text is `onDarkCard`). */
+  toastBackground: "#333333EE",
+  /** The in-app notification banner: its ground, shadow and body text (its title is `onDarkCard`). */
+  notificationBanner: {
+    background: "#141414",
+    shadow: "#000000",
+    body: "#CCCCCC",
+  },
 } as const;

@@ -1,5 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { LoadBoundary, ScreenLoadFailure } from "@/components/LoadBoundary";
 import { useTheme } from "@/context/ThemeContext";
 import { loadOnce } from "@/loadOnce";
@@ -15,19 +16,12 @@ export function ScreenLoading() {
     const timer = setTimeout(() => setIsSlow(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  if (isSlow) return <LoadingScreen testID="screen-loading" />;
   return (
     <View
       testID="screen-loading"
       style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
-    >
-      {isSlow && (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={theme.buttonbgColor}
-        />
-      )}
-    </View>
+    />
   );
 }
 
@@ -92,5 +86,5 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: "center", justifyContent: "center" },
+  fill: { flex: 1 },
 });

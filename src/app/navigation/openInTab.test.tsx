@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { openInTab, type InTab } from "./openInTab";
 import type { BottomTabParamList } from "./routes";
+import { advance } from "../../../jest/helpers";
 
 const Tabs = createBottomTabNavigator();
 
@@ -60,6 +61,10 @@ const tabStacks = Object.fromEntries(
   Object.entries(stacks).map(([tab, names]) => [tab, stackOf(names)]),
 );
 
+// The tab view puts its last screen away on a timer after each switch: run it under act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test.each<[keyof BottomTabParamList, string, object | undefined, string]>([
   ["Profile", "OrdersScreen", undefined, "Learn"],
   ["Competition", "CompetitionDetailsScreen", { id: "c-1" }, "HomeStack"],
@@ -87,6 +92,7 @@ test.each<[keyof BottomTabParamList, string, object | undefined, string]>([
     await act(async () => {
       fireEvent.press(screen.getByText(`follow from ${first}`));
     });
+    await advance(100);
     expect(screen.getByText(`shows ${screenName}`)).toBeTruthy();
     const opened = ref
       .getRootState()
@@ -100,6 +106,7 @@ test.each<[keyof BottomTabParamList, string, object | undefined, string]>([
     await act(async () => {
       fireEvent.press(screen.getByText(`back from ${screenName}`));
     });
+    await advance(100);
     expect(screen.getByText(`shows ${stacks[tab][0]}`)).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(stacks[tab][0]);
   },

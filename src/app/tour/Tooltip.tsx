@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 export type TooltipProps = {
   isFirstStep?: boolean;
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
   },
   text: {
     width: "80%",
-    color: "#FFFFFF",
+    color: colors.onDarkCard,
     textAlign: "center",
-    fontSize: 14,
+    fontSize: fontSize.body,
     lineHeight: 20,
   },
   bar: {
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
   },
   outlined: {
     borderWidth: 1,
-    borderColor: "#FFFFFF",
+    borderColor: colors.onDarkCard,
     borderRadius: 10,
     padding: 8,
   },
   plain: { padding: 8 },
-  buttonText: { color: "#FFFFFF", fontWeight: "600" },
+  buttonText: { color: colors.onDarkCard, fontWeight: "600" },
 });

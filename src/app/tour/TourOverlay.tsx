@@ -8,9 +8,9 @@ import type { TourStep } from "./tourStore";
 import { useTourOptions } from "./TourGuideProvider";
 import { useTourGuideController } from "./useTourGuideController";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { colors } from "@/context/colors";
 
 const MOVE_MS = 300;
-const BACKDROP = "rgba(0, 0, 0, 0.6)";
 
 type Radii = {
   topLeft: number;
@@ -142,7 +142,7 @@ export function TourOverlay({ isHeld = false }: { isHeld?: boolean }) {
                   ? maskPath(width, height, box, radiiOf(current))
                   : `M0,0H${width}V${height}H0Z`
               }
-              fill={BACKDROP}
+              fill={colors.tourBackdrop}
               fillRule="evenodd"
             />
           </Svg>

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { FocusScope } from "../focusScope/index.web";
 import type { createAlertQueue } from "./alertQueue";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Queue = ReturnType<typeof createAlertQueue>;
 
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: "#00000066",
+    backgroundColor: colors.alertDialog.scrim,
     alignItems: "center",
     justifyContent: "center",
     zIndex: 1000,
@@ -68,14 +70,22 @@ const styles = StyleSheet.create({
   dialog: {
     width: "80%",
     maxWidth: 320,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.alertDialog.card,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: "600", color: "#000000" },
-  message: { fontSize: 14, color: "#333333", marginTop: 8 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: "600",
+    color: colors.alertDialog.title,
+  },
+  message: {
+    fontSize: fontSize.body,
+    color: colors.alertDialog.message,
+    marginTop: 8,
+  },
   buttons: {
     flexDirection: "row",
     justifyContent: "flex-end",
@@ -83,6 +93,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: "600", color: "#2E7D32" },
-  destructive: { color: "#D32F2F" },
+  buttonText: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+    color: colors.alertDialog.button,
+  },
+  destructive: { color: colors.alertDialog.destructive },
 });

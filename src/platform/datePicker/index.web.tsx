@@ -2,6 +2,7 @@ import { createElement, useRef } from "react";
 import { colors } from "@/context/colors";
 import { dayKey, pickedDay } from "./dayText";
 import type { DatePicker as DatePickerType } from "./types";
+import { fontSize } from "@/context/typography";
 
 type DateInput = { value: string };
 
@@ -40,7 +41,7 @@ export const DatePicker: DatePickerType = ({
       colorScheme: themeVariant,
       backgroundColor: "transparent",
       color: textColor,
-      fontSize: 15,
+      fontSize: fontSize.bodyLarge,
       padding: 8,
       borderRadius: 8,
       border: `1px solid ${colors.accent}`,

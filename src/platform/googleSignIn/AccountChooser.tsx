@@ -9,6 +9,7 @@ import {
 import { FocusScope } from "../focusScope";
 import type { DevGoogleSignIn } from "./devChooser";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 export function createAccountChooser(chooser: DevGoogleSignIn) {
   return function AccountChooser() {
@@ -37,7 +38,7 @@ export function createAccountChooser(chooser: DevGoogleSignIn) {
             <ActivityIndicator
               accessibilityLabel="Loading accounts"
               style={styles.spinner}
-              color="#1A73E8"
+              color={colors.accountChooser.link}
             />
           ) : null}
           {state.status === "choosing"
@@ -80,12 +81,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: "#00000080",
+    backgroundColor: colors.accountChooser.scrim,
     justifyContent: "flex-end",
     zIndex: 900,
   },
   sheet: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.accountChooser.sheet,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
@@ -93,14 +94,14 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   title: {
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: "600",
-    color: "#202124",
+    color: colors.accountChooser.title,
     textAlign: "center",
   },
   subtitle: {
-    fontSize: 13,
-    color: "#5F6368",
+    fontSize: fontSize.label,
+    color: colors.accountChooser.secondary,
     textAlign: "center",
     marginTop: 4,
     marginBottom: 12,
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: "#DADCE0",
+    borderBottomColor: colors.accountChooser.divider,
   },
   avatar: {
     width: 36,
@@ -122,9 +123,24 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  avatarText: { fontSize: 16, fontWeight: "700", color: "#1B3B16" },
-  name: { fontSize: 15, color: "#202124", fontWeight: "500" },
-  email: { fontSize: 13, color: "#5F6368" },
+  avatarText: {
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+    color: colors.accountChooser.avatarText,
+  },
+  name: {
+    fontSize: fontSize.bodyLarge,
+    color: colors.accountChooser.title,
+    fontWeight: "500",
+  },
+  email: {
+    fontSize: fontSize.label,
+    color: colors.accountChooser.secondary,
+  },
   cancel: { alignSelf: "center", marginTop: 16, padding: 8 },
-  cancelText: { color: "#1A73E8", fontSize: 15, fontWeight: "600" },
+  cancelText: {
+    color: colors.accountChooser.link,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+  },
 });

@@ -7,6 +7,8 @@ import {
   EVENT_TYPE_PRESS,
   type DisplayedNotification,
 } from "./types";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type InApp = ReturnType<typeof createInAppNotifications>;
 
@@ -79,11 +81,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
-    backgroundColor: "#141414",
+    backgroundColor: colors.notificationBanner.background,
     borderRadius: 16,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    shadowColor: "#000000",
+    shadowColor: colors.notificationBanner.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -91,6 +93,14 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, height: 32, borderRadius: 8 },
   texts: { flex: 1 },
-  title: { color: "#FFFFFF", fontSize: 15, fontWeight: "600" },
-  body: { color: "#CCCCCC", fontSize: 13, marginTop: 2 },
+  title: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+  },
+  body: {
+    color: colors.notificationBanner.body,
+    fontSize: fontSize.label,
+    marginTop: 2,
+  },
 });

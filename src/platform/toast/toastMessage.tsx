@@ -1,6 +1,8 @@
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import ToastMessage, { type ToastConfig } from "react-native-toast-message";
 import type { ToastOptions } from "./types";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 export const DURATION_MS = { short: 2000, long: 3500 } as const;
 
@@ -35,10 +37,14 @@ export function ToastMessageHost() {
 const styles = StyleSheet.create({
   pill: {
     maxWidth: "86%",
-    backgroundColor: "#333333EE",
+    backgroundColor: colors.toastBackground,
     borderRadius: 22,
     paddingVertical: 11,
     paddingHorizontal: 18,
   },
-  text: { color: "#FFFFFF", fontSize: 14, textAlign: "center" },
+  text: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.body,
+    textAlign: "center",
+  },
 });

@@ -31,7 +31,7 @@ import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";
 import { startPrefetch } from "@/app/navigation/prefetchScreens";
 import { STACK_MS } from "./components/holdingsStack";
-import { malformed, response } from "../../../jest/helpers";
+import { deferred, malformed, response } from "../../../jest/helpers";
 
 jest.mock("@/data/api/videos");
 jest.mock("@/data/api/watchlists");
@@ -242,6 +242,37 @@ test("a failed trending load hides the block and does not offer the pop-up", asy
     "====Main====",
     expect.objectContaining({ message: "Network Error" }),
   );
+});
+
+test("a closed pop-up stays closed", async () => {
+  await AsyncStorage.setItem("referral", "true");
+  await renderHome();
+  await act(async () =>
+    fireEvent.press(screen.getByText("Continue without Referral!")),
+  );
+  await act(async () => {});
+  expect(screen.queryByText("Continue without Referral!")).toBeNull();
+});
+
+test("a trending answer that comes after the dashboard has gone reads no pop-up flag", async () => {
+  await AsyncStorage.setItem("referral", "true");
+  const late = deferred<MarketCoin[]>();
+  jest.mocked(getCoinRecommendations).mockReturnValueOnce(late.promise);
+  const navigation = fakeNavigation();
+  const { element } = withProviders(
+    <TourContext.Provider value={createTourStore(() => {})}>
+      <MainScreen
+        navigation={navigation as unknown as Props["navigation"]}
+        route={{ key: "home", name: "Home" } as Props["route"]}
+      />
+    </TourContext.Provider>,
+    { user: newUser },
+  );
+  const { unmount } = await render(element);
+  const read = jest.spyOn(AsyncStorage, "getItem");
+  await unmount();
+  await act(async () => late.resolve([bitcoin]));
+  expect(read).not.toHaveBeenCalledWith("referral");
 });
 
 test("trending coins that came with the session are drawn with the first pass", async () => {

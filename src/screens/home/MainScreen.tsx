@@ -49,6 +49,9 @@ import { useTourGuideController } from "@/app/tour/useTourGuideController";
 import { useScreenFocus } from "@/components/useScreenFocus";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { reloadWatchlists } from "@/data/store/reloadWatchlists";
+import { useRemote } from "@/components/useRemote";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = HomeStackScreenProps<"Home">;
 
@@ -61,6 +64,8 @@ const trendingLayout = (_data: unknown, index: number) => ({
   offset: LIST_HEADER_HEIGHT + CRYPTO_CARD_HEIGHT * index,
   index,
 });
+
+const NO_COINS: MarketCoin[] = [];
 
 const selectTopComp = (state: RootState) => state.topComp;
 
@@ -76,16 +81,44 @@ export function MainScreen({ navigation, route }: Props) {
   const tour = useTourGuideController();
   // Trending coins that came with a resumed session are drawn with the first pass.
   const [arrived] = useState(arrivedCoinRecommendations);
-  const [trending, setTrending] = useState<MarketCoin[]>(arrived ?? []);
+  const trendingLoad = useRemote(
+    async () => {
+      try {
+        const coins = await takeCoinRecommendations();
+        dispatch(setRecommendationData(coins));
+        return coins;
+      } catch (error) {
+        logFailure("====Main====", error, "log");
+        throw error;
+      }
+    },
+    // Once per mount: the loads do not follow later changes of the user.
+    [dispatch],
+    { initial: arrived },
+  );
+  const trending = trendingLoad.data ?? NO_COINS;
   // The dashboard is drawn whole once the trending rows and the chart are: what lies below them
   // waits until then, and so does the fetching ahead of the other screens.
-  const [isTrendingSettled, setIsTrendingSettled] = useState(
-    arrived !== undefined,
+  const isTrendingSettled = arrived !== undefined || !trendingLoad.isLoading;
+  // The pop-up is offered once the trending coins have come.
+  const hasTrending = !trendingLoad.isLoading && !trendingLoad.error;
+  const { data: isPopupOffered } = useRemote(
+    async () => {
+      try {
+        return (await getShowReferral()) === "true";
+      } catch (error) {
+        logFailure("====Main====", error, "log");
+        return false;
+      }
+    },
+    [],
+    { isEnabled: hasTrending, initial: false },
   );
+  const [isPopupClosed, setIsPopupClosed] = useState(false);
+  const isPopupShown = isPopupOffered === true && !isPopupClosed;
   const [isChartLoaded, setIsChartLoaded] = useState(false);
   const isDrawn = isTrendingSettled && isChartLoaded;
   const onChartLoaded = useCallback(() => setIsChartLoaded(true), []);
-  const [isPopupShown, setIsPopupShown] = useState(false);
   const isTourGuide = route.params?.isTourGuide === true;
   // On the web a modal window covers whatever screen is in front, so the home screen's own
   // windows show only while it is.
@@ -110,19 +143,6 @@ export function MainScreen({ navigation, route }: Props) {
     getAllBadges()
       .then((answer) => dispatch(setAcheivementData(answer.data)))
       .catch((error) => logFailureFirst(error));
-    (async () => {
-      try {
-        const coins = await takeCoinRecommendations().finally(() =>
-          setIsTrendingSettled(true),
-        );
-        setTrending(coins);
-        dispatch(setRecommendationData(coins));
-        const flag = await getShowReferral();
-        setIsPopupShown(flag === "true");
-      } catch (error) {
-        logFailure("====Main====", error, "log");
-      }
-    })();
     // Once per mount: the loads do not follow later changes of the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -140,7 +160,7 @@ export function MainScreen({ navigation, route }: Props) {
     if (isDrawn) startPrefetch();
   }, [isDrawn]);
 
-  const closePopup = useCallback(() => setIsPopupShown(false), []);
+  const closePopup = useCallback(() => setIsPopupClosed(true), []);
   const renderTrendingRow = useCallback(
     ({ item: coin }: ListRenderItemInfo<MarketCoin>) => (
       <CryptoCard
@@ -311,16 +331,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  chipText: { fontSize: 12, fontWeight: "600" },
+  chipText: { fontSize: fontSize.small, fontWeight: "600" },
   emptyHoldings: {
     marginHorizontal: 16,
     marginTop: 20,
     justifyContent: "space-evenly",
   },
-  blockTitle: { fontSize: 16, fontWeight: "700" },
-  grey: { color: "#8F8F8F" },
+  blockTitle: { fontSize: fontSize.subtitle, fontWeight: "700" },
+  grey: { color: colors.marketHint },
   startButton: { borderRadius: 10, paddingVertical: 12, alignItems: "center" },
-  startText: { color: "#000000", fontWeight: "700" },
+  startText: { color: colors.onAccent, fontWeight: "700" },
   trending: { height: 470, marginHorizontal: 16, marginTop: 20 },
   trendingList: { flex: 1, marginTop: 10 },
   listHeader: {

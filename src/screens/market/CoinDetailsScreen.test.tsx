@@ -19,7 +19,7 @@ import { CoinDetailsScreen } from "./CoinDetailsScreen";
 import { colors } from "@/context/colors";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { bitcoin, fakeNavigation } from "../../../jest/fixtures/orderFixtures";
-import { response } from "../../../jest/helpers";
+import { deferred, response } from "../../../jest/helpers";
 
 jest.mock("@/data/api/market");
 jest.mock("@/data/api/marketData");
@@ -221,6 +221,46 @@ test("overlapping loads end with the latest choice", async () => {
   await act(async () => answerWeek(line([1, 2])));
   expect(text("coin-data-High")).toBe("$200.0000");
   expect(screen.queryByTestId("chart-spinner")).toBeNull();
+});
+
+describe("a coin record that answers late", () => {
+  const ethereum = { ...bitcoin, id: "ethereum", name: "Ethereum" };
+  const openedWith = (id: string) => {
+    const route = {
+      key: "coin",
+      name: "CoinDetailsScreen",
+      params: { coin: { id } },
+    } as Props["route"];
+    return withProviders(
+      <CoinDetailsScreen navigation={fakeNavigation()} route={route} />,
+    ).element;
+  };
+
+  test("is not shown once the screen was handed another coin", async () => {
+    const late = deferred<typeof bitcoin>();
+    const next = deferred<typeof bitcoin>();
+    jest
+      .mocked(getCoinbyId)
+      .mockReturnValueOnce(late.promise)
+      .mockReturnValueOnce(next.promise);
+    const { rerender } = await render(openedWith("bitcoin"));
+    await rerender(openedWith("ethereum"));
+    expect(getCoinbyId).toHaveBeenLastCalledWith("ethereum", "7");
+    await act(async () => next.resolve(ethereum));
+    await act(async () => late.resolve(bitcoin));
+    expect(screen.getByRole("heading").props.children).toBe("Ethereum");
+    expect(chartData).toHaveBeenCalledTimes(1);
+    expect(chartData).toHaveBeenCalledWith("ethereum", "1");
+  });
+
+  test("after the screen has gone starts no chart load", async () => {
+    const late = deferred<typeof bitcoin>();
+    jest.mocked(getCoinbyId).mockReturnValueOnce(late.promise);
+    const { unmount } = await render(openedWith("bitcoin"));
+    await unmount();
+    await act(async () => late.resolve(bitcoin));
+    expect(chartData).not.toHaveBeenCalled();
+  });
 });
 
 test("View Orders opens the orders list of a profile tab never opened before, with the profile under it", async () => {

@@ -1,8 +1,8 @@
-import { Ionicons } from "@/components/icons";
 import { useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { BackButton } from "@/components/BackButton";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
@@ -21,6 +21,7 @@ import { SkeletonLoader } from "./components/SkeletonLoader";
 import { useCoinDetails } from "./useCoinDetails";
 import { colors } from "@/context/colors";
 import { openInTab } from "@/app/navigation/openInTab";
+import { fontFamily, fontSize } from "@/context/typography";
 
 const EMPTY: ChartPoint[] = [];
 const EMPTY_CANDLES: CandlePoint[] = [];
@@ -101,18 +102,9 @@ export function CoinDetailsScreen({
       ) : (
         <>
           <View style={styles.titleRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            >
-              <Ionicons
-                name="arrow-back"
-                size={24}
-                color={theme.primaryFontColor}
-              />
-            </Pressable>
+            <View style={styles.back}>
+              <BackButton onPress={() => navigation.goBack()} />
+            </View>
             <Text
               role="heading"
               numberOfLines={1}
@@ -210,9 +202,9 @@ const styles = StyleSheet.create({
   back: { position: "absolute", left: 15, padding: 4 },
   title: {
     maxWidth: 200,
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   // Room below for the floating tab bar.
   content: { paddingTop: 8, paddingBottom: 120 },
@@ -225,7 +217,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  chartTypeText: { fontSize: 13, fontWeight: "600" },
+  chartTypeText: { fontSize: fontSize.label, fontWeight: "600" },
   viewOrders: {
     marginHorizontal: 16,
     marginTop: 20,
@@ -235,7 +227,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  viewOrdersText: { fontSize: 15, fontWeight: "600" },
+  viewOrdersText: { fontSize: fontSize.bodyLarge, fontWeight: "600" },
   tradeRow: {
     flexDirection: "row",
     gap: 12,
@@ -249,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  tradeText: { fontSize: 16, fontWeight: "700" },
+  tradeText: { fontSize: fontSize.subtitle, fontWeight: "700" },
   buy: { backgroundColor: colors.accent },
-  buyText: { color: "#000" },
+  buyText: { color: colors.onAccent },
 });

@@ -248,6 +248,26 @@ test("a failed add that landed though its answer was lost shows the coin as adde
   });
 });
 
+test("a failed add answers only the coin it was pressed for, not the one its row shows since", async () => {
+  serverItems = [watchlistItem("wl1", "solana")];
+  const add = deferred<never>();
+  jest.mocked(addCoinsWatchlistItem).mockReturnValue(add.promise);
+  await openWatchlist();
+  await enterAddMode();
+  await fireEvent.press(screen.getByTestId("star-bitcoin"));
+  // The first row now shows a coin already in the watchlist.
+  await fireEvent.changeText(field(), "sol");
+  await advance(200);
+  expect(ids(/^add-row-/, "add-row-")).toEqual(["solana"]);
+  const starOf = () =>
+    screen.getByTestId("star-solana").props.accessibilityState;
+  expect(starOf()).toMatchObject({ disabled: true });
+  loadItems.mockRejectedValue(new Error("Network Error"));
+  await act(async () => add.reject(new Error("Network Error")));
+  await advance(0);
+  expect(starOf()).toMatchObject({ disabled: true });
+});
+
 test("a failed transfer keeps the sheet open with its ticks", async () => {
   await openWatchlist();
   await enterAddMode();
@@ -330,6 +350,43 @@ test("a rename sends the name, reloads the lists, retitles the screen and reload
   expect(title()).toBe("Blue chips");
   expect(loadItems).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId("manage-watchlist-sheet")).toBeNull();
+});
+
+test("an items answer overtaken by the reload after a rename is never shown", async () => {
+  jest.mocked(updateCoinsWatchlistName).mockResolvedValue({});
+  const first = deferred<{ items: CoinWatchlistItem[] }>();
+  const second = deferred<{ items: CoinWatchlistItem[] }>();
+  loadItems
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(second.promise);
+  await openWatchlist();
+  await openManage();
+  await fireEvent.press(screen.getByTestId("manage-done"));
+  await advance(300);
+  expect(loadItems).toHaveBeenCalledTimes(2);
+  await act(async () =>
+    second.resolve({ items: [watchlistItem("wl1", "bitcoin")] }),
+  );
+  await act(async () =>
+    first.resolve({ items: [watchlistItem("wl1", "ethereum")] }),
+  );
+  await advance(300);
+  expect(ids(/^watchlist-item-/, "watchlist-item-")).toEqual(["bitcoin"]);
+});
+
+test("a failed reload after a rename keeps the items shown and logs the failure", async () => {
+  jest.mocked(updateCoinsWatchlistName).mockResolvedValue({});
+  await openWatchlist();
+  loadItems.mockRejectedValueOnce(new Error("Network Error"));
+  await openManage();
+  await fireEvent.press(screen.getByTestId("manage-done"));
+  await advance(300);
+  expect(loadItems).toHaveBeenCalledTimes(2);
+  expect(ids(/^watchlist-item-/, "watchlist-item-")).toEqual(["ethereum"]);
+  expect(console.error).toHaveBeenCalledWith(
+    "Error loading watchlist items",
+    expect.objectContaining({ message: "Network Error" }),
+  );
 });
 
 test("the same name unchanged is still sent and reloads the items", async () => {

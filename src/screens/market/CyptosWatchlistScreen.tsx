@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from "@/components/icons";
 import { useCallback, useRef, useState } from "react";
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { SearchInput } from "@/components/SearchInput";
 import { BackButton } from "@/components/BackButton";
@@ -31,6 +31,7 @@ import { useAddModeSlide } from "./useAddModeSlide";
 import { useLatestSearch } from "./useLatestSearch";
 import { useWatchlistItems } from "./useWatchlistItems";
 import { useHardwareBack } from "@/components/useHardwareBack";
+import { fontFamily, fontSize } from "@/context/typography";
 
 type Props = HomeStackScreenProps<"CyptosWatchlistScreen">;
 
@@ -237,13 +238,7 @@ function WatchlistView({ navigation, routeWatchlist }: ViewProps) {
 
       <View style={styles.list}>
         {isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size="large"
-              color={theme.buttonbgColor}
-            />
-          </View>
+          <LoadingScreen />
         ) : isAddMode ? (
           <FlatList
             key="add"
@@ -348,9 +343,9 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 20,
+    fontSize: fontSize.titleLarge,
     fontWeight: "bold",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   searchRow: {
     height: 45,
@@ -373,17 +368,24 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   controlButton: { flexDirection: "row", alignItems: "center", gap: 6 },
-  control: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  control: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
   list: { flex: 1, paddingHorizontal: 10 },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   columnHeader: {
     flexDirection: "row",
     justifyContent: "space-between",
     paddingVertical: 6,
   },
-  columnText: { fontSize: 12, fontFamily: "SF Pro Display" },
+  columnText: { fontSize: fontSize.small, fontFamily: fontFamily.display },
   addListContent: { paddingBottom: 200 },
   itemsContent: { paddingBottom: 250 },
   empty: { alignItems: "center", paddingTop: 10 },
-  emptyText: { fontSize: 14, fontWeight: "bold", fontFamily: "leelawUI" },
+  emptyText: {
+    fontSize: fontSize.body,
+    fontWeight: "bold",
+    fontFamily: fontFamily.ui,
+  },
 });

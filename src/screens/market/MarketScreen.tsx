@@ -31,6 +31,8 @@ import { WatchlistScreen } from "./components/WatchlistScreen";
 import { NO_FILTERS, type HoldingsFilters } from "./components/holdingsRows";
 import { MARKET_TABS, tabDuration, tabIndex } from "./marketTabs";
 import { useLatestSearch } from "./useLatestSearch";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // Read once, when the module loads.
 
@@ -177,7 +179,11 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 6,
   },
-  title: { fontSize: 20, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  title: {
+    fontSize: fontSize.titleLarge,
+    fontWeight: "bold",
+    fontFamily: fontFamily.display,
+  },
   searchRow: {
     height: 45,
     flexDirection: "row",
@@ -190,12 +196,16 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: "row", marginTop: 14, paddingHorizontal: 10 },
   tab: { flex: 1, alignItems: "center" },
   tabText: {
-    fontSize: 14,
+    fontSize: fontSize.body,
     fontWeight: "600",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
     paddingBottom: 8,
   },
-  tabLine: { alignSelf: "stretch", height: 2, backgroundColor: "#8F8F8F33" },
+  tabLine: {
+    alignSelf: "stretch",
+    height: 2,
+    backgroundColor: colors.marketTabLine,
+  },
   underline: {
     position: "absolute",
     left: 10,

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useCallback, useRef, useState } from "react";
+import { useRemote } from "@/components/useRemote";
 import { logFailure, logInfo } from "@/logFailure";
 import { getCoinbyId } from "@/data/api/market";
 import { candleChartData, chartData } from "@/data/api/marketData";
@@ -15,87 +15,80 @@ import {
 } from "./components/chartRules";
 
 const EMPTY: ChartData = [];
+const NO_PRICES: Prices = { highestPrice: 0, lowestPrice: 0 };
 
-/** The coin screen's data: the coin record, loaded once, and its chart for the chosen type and interval. */
+type Chart = { data: ChartData; prices: Prices };
+
+/** Data the chart-type sheet lays over the chart until the next chart answer. */
+type Cleared = { data: ChartData; over: ChartData | undefined };
+
+/** The coin screen's data: the coin record, loaded for the coin named, and its chart for the chosen type and interval. */
 export function useCoinDetails(coinId: string | undefined) {
-  const [coinRecord, setCoinRecord] = useState<CoinDetails>();
   const [currentInterval, setCurrentInterval] = useState<Interval>("1D");
-  const [historicalData, setHistoricalData] = useState<ChartData>(EMPTY);
   const [chartType, setChartType] = useState<ChartType>("LineChart");
-  const [prices, setPrices] = useState<Prices>({
-    highestPrice: 0,
-    lowestPrice: 0,
-  });
-  const [isChartLoading, setIsChartLoading] = useState(true);
-  const [isContentLoading, setIsContentLoading] = useState(true);
-  const [isFailed, setIsFailed] = useState(false);
   const [shownPercentage, setShownPercentage] = useState<number | undefined>(0);
   // Counts the chart-type sheet's applies: applying the type already shown loads again.
   const [applyCount, setApplyCount] = useState(0);
-  // Only the latest chart load may change the chart: older answers are dropped.
-  const chartLoads = useLatestAnswer();
-  const loadedChoice = useRef("");
 
-  const getChartData = useCallback(
-    async (type: ChartType, interval: Interval, choice: string) => {
-      if (!coinId) return;
-      const isCurrent = chartLoads.take();
-      loadedChoice.current = choice;
-      setIsChartLoading(true);
+  const coin = useRemote(async () => {
+    if (!coinId) {
+      logInfo("Coin ID is missing in route parameters.");
+      throw new Error("No coin id");
+    }
+    try {
+      const answer = await getCoinbyId(coinId, "7");
+      if (!answer) throw new Error("coin not found");
+      return answer;
+    } catch (error) {
+      logFailure("Error in coin function:", error);
+      throw error;
+    }
+  }, [coinId]);
+  const coinRecord: CoinDetails | undefined = coin.data;
+
+  // The chart follows the coin record: a failed chart load keeps the chart and prices it had;
+  // an answer without prices to read is drawn, with the prices it had.
+  const shownPrices = useRef(NO_PRICES);
+  const chart = useRemote(
+    async (): Promise<Chart> => {
       try {
-        const days = intervalTable[interval].days;
+        if (!coinId) throw new Error("No coin id");
+        const days = intervalTable[currentInterval].days;
         const answer =
-          type === "LineChart"
+          chartType === "LineChart"
             ? await chartData(coinId, days)
             : await candleChartData(coinId, days);
-        if (!isCurrent()) return;
         if (!answer) throw new Error("Failed to fetch historical data.");
-        setHistoricalData(answer);
-        setPrices(filterHighAndLow(answer));
+        let prices = shownPrices.current;
+        try {
+          prices = filterHighAndLow(answer);
+        } catch (error) {
+          logFailure("error while getting chart data", error);
+        }
+        return { data: answer, prices };
       } catch (error) {
         logFailure("error while getting chart data", error);
-      } finally {
-        if (isCurrent()) setIsChartLoading(false);
+        throw error;
       }
     },
-    [coinId, chartLoads],
-  );
-
-  const choice = `${chartType}|${currentInterval}|${applyCount}`;
-
-  useEffect(() => {
-    const coin = async () => {
-      setIsContentLoading(true);
-      try {
-        if (!coinId) {
-          logInfo("Coin ID is missing in route parameters.");
-          setIsFailed(true);
-          return;
-        }
-        let answer: CoinDetails | undefined;
-        try {
-          answer = await getCoinbyId(coinId, "7");
-          if (!answer) throw new Error("coin not found");
-        } catch (error) {
-          setIsFailed(true);
-          logFailure("Error in coin function:", error);
-          return;
-        }
-        setCoinRecord(answer);
-        await getChartData(chartType, currentInterval, choice);
-      } finally {
-        setIsContentLoading(false);
-      }
-    };
-    coin();
-    // The opening load runs once, when the screen mounts.
+    // A new apply of the chart type loads again, though the load does not read the count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!coinRecord || loadedChoice.current === choice) return;
-    getChartData(chartType, currentInterval, choice);
-  }, [coinRecord, choice, chartType, currentInterval, getChartData]);
+    [coinId, chartType, currentInterval, applyCount],
+    { isEnabled: coinRecord !== undefined },
+  );
+  const prices = chart.data?.prices ?? NO_PRICES;
+  shownPrices.current = prices;
+  const [cleared, setCleared] = useState<Cleared>();
+  const chartAnswer = chart.data?.data;
+  const historicalData =
+    cleared && cleared.over === chartAnswer
+      ? cleared.data
+      : (chartAnswer ?? EMPTY);
+  const setHistoricalData = useCallback(
+    (data: ChartData) => setCleared({ data, over: chartAnswer }),
+    [chartAnswer],
+  );
+  const hasChartSettled = chart.data !== undefined || chart.error !== undefined;
 
   const percentageChange = useCallback(
     (interval: Interval) =>
@@ -117,9 +110,11 @@ export function useCoinDetails(coinId: string | undefined) {
     chartType,
     applyChartType,
     prices,
-    isChartLoading,
-    isContentLoading,
-    isFailed,
+    isChartLoading: chart.isLoading,
+    // The screen waits for the record and its first chart answer before it draws.
+    isContentLoading:
+      coin.isLoading || (coinRecord !== undefined && !hasChartSettled),
+    isFailed: coin.error !== undefined,
     shownPercentage,
     percentageChange,
   };

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useCallback, useRef, useState } from "react";
+import { useRemote } from "@/components/useRemote";
 import { useAuth } from "@/context/AuthContext";
 import { logFailure } from "@/logFailure";
 import { getCoinsWatchlistItems } from "@/data/api/watchlists";
@@ -7,6 +7,14 @@ import type { CoinWatchlist, CoinWatchlistItem } from "@/data/records";
 import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { itemsOf } from "./components/watchlistRows";
+
+const NO_ITEMS: CoinWatchlistItem[] = [];
+
+type Written = {
+  items: CoinWatchlistItem[];
+  /** The load's answer the items were written over. */
+  over: CoinWatchlistItem[] | undefined;
+};
 
 /**
  * The watchlist screen's data: the list shown (renamed in place), its items, loaded again after
@@ -16,25 +24,30 @@ export function useWatchlistItems(routeWatchlist: CoinWatchlist) {
   const { user } = useAuth();
   const dispatch = useAppDispatch();
   const [currentWatchlist, setCurrentWatchlist] = useState(routeWatchlist);
-  const [isLoading, setIsLoading] = useState(true);
-  const [items, setItems] = useState<CoinWatchlistItem[]>([]);
-  const loads = useLatestAnswer();
-
-  useEffect(() => {
-    const isCurrent = loads.take();
-    const getData = async () => {
-      setIsLoading(true);
-      try {
-        const answer = await getCoinsWatchlistItems(routeWatchlist.id);
-        if (isCurrent()) setItems(itemsOf(answer));
-      } catch (error) {
+  const load = useRemote(
+    () =>
+      getCoinsWatchlistItems(routeWatchlist.id).then(itemsOf, (error) => {
         logFailure("Error loading watchlist items", error);
-      } finally {
-        if (isCurrent()) setIsLoading(false);
-      }
-    };
-    void getData();
-  }, [currentWatchlist, routeWatchlist, loads]);
+        throw error;
+      }),
+    // A rename hands a new watchlist record: its items are loaded again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [currentWatchlist, routeWatchlist],
+  );
+  // Items a row's write brought back stand until the next load answers.
+  const [written, setWritten] = useState<Written>();
+  const items =
+    written && written.over === load.data
+      ? written.items
+      : (load.data ?? NO_ITEMS);
+  // A write's answer lands after whatever load had answered by then, so it stands over that one.
+  const loaded = useRef(load.data);
+  loaded.current = load.data;
+  const setItems = useCallback(
+    (next: CoinWatchlistItem[]) =>
+      setWritten({ items: next, over: loaded.current }),
+    [],
+  );
 
   const userId = user?.userId;
   const reloadAllLists = useCallback(() => {
@@ -47,7 +60,7 @@ export function useWatchlistItems(routeWatchlist: CoinWatchlist) {
   return {
     currentWatchlist,
     setCurrentWatchlist,
-    isLoading,
+    isLoading: load.isLoading,
     items,
     setItems,
     reloadAllLists,

@@ -1,5 +1,13 @@
+import { act, render, screen, within } from "@testing-library/react-native";
+import { getCoinsBySearch } from "@/data/api/market";
 import type { CompetitionRecord, MarketCoin } from "@/data/records";
-import { compData, searchOnce } from "./CompetitionCarousel";
+import {
+  CompetitionCarousel,
+  compData,
+  searchOnce,
+} from "./CompetitionCarousel";
+import { deferred, malformed } from "../../../../jest/helpers";
+import { withProviders } from "../../../../jest/renderWithProviders";
 
 jest.mock("@/data/api/market", () => ({ getCoinsBySearch: jest.fn() }));
 
@@ -44,4 +52,50 @@ test.each<[string, () => Promise<MarketCoin[] | undefined>]>([
   expect(record.coinImageUrl).toBeUndefined();
   await compData([competition("solana")], once);
   expect(search).toHaveBeenCalledTimes(2);
+});
+
+describe("the carousel's cards", () => {
+  const navigation = { navigate: jest.fn() } as unknown as Parameters<
+    typeof CompetitionCarousel
+  >[0]["navigation"];
+  const carousel = (records: CompetitionRecord[]) =>
+    withProviders(
+      <CompetitionCarousel navigation={navigation} topCompData={records} />,
+    ).element;
+  const names = () =>
+    screen
+      .queryAllByTestId(/^competition-card-\d$/)
+      .map((card) => within(card).getByText(/^[A-Z]+$/).props.children);
+
+  test("an answer for a list that has since been replaced is never shown", async () => {
+    const slow = deferred<MarketCoin[] | undefined>();
+    jest
+      .mocked(getCoinsBySearch)
+      .mockImplementation((id) =>
+        id === "bitcoin" ? slow.promise : Promise.resolve([coin(id)]),
+      );
+    const { rerender } = await render(carousel([competition("bitcoin")]));
+    await rerender(carousel([competition("ethereum")]));
+    await act(async () => {});
+    expect(names()).toEqual(["ETHEREUM"]);
+    await act(async () => slow.resolve([coin("bitcoin")]));
+    expect(names()).toEqual(["ETHEREUM"]);
+  });
+
+  test("a failure outside the records keeps the cards shown and is logged", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    jest
+      .mocked(getCoinsBySearch)
+      .mockImplementation((id) => Promise.resolve([coin(id)]));
+    const { rerender } = await render(carousel([competition("bitcoin")]));
+    await act(async () => {});
+    expect(names()).toEqual(["BITCOIN"]);
+    await rerender(carousel(malformed<CompetitionRecord[]>({})));
+    await act(async () => {});
+    expect(names()).toEqual(["BITCOIN"]);
+    expect(log).toHaveBeenCalledWith(
+      "===Carousel Cards===",
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+  });
 });

@@ -39,13 +39,16 @@ import {
 } from "./carouselMath";
 import { carouselSnap } from "./carouselSnap";
 import { colors } from "@/context/colors";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useRemote } from "@/components/useRemote";
 import { openInTab } from "@/app/navigation/openInTab";
+import { fontSize } from "@/context/typography";
 
 /** Card width and snap interval, a share of the window's width as it is now. */
 const itemWidthIn = (windowWidth: number) => 0.8 * windowWidth;
 const trophy = require("@/assets/images/trophyGold.png");
 const usersGroup = require("@/assets/images/usersGroup.png");
+
+const NO_CARDS: CompetitionRecord[] = [];
 
 type CoinSearch = (coinId: string) => Promise<MarketCoin[] | undefined>;
 
@@ -244,25 +247,21 @@ export const CompetitionCarousel = memo(function CompetitionCarousel({
 }: Props) {
   const { user } = useAuth();
   const { theme } = useTheme();
-  const [cards, setCards] = useState<CompetitionRecord[]>([]);
   const [selectedItem, setSelectedItem] = useState<number | null>(null);
   const scrollX = useSharedValue(0);
-  const cardLoads = useLatestAnswer();
   const [search] = useState(() => searchOnce());
   const { width: windowWidth } = useWindowDimensions();
   const snap = carouselSnap(itemWidthIn(windowWidth));
 
-  useEffect(() => {
-    const isCurrent = cardLoads.take();
-    (async () => {
-      try {
-        const withPictures = await compData(topCompData, search);
-        if (isCurrent()) setCards(withPictures);
-      } catch (error) {
+  // The cards show once their pictures are looked up; a failure keeps the cards shown before.
+  const { data: cards = NO_CARDS } = useRemote(
+    () =>
+      compData(topCompData, search).catch((error: unknown) => {
         logFailure("===Carousel Cards===", error, "log");
-      }
-    })();
-  }, [topCompData, cardLoads, search]);
+        throw error;
+      }),
+    [topCompData, search],
+  );
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
@@ -316,11 +315,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 10,
   },
-  title: { fontSize: 16, fontWeight: "700" },
+  title: { fontSize: fontSize.subtitle, fontWeight: "700" },
   viewAll: { textDecorationLine: "underline" },
-  card: { backgroundColor: "#000000", borderRadius: 12 },
+  card: { backgroundColor: colors.homeDarkCard, borderRadius: 12 },
   cardPress: { padding: 16 },
-  name: { color: "#E0E0E0", fontSize: 11, letterSpacing: 1 },
+  name: {
+    color: colors.darkCardCaption,
+    fontSize: fontSize.caption,
+    letterSpacing: 1,
+  },
   row: {
     flexDirection: "row",
     justifyContent: "space-between",
@@ -329,32 +332,40 @@ const styles = StyleSheet.create({
   },
   rank: { flexDirection: "row", alignItems: "center", gap: 6 },
   trophy: { width: 40, height: 40 },
-  big: { color: "#FFFFFF", fontSize: 30, fontWeight: "800" },
+  big: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.display,
+    fontWeight: "800",
+  },
   result: { alignItems: "flex-end" },
-  profit: { color: "#FFFFFF", fontSize: 18, fontWeight: "700" },
-  change: { fontSize: 13, fontWeight: "600" },
-  joined: { color: "#FFFFFF", fontSize: 12 },
+  profit: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.title,
+    fontWeight: "700",
+  },
+  change: { fontSize: fontSize.label, fontWeight: "600" },
+  joined: { color: colors.onDarkCard, fontSize: fontSize.small },
   group: { width: 90, height: 50 },
   unfold: {
     overflow: "hidden",
     marginVertical: 10,
     justifyContent: "space-between",
   },
-  better: { color: "#FFFFFF", fontSize: 13 },
+  better: { color: colors.onDarkCard, fontSize: fontSize.label },
   leaderboard: {
     alignSelf: "flex-start",
-    backgroundColor: "#000000",
-    borderColor: "#FFFFFF",
+    backgroundColor: colors.homeDarkCard,
+    borderColor: colors.onDarkCard,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  leaderboardText: { color: "#FFFFFF", fontWeight: "600" },
-  remaining: { color: "#FFFFFF", fontWeight: "700", marginTop: 8 },
+  leaderboardText: { color: colors.onDarkCard, fontWeight: "600" },
+  remaining: { color: colors.onDarkCard, fontWeight: "700", marginTop: 8 },
   track: {
     height: 6,
-    backgroundColor: "#444",
+    backgroundColor: colors.carouselTrack,
     borderRadius: 3,
     marginTop: 8,
     overflow: "hidden",

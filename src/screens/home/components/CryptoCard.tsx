@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: 12,
     marginBottom: ROW_GAP,
-    shadowColor: "#000",
+    shadowColor: colors.marketShadow,
     shadowOpacity: 0.1,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },

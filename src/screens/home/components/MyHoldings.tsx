@@ -30,6 +30,7 @@ import {
   stackHeight,
 } from "./holdingsStack";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type HoldingProps = {
   item: CoinHolding;
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginBottom: 10,
   },
-  title: { fontSize: 16, fontWeight: "700" },
+  title: { fontSize: fontSize.subtitle, fontWeight: "700" },
   viewAll: { textDecorationLine: "underline" },
   stack: { width: "100%" },
   card: {
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     borderRadius: 20,
     borderWidth: 1,
-    shadowColor: "#000",
+    shadowColor: colors.marketShadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   icon: { width: 35, height: 35, borderRadius: 5 },
   symbol: { fontWeight: "700" },
   middle: { alignItems: "center" },
-  value: { fontWeight: "700", fontSize: 12 },
+  value: { fontWeight: "700", fontSize: fontSize.small },
   profit: {
     flexDirection: "row",
     alignItems: "center",

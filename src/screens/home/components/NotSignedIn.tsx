@@ -9,6 +9,8 @@ import {
 import { useTheme } from "@/context/ThemeContext";
 import { handleLogout } from "@/app/handleLogout";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 /** Shown instead of the dashboard when there is no user: one button that signs out everywhere. */
 export function NotSignedIn() {
@@ -47,7 +49,7 @@ export function NotSignedIn() {
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.5)",
+    backgroundColor: colors.signInDim,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -57,7 +59,11 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     gap: 20,
   },
-  text: { fontSize: 15, fontWeight: "500" },
+  text: { fontSize: fontSize.bodyLarge, fontWeight: "500" },
   button: { borderRadius: 10, paddingVertical: 12, alignItems: "center" },
-  buttonText: { color: "#000000", fontSize: 15, fontWeight: "700" },
+  buttonText: {
+    color: colors.onAccent,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "700",
+  },
 });

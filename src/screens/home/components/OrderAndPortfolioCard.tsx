@@ -28,6 +28,7 @@ import { TOUR_ZONES } from "@/app/tour/tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
 import { openInTab } from "@/app/navigation/openInTab";
+import { fontSize } from "@/context/typography";
 
 /** The wallet and portfolio cards, one in front of the other; a press swaps them. */
 export const OrderAndPortfolioCard = memo(function OrderAndPortfolioCard({
@@ -223,26 +224,31 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   label: {
-    color: "#FFFFFF",
-    fontSize: 12,
+    color: colors.onDarkCard,
+    fontSize: fontSize.small,
     fontWeight: "600",
     letterSpacing: 1,
   },
-  amount: { color: "#FFFFFF", fontSize: 26, fontWeight: "700", marginTop: 4 },
+  amount: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.headlineLarge,
+    fontWeight: "700",
+    marginTop: 4,
+  },
   right: { textAlign: "right" },
   chip: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.homeCardChip,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipText: { fontSize: 12, fontWeight: "700" },
+  chipText: { fontSize: fontSize.small, fontWeight: "700" },
   button: {
     backgroundColor: colors.accent,
     borderRadius: 10,
     paddingVertical: 10,
     alignItems: "center",
   },
-  buttonText: { color: "#000000", fontWeight: "700" },
+  buttonText: { color: colors.onAccent, fontWeight: "700" },
 });

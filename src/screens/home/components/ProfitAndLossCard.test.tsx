@@ -80,6 +80,20 @@ test.each([
   },
 );
 
+test("an answer with a broken history still shows its own chip over the empty chart", async () => {
+  jest.mocked(getAvgProfitLoss).mockResolvedValue(
+    malformed({
+      averageProfit: -3,
+      percentageChange: 2,
+      historicalData: null,
+    }),
+  );
+  await renderCard();
+  expect(screen.getByText("▼2.00%")).toBeTruthy();
+  expect(screen.getByTestId("pnl-amount").props.children).toBe("$0.00");
+  expect(screen.getAllByTestId(/^pnl-point-\d$/)).toHaveLength(1);
+});
+
 test("a pressed point shows its value for 1500 ms, counted again from each press", async () => {
   jest.mocked(getAvgProfitLoss).mockResolvedValue({
     averageProfit: 1,

@@ -22,6 +22,7 @@ import { TOUR_ZONES } from "@/app/tour/tourSteps";
 import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
 import type { PortfolioPoint } from "@/data/records";
+import { fontSize } from "@/context/typography";
 
 const chartColours: ChartColours = {
   ...colors.pnlChart,
@@ -132,14 +133,14 @@ export const ProfitAndLossCard = memo(function ProfitAndLossCard({
 const styles = StyleSheet.create({
   card: {
     alignSelf: "center",
-    backgroundColor: "#000000",
+    backgroundColor: colors.homeDarkCard,
     borderRadius: 20,
     padding: 20,
     marginTop: 10,
   },
   title: {
-    color: "#FFFFFF",
-    fontSize: 12,
+    color: colors.onDarkCard,
+    fontSize: fontSize.small,
     fontWeight: "600",
     letterSpacing: 1,
   },
@@ -151,23 +152,27 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   zone: { padding: 10, margin: -10, zIndex: 5 },
-  amount: { color: "#FFFFFF", fontSize: 26, fontWeight: "700" },
+  amount: {
+    color: colors.onDarkCard,
+    fontSize: fontSize.headlineLarge,
+    fontWeight: "700",
+  },
   chip: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors.homeCardChip,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipText: { fontSize: 12, fontWeight: "700" },
+  chipText: { fontSize: fontSize.small, fontWeight: "700" },
   area: { marginLeft: -15, overflow: "visible" },
   spinner: { height: 180 },
   pointLabel: {
     position: "absolute",
-    backgroundColor: "rgba(0,0,0,0.7)",
+    backgroundColor: colors.pnlPointLabel,
     paddingHorizontal: 4,
     paddingVertical: 2,
     borderRadius: 4,
   },
-  pointLabelText: { color: "#FFFFFF", fontSize: 12 },
+  pointLabelText: { color: colors.onDarkCard, fontSize: fontSize.small },
 });

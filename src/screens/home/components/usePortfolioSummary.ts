@@ -1,8 +1,8 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { logFailureFirst } from "@/logFailure";
 import { arrivedDailySummary, takeDailySummary } from "@/data/api/market";
 import type { PortfolioPoint, PortfolioSummary } from "@/data/records";
-import { useLatestAnswer } from "@/components/useLatestAnswer";
+import { useRemote } from "@/components/useRemote";
 
 export type Summary = { averageProfit: number; percentageChange: number };
 
@@ -25,51 +25,57 @@ function drawnHistory<T>(
   }
 }
 
+type Shown<T> = { summary: Summary; drawn: T };
+
+/** What the cards show of an answer; a broken history keeps `before`. */
+function shownOf<T>(
+  answer: PortfolioSummary,
+  fromHistory: (history: PortfolioPoint[] | undefined) => T,
+  before: T,
+): Shown<T> {
+  return {
+    summary: {
+      averageProfit: answer.averageProfit,
+      percentageChange: answer.percentageChange,
+    },
+    drawn: drawnHistory(answer, fromHistory, before),
+  };
+}
+
 /**
- * Loads the daily summary once per mount; each field is applied as it is read, so a broken
- * answer keeps what came before. An answer that came ahead of the dashboard is drawn with the
- * first pass.
+ * Loads the daily summary once per mount; a broken history keeps what came before, a failed
+ * load keeps everything. An answer that came ahead of the dashboard is drawn with the first pass.
  */
 export function useDailySummary<T>(
   fromHistory: (history: PortfolioPoint[] | undefined) => T,
   initial: T,
 ) {
   const [arrived] = useState(arrivedDailySummary);
-  const [summary, setSummary] = useState<Summary>(() =>
-    arrived
-      ? {
-          averageProfit: arrived.averageProfit,
-          percentageChange: arrived.percentageChange,
-        }
-      : NO_SUMMARY,
+  const [first] = useState(() =>
+    arrived ? shownOf(arrived, fromHistory, initial) : undefined,
   );
-  const [drawn, setDrawn] = useState<T>(() =>
-    arrived ? drawnHistory(arrived, fromHistory, initial) : initial,
-  );
-  const [isLoading, setIsLoading] = useState(arrived === undefined);
-  const loads = useLatestAnswer();
-
-  useEffect(() => {
-    const isCurrent = loads.take();
-    (async () => {
+  const { data, isLoading } = useRemote(
+    async () => {
       try {
         const answer = await takeDailySummary();
         if (!answer) throw new Error("No portfolio summary");
-        if (!isCurrent() || answer === arrived) return;
-        setSummary({
-          averageProfit: answer.averageProfit,
-          percentageChange: answer.percentageChange,
-        });
-        setDrawn((before) => drawnHistory(answer, fromHistory, before));
+        if (first && answer === arrived) return first;
+        return shownOf(answer, fromHistory, first?.drawn ?? initial);
       } catch (error) {
         logFailure(error);
-      } finally {
-        if (isCurrent()) setIsLoading(false);
+        throw error;
       }
-    })();
+    },
     // One load per mount, whatever the caller hands later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+    { initial: first },
+  );
 
-  return { summary, drawn, isLoading };
+  return {
+    summary: data?.summary ?? NO_SUMMARY,
+    drawn: data?.drawn ?? initial,
+    // An answer that came ahead is drawn at once: no spinner for it.
+    isLoading: first === undefined && isLoading,
+  };
 }

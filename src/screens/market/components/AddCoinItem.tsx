@@ -4,6 +4,7 @@ import { memo, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { SheetHandle } from "@/components/DraggableSheet";
 import { logFailure } from "@/logFailure";
+import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { useTheme } from "@/context/ThemeContext";
 import {
   addCoinsWatchlistItem,
@@ -43,6 +44,9 @@ export const AddCoinItem = memo(function AddCoinItem({
   const { theme } = useTheme();
   const [isStarred, setIsStarred] = useState(false);
   const transferRef = useRef<SheetHandle>(null);
+  // An add's answer sets the star only while the row still shows the coin it was pressed for.
+  const adds = useLatestAnswer();
+  useEffect(() => () => adds.retire(), [adds, item.id]);
 
   // Rows are keyed by position, so a row may be handed another coin: the
   // star follows the coin and the items as well as the search answer.
@@ -51,6 +55,7 @@ export const AddCoinItem = memo(function AddCoinItem({
   }, [searchData, item.id, addedItems]);
 
   const addCoin = async () => {
+    const isCurrent = adds.take();
     setIsStarred(true);
     try {
       await addCoinsWatchlistItem(watchlistData.id, item.id);
@@ -63,10 +68,10 @@ export const AddCoinItem = memo(function AddCoinItem({
       try {
         const items = itemsOf(await getCoinsWatchlistItems(watchlistData.id));
         setAddedItems(items);
-        setIsStarred(isCoinAdded(items, item.id));
+        if (isCurrent()) setIsStarred(isCoinAdded(items, item.id));
       } catch (reload) {
         logFailure("Error adding coin to watchlist", reload);
-        setIsStarred(false);
+        if (isCurrent()) setIsStarred(false);
       }
     }
   };

@@ -11,6 +11,8 @@ import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import type { ChartData, ChartType } from "./chartRules";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 type Props = {
   bottomRef: RefObject<SheetHandle | null>;
@@ -47,7 +49,7 @@ function FilterOption({
       <Text
         style={[
           styles.tileText,
-          { color: isSelected ? "#000" : theme.primaryFontColor },
+          { color: isSelected ? colors.onAccent : theme.primaryFontColor },
         ]}
       >
         {value}
@@ -133,9 +135,13 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     alignItems: "center",
   },
-  title: { fontSize: 20, fontWeight: "700", fontFamily: "SF Pro Display" },
-  reset: { fontSize: 15, textDecorationLine: "underline" },
-  section: { fontSize: 15, fontWeight: "600" },
+  title: {
+    fontSize: fontSize.titleLarge,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
+  reset: { fontSize: fontSize.bodyLarge, textDecorationLine: "underline" },
+  section: { fontSize: fontSize.bodyLarge, fontWeight: "600" },
   tiles: { flexDirection: "row", justifyContent: "space-between" },
   tile: {
     width: "48%",
@@ -146,13 +152,13 @@ const styles = StyleSheet.create({
   },
   shadow: {
     elevation: 10,
-    shadowColor: "#000",
+    shadowColor: colors.marketShadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   tileIcon: { width: 20, height: 20 },
-  tileText: { fontSize: 14, fontWeight: "600" },
+  tileText: { fontSize: fontSize.body, fontWeight: "600" },
   apply: {
     height: 50,
     borderRadius: 25,
@@ -161,5 +167,9 @@ const styles = StyleSheet.create({
     marginTop: "auto",
     marginBottom: 10,
   },
-  applyText: { color: "#000", fontSize: 16, fontWeight: "700" },
+  applyText: {
+    color: colors.onAccent,
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+  },
 });

@@ -11,6 +11,8 @@ import { useTheme } from "@/context/ThemeContext";
 import { useQuietChartText } from "@/platform/chartText";
 import type { CandlePoint } from "@/data/records";
 import { candleMargin } from "./chartRules";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 const COLUMNS = [
   ["open", "Open"],
@@ -69,15 +71,28 @@ export const CoinCandleChart = memo(function CoinCandleChart({
 
 const styles = StyleSheet.create({
   area: { height: 400, alignItems: "center", justifyContent: "center" },
-  date: { fontSize: 12, marginTop: 8, textAlign: "center", minHeight: 16 },
+  date: {
+    fontSize: fontSize.small,
+    marginTop: 8,
+    textAlign: "center",
+    minHeight: 16,
+  },
   strip: {
     flexDirection: "row",
     marginTop: 8,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: "#EEEEEE",
+    backgroundColor: colors.candleStrip.ground,
   },
   column: { flex: 1, alignItems: "center" },
-  price: { fontSize: 10, color: "#000", minHeight: 14 },
-  label: { fontSize: 12, color: "#555", marginTop: 2 },
+  price: {
+    fontSize: fontSize.tiny,
+    color: colors.candleStrip.price,
+    minHeight: 14,
+  },
+  label: {
+    fontSize: fontSize.small,
+    color: colors.candleStrip.label,
+    marginTop: 2,
+  },
 });

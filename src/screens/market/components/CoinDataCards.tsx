@@ -3,6 +3,7 @@ import { useTheme } from "@/context/ThemeContext";
 import type { CoinDetails } from "@/data/records";
 import type { Prices } from "./chartRules";
 import { fixedDecimals } from "./orderNumbers";
+import { fontFamily, fontSize } from "@/context/typography";
 
 type Props = { prices: Prices; coinData?: CoinDetails };
 
@@ -59,6 +60,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 6,
   },
-  label: { fontSize: 13, fontFamily: "LeelawUI" },
-  value: { fontSize: 16, fontWeight: "700", fontFamily: "SF Pro Display" },
+  label: { fontSize: fontSize.label, fontFamily: fontFamily.ui },
+  value: {
+    fontSize: fontSize.subtitle,
+    fontWeight: "700",
+    fontFamily: fontFamily.display,
+  },
 });

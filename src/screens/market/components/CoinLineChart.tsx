@@ -20,6 +20,7 @@ import { useTheme } from "@/context/ThemeContext";
 import { useQuietChartText } from "@/platform/chartText";
 import type { ChartPoint } from "@/data/records";
 import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 type Props = { historicalData: ChartPoint[]; loading: boolean };
 
@@ -118,12 +119,12 @@ export const CoinLineChart = memo(function CoinLineChart({
 const styles = StyleSheet.create({
   area: { height: 350, alignItems: "center", justifyContent: "center" },
   tooltip: {
-    backgroundColor: "black",
-    color: "white",
-    fontSize: 12,
+    backgroundColor: colors.lineTooltip.ground,
+    color: colors.lineTooltip.text,
+    fontSize: fontSize.small,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  date: { fontSize: 12 },
+  date: { fontSize: fontSize.small },
 });

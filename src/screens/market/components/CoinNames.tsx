@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 import { useTheme } from "@/context/ThemeContext";
+import { fontFamily, fontSize } from "@/context/typography";
 
 /** A coin row's symbol above its name, each on one line. */
 export function CoinNames({
@@ -30,6 +31,14 @@ export function CoinNames({
 
 const styles = StyleSheet.create({
   names: { flex: 1 },
-  symbol: { fontSize: 15, fontWeight: "bold", fontFamily: "SF Pro Display" },
-  name: { fontSize: 12, fontFamily: "SF Pro Display", marginTop: 2 },
+  symbol: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "bold",
+    fontFamily: fontFamily.display,
+  },
+  name: {
+    fontSize: fontSize.small,
+    fontFamily: fontFamily.display,
+    marginTop: 2,
+  },
 });

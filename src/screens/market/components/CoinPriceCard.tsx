@@ -11,6 +11,8 @@ import type { CoinDetails } from "@/data/records";
 import { percentageColor, percentageText } from "./chartRules";
 import { fixedDecimals } from "./orderNumbers";
 import { shownSymbol } from "./orderNavigation";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // The card's own background picture, the same in both themes, stretched over the card.
 const CARD_BACKGROUND = require("@/assets/images/coinCard.jpg");
@@ -76,30 +78,38 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 8,
-    backgroundColor: "#111",
+    backgroundColor: colors.coinPriceCard.pill,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  name: { color: "#fff", fontWeight: "bold", fontSize: 14 },
-  symbol: { color: "#B5B5B5", fontSize: 13 },
+  name: {
+    color: colors.onDarkCard,
+    fontWeight: "bold",
+    fontSize: fontSize.body,
+  },
+  symbol: { color: colors.coinPriceCard.symbol, fontSize: fontSize.label },
   picture: { width: 30, height: 30, borderRadius: 15 },
-  label: { color: "#E0E0E0", fontSize: 12, letterSpacing: 1.5 },
+  label: {
+    color: colors.darkCardCaption,
+    fontSize: fontSize.small,
+    letterSpacing: 1.5,
+  },
   priceRow: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "flex-end",
   },
   price: {
-    color: "#fff",
-    fontSize: 28,
+    color: colors.onDarkCard,
+    fontSize: fontSize.display,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   percentage: {
-    fontSize: 14,
+    fontSize: fontSize.body,
     fontWeight: "700",
-    backgroundColor: "rgba(255,255,255,0.9)",
+    backgroundColor: colors.coinPriceCard.chip,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -15,6 +15,8 @@ import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // Of the window's height, as it is now.
 const SHEET_SHARE = 0.4;
@@ -122,16 +124,20 @@ export const CreateWatchlistModal = memo(function CreateWatchlistModal({
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
-  heading: { fontSize: 18, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: "bold",
+    fontFamily: fontFamily.display,
+  },
   field: {
     marginTop: 18,
     height: 48,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 14,
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     textAlign: "left",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   buttons: { flexDirection: "row", gap: 12, marginTop: 24 },
   button: {
@@ -142,9 +148,9 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1 },
   buttonText: {
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     fontWeight: "bold",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
-  filledText: { color: "#000" },
+  filledText: { color: colors.onAccent },
 });

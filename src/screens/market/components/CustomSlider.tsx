@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { percentAtPosition, sliderPercent } from "./orderNumbers";
+import { colors } from "@/context/colors";
+import { fontSize } from "@/context/typography";
 
 export const FOLLOW_MS = 300;
 
@@ -136,14 +138,14 @@ const styles = StyleSheet.create({
     right: 0,
     height: 6,
     borderRadius: 3,
-    backgroundColor: "#ddd",
+    backgroundColor: colors.slider.track,
   },
   filled: {
     position: "absolute",
     left: 0,
     height: 6,
     borderRadius: 3,
-    backgroundColor: "#000",
+    backgroundColor: colors.slider.fill,
   },
   thumb: {
     position: "absolute",
@@ -154,7 +156,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: "#000" },
+  dot: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: colors.slider.fill,
+  },
   bubble: {
     position: "absolute",
     left: 0,
@@ -162,14 +169,18 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: "#fff",
+    backgroundColor: colors.slider.bubble,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: "#000",
+    shadowColor: colors.marketShadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  bubbleText: { fontWeight: "bold", fontSize: 11, color: "#000" },
+  bubbleText: {
+    fontWeight: "bold",
+    fontSize: fontSize.caption,
+    color: colors.slider.text,
+  },
 });

@@ -6,11 +6,15 @@ import { colors } from "@/context/colors";
 function useInk() {
   const { theme } = useTheme();
   const isDark = theme === themes.dark;
+  const { ink, soft } = isDark
+    ? colors.emptyPicture.dark
+    : colors.emptyPicture.light;
+  // The card and the glow match the theme's card ground and the rewards gradient's top.
   return {
-    ink: isDark ? "#F5F5F5" : "#1B1B1B",
-    soft: isDark ? "#333333" : "#EBEBEB",
-    card: isDark ? "#292929" : "#F5F5F5",
-    glow: isDark ? "#284323" : colors.mint,
+    ink,
+    soft,
+    card: theme.cardBackgroundColor,
+    glow: theme.acheivementGradient,
   };
 }
 

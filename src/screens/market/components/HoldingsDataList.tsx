@@ -11,6 +11,7 @@ import { fixed } from "./marketChips";
 import type { CoinNavigation } from "./navigationTypes";
 import { CoinNames } from "./CoinNames";
 import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 type Props = { navigation: CoinNavigation; filters: HoldingsFilters };
 
@@ -158,34 +159,46 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 70 },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
   holding: { paddingVertical: 10 },
-  headerText: { fontSize: 12, fontFamily: "SF Pro Display" },
+  headerText: { fontSize: fontSize.small, fontFamily: fontFamily.display },
   left: { width: "33.33%" },
   middle: { width: "33.33%", alignItems: "center", textAlign: "center" },
   right: { width: "33.33%", textAlign: "right" },
   coin: { flexDirection: "row", alignItems: "center", gap: 8 },
   picture: { width: 35, height: 35, borderRadius: 8 },
-  quantity: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
-  value: { fontSize: 11, fontFamily: "SF Pro Display", marginTop: 2 },
+  quantity: {
+    fontSize: fontSize.body,
+    fontFamily: fontFamily.display,
+    fontWeight: "600",
+  },
+  value: {
+    fontSize: fontSize.caption,
+    fontFamily: fontFamily.display,
+    marginTop: 2,
+  },
   profit: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "flex-end",
     gap: 4,
   },
-  profitText: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
+  profitText: {
+    fontSize: fontSize.body,
+    fontFamily: fontFamily.display,
+    fontWeight: "600",
+  },
   arrow: { width: 10, height: 10 },
   empty: { alignItems: "center", paddingTop: 20, paddingHorizontal: 30 },
   emptyTitle: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: "bold",
-    fontFamily: "LeelawUI",
+    fontFamily: fontFamily.ui,
     marginTop: 4,
   },
   emptyText: {
-    color: "#8F8F8F",
-    fontSize: 13,
+    color: colors.marketHint,
+    fontSize: fontSize.label,
     textAlign: "center",
     marginTop: 6,
-    fontFamily: "LeelawUI",
+    fontFamily: fontFamily.ui,
   },
 });

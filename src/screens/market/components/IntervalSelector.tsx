@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   current: { backgroundColor: colors.accent },
-  other: { backgroundColor: "#E8E8E8" },
-  text: { color: "#000", fontWeight: "600" },
+  other: { backgroundColor: colors.intervalButton.idle },
+  text: { color: colors.intervalButton.text, fontWeight: "600" },
 });

@@ -21,6 +21,7 @@ import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { colors } from "@/context/colors";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // Of the window's height, as it is now.
 const SHEET_SHARE = 0.5;
@@ -160,12 +161,16 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   done: { paddingHorizontal: 22, paddingVertical: 8, borderRadius: 20 },
-  doneText: { color: "#000", fontWeight: "bold", fontSize: 14 },
+  doneText: {
+    color: colors.onAccent,
+    fontWeight: "bold",
+    fontSize: fontSize.body,
+  },
   heading: {
     marginTop: 20,
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: "bold",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   field: {
     marginTop: 16,
@@ -173,15 +178,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 14,
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     textAlign: "left",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   delete: { marginTop: 26, alignSelf: "flex-start" },
   deleteText: {
     color: colors.danger,
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     fontWeight: "600",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
 });

@@ -8,7 +8,6 @@ import {
   useState,
 } from "react";
 import {
-  ActivityIndicator,
   FlatList,
   Image as PlainImage,
   type ListRenderItemInfo,
@@ -18,6 +17,7 @@ import {
   View,
 } from "react-native";
 import { useSelector } from "react-redux";
+import { LoadingScreen } from "@/components/LoadingScreen";
 import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
 import type { MarketCoin } from "@/data/records";
@@ -36,6 +36,7 @@ import { CoinNames } from "./CoinNames";
 import { changeFigure } from "@/components/coinChange";
 import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 type Props = {
   navigation: CoinNavigation;
@@ -105,15 +106,7 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
   );
 
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={theme.buttonbgColor}
-        />
-      </View>
-    );
+    return <LoadingScreen />;
   }
 
   return (
@@ -140,7 +133,9 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
               <Text
                 style={[
                   styles.chipText,
-                  { color: isChosen ? "#000" : theme.primaryFontColor },
+                  {
+                    color: isChosen ? colors.onAccent : theme.primaryFontColor,
+                  },
                 ]}
               >
                 {chip}
@@ -264,7 +259,6 @@ function NoCryptos({ theme }: { theme: Theme }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   chips: {
     flexDirection: "row",
     gap: 8,
@@ -272,7 +266,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   chip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 18 },
-  chipText: { fontSize: 13, fontFamily: "SF Pro Display", fontWeight: "600" },
+  chipText: {
+    fontSize: fontSize.label,
+    fontFamily: fontFamily.display,
+    fontWeight: "600",
+  },
   listContent: { paddingHorizontal: 10, paddingBottom: 270 },
   header: {
     height: HEADER_HEIGHT,
@@ -280,7 +278,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingVertical: 6,
   },
-  headerText: { fontSize: 12, fontFamily: "SF Pro Display" },
+  headerText: { fontSize: fontSize.small, fontFamily: fontFamily.display },
   row: {
     height: ROW_HEIGHT,
     flexDirection: "row",
@@ -290,27 +288,31 @@ const styles = StyleSheet.create({
   },
   picture: { width: 35, height: 35, borderRadius: 8 },
   figures: { alignItems: "flex-end" },
-  price: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
+  price: {
+    fontSize: fontSize.body,
+    fontFamily: fontFamily.display,
+    fontWeight: "600",
+  },
   changeRow: {
     flexDirection: "row",
     alignItems: "center",
     gap: 4,
     marginTop: 2,
   },
-  change: { fontSize: 12, fontFamily: "SF Pro Display" },
+  change: { fontSize: fontSize.small, fontFamily: fontFamily.display },
   arrow: { width: 10, height: 10 },
   empty: { alignItems: "center", paddingTop: 20, paddingHorizontal: 30 },
   emptyTitle: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: "bold",
-    fontFamily: "LeelawUI",
+    fontFamily: fontFamily.ui,
     marginTop: 4,
   },
   emptyText: {
-    color: "#8F8F8F",
-    fontSize: 13,
+    color: colors.marketHint,
+    fontSize: fontSize.label,
     textAlign: "center",
     marginTop: 6,
-    fontFamily: "LeelawUI",
+    fontFamily: fontFamily.ui,
   },
 });

@@ -6,6 +6,7 @@ import { themes, type Theme } from "@/context/themes";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { NO_FILTERS, type HoldingsFilters } from "./holdingsRows";
 import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 export const FILTER_SHEET_HEIGHT = 640;
 
@@ -166,17 +167,21 @@ const styles = StyleSheet.create({
     alignItems: "center",
     marginBottom: 10,
   },
-  heading: { fontSize: 20, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  heading: {
+    fontSize: fontSize.titleLarge,
+    fontWeight: "bold",
+    fontFamily: fontFamily.display,
+  },
   reset: {
-    fontSize: 15,
-    fontFamily: "SF Pro Display",
+    fontSize: fontSize.bodyLarge,
+    fontFamily: fontFamily.display,
     textDecorationLine: "underline",
   },
   section: { marginTop: 18 },
   sectionTitle: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: "600",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
     marginBottom: 10,
   },
   options: { flexDirection: "row", gap: 14 },
@@ -188,7 +193,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   shadow: {
-    shadowColor: "#000",
+    shadowColor: colors.marketShadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -196,9 +201,9 @@ const styles = StyleSheet.create({
   },
   optionPicture: { width: 20, height: 20 },
   optionLabel: {
-    fontSize: 14,
+    fontSize: fontSize.body,
     fontWeight: "bold",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   apply: {
     marginTop: "auto",
@@ -208,9 +213,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   applyText: {
-    color: "#000",
+    color: colors.onAccent,
     fontWeight: "bold",
-    fontSize: 16,
-    fontFamily: "SF Pro Display",
+    fontSize: fontSize.subtitle,
+    fontFamily: fontFamily.display,
   },
 });

@@ -25,6 +25,8 @@ import { fiveDecimals, orderQuantity } from "./orderNumbers";
 import { useScreenFocus } from "@/components/useScreenFocus";
 import { shownSymbol, type CoinScreenNavigation } from "./orderNavigation";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // Of the window's height, as it is now.
 const SHEET_SHARE = 0.7;
@@ -261,7 +263,7 @@ export function OrderConfirmationModal({
                 <ActivityIndicator
                   accessibilityLabel="Loading"
                   size="small"
-                  color="#000"
+                  color={colors.onAccent}
                 />
               ) : (
                 <Text style={styles.confirmText}>
@@ -285,17 +287,17 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   title: {
-    fontSize: 24,
+    fontSize: fontSize.headline,
     fontWeight: "700",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
     textAlign: "center",
   },
   picture: { width: 100, height: 100, borderRadius: 50, alignSelf: "center" },
   description: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     lineHeight: 24,
     textAlign: "center",
-    fontFamily: "LeelawUI",
+    fontFamily: fontFamily.ui,
   },
   bold: { fontWeight: "700" },
   buttons: { flexDirection: "row", alignSelf: "stretch", gap: 12 },
@@ -304,12 +306,16 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: "#000",
-    backgroundColor: "#fff",
+    borderColor: colors.orderOutlineButton.outline,
+    backgroundColor: colors.orderOutlineButton.ground,
     alignItems: "center",
     justifyContent: "center",
   },
-  cancelText: { color: "#000", fontSize: 15, fontWeight: "600" },
+  cancelText: {
+    color: colors.orderOutlineButton.text,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+  },
   confirmButton: {
     flex: 2,
     height: 48,
@@ -317,7 +323,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  confirmText: { color: "#000", fontSize: 15, fontWeight: "700" },
+  confirmText: {
+    color: colors.onAccent,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "700",
+  },
   homeButton: {
     minWidth: 200,
     height: 48,

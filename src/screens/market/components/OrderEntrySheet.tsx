@@ -33,6 +33,7 @@ import {
   type AmountTexts,
 } from "./orderNumbers";
 import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // Of the window's height, as it is now.
 const SHEET_SHARE = 0.8;
@@ -256,13 +257,21 @@ export function OrderEntrySheet({
             onPress={openModal}
             style={[
               styles.submit,
-              { backgroundColor: isActive ? theme.buttonbgColor : "#CCCCCC" },
+              {
+                backgroundColor: isActive
+                  ? theme.buttonbgColor
+                  : colors.orderSubmit.idle,
+              },
             ]}
           >
             <Text
               style={[
                 styles.submitText,
-                { color: hasQuantity ? "#000" : "#fff" },
+                {
+                  color: hasQuantity
+                    ? colors.onAccent
+                    : colors.orderSubmit.idleText,
+                },
               ]}
             >
               {`${isBuy ? "Buy" : "Sell"} ${coinData?.name ?? ""}`}
@@ -291,8 +300,12 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     alignItems: "center",
   },
-  label: { fontSize: 14, fontFamily: "LeelawUI" },
-  value: { fontSize: 16, fontWeight: "600", fontFamily: "SF Pro Display" },
+  label: { fontSize: fontSize.body, fontFamily: fontFamily.ui },
+  value: {
+    fontSize: fontSize.subtitle,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
   kinds: { flexDirection: "row", justifyContent: "center", gap: 12 },
   kind: {
     width: 150,
@@ -302,8 +315,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   kindChosen: { backgroundColor: colors.accent },
-  kindOther: { backgroundColor: "#fff", borderWidth: 1, borderColor: "#000" },
-  kindText: { color: "#000", fontWeight: "600" },
+  kindOther: {
+    backgroundColor: colors.orderOutlineButton.ground,
+    borderWidth: 1,
+    borderColor: colors.orderOutlineButton.outline,
+  },
+  kindText: { color: colors.orderOutlineButton.text, fontWeight: "600" },
   field: {
     flexDirection: "row",
     alignItems: "center",
@@ -313,13 +330,13 @@ const styles = StyleSheet.create({
     height: 56,
   },
   fieldLabel: { alignItems: "center", width: 60, marginRight: 12 },
-  fieldSign: { fontSize: 16, fontWeight: "700" },
-  fieldUnit: { fontSize: 12 },
-  coinName: { width: 60, fontSize: 12, textAlign: "center" },
+  fieldSign: { fontSize: fontSize.subtitle, fontWeight: "700" },
+  fieldUnit: { fontSize: fontSize.small },
+  coinName: { width: 60, fontSize: fontSize.small, textAlign: "center" },
   // No focus ring on the web: the field's own border marks it.
   input: {
     flex: 1,
-    fontSize: 20,
+    fontSize: fontSize.titleLarge,
     textAlign: "right",
     height: "100%",
     outlineWidth: 0,
@@ -330,7 +347,7 @@ const styles = StyleSheet.create({
     marginTop: -6,
     paddingHorizontal: 2,
   },
-  tick: { fontSize: 11 },
+  tick: { fontSize: fontSize.caption },
   submit: {
     height: 52,
     borderRadius: 26,
@@ -338,5 +355,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginTop: "auto",
   },
-  submitText: { fontSize: 16, fontWeight: "700" },
+  submitText: { fontSize: fontSize.subtitle, fontWeight: "700" },
 });

@@ -9,6 +9,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { useTheme } from "@/context/ThemeContext";
 import { themes } from "@/context/themes";
+import { colors } from "@/context/colors";
 
 /** The coin screen's placeholder while it loads: the shapes of its title row, card, buttons and chart. */
 export function SkeletonLoader() {
@@ -24,7 +25,8 @@ export function SkeletonLoader() {
   }, [pulse]);
   const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
   const shade = {
-    backgroundColor: theme === themes.light ? "#E1E9EE" : "#3A3A3A",
+    backgroundColor:
+      theme === themes.light ? colors.skeleton.light : colors.skeleton.dark,
   };
   return (
     <Animated.View

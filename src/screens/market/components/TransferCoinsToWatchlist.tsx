@@ -16,6 +16,8 @@ import { transferItemsToWatchlist } from "@/data/api/watchlists";
 import type { CoinWatchlist } from "@/data/records";
 import type { RootState } from "@/data/store/reducers";
 import { toggleId, transferIds } from "./watchlistRows";
+import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 // Of the window's height, as it is now.
 const SHEET_SHARE = 0.45;
@@ -167,17 +169,21 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: "bold",
-    fontFamily: "SF Pro Display",
+    fontFamily: fontFamily.display,
   },
   done: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
-  doneText: { color: "#000", fontWeight: "bold", fontSize: 14 },
+  doneText: {
+    color: colors.onAccent,
+    fontWeight: "bold",
+    fontSize: fontSize.body,
+  },
   caption: {
     textAlign: "right",
     marginTop: 14,
-    fontSize: 13,
-    fontFamily: "SF Pro Display",
+    fontSize: fontSize.label,
+    fontFamily: fontFamily.display,
   },
   listContent: { paddingBottom: 40 },
   row: {
@@ -186,5 +192,9 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingVertical: 12,
   },
-  rowName: { flex: 1, fontSize: 15, fontFamily: "SF Pro Display" },
+  rowName: {
+    flex: 1,
+    fontSize: fontSize.bodyLarge,
+    fontFamily: fontFamily.display,
+  },
 });

@@ -11,6 +11,7 @@ import { CreateWatchlistModal } from "./CreateWatchlistModal";
 import type { CoinNavigation } from "./navigationTypes";
 import { ALL_CRYPTOS, watchlistCards } from "./watchlistRows";
 import { colors } from "@/context/colors";
+import { fontFamily, fontSize } from "@/context/typography";
 
 /** The grid of the user's coin watchlists, headed by the button that creates one. */
 export function WatchlistScreen({
@@ -65,7 +66,7 @@ export function WatchlistScreen({
           onPress={() => createWatchlistRef.current?.open()}
           style={styles.createButton}
         >
-          <MaterialIcons name="add" size={24} color="#000" />
+          <MaterialIcons name="add" size={24} color={colors.onAccent} />
         </Pressable>
         <Text style={[styles.createText, { color: theme.primaryFontColor }]}>
           Create a Watchlist
@@ -101,7 +102,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  createText: { fontSize: 15, fontWeight: "600", fontFamily: "SF Pro Display" },
+  createText: {
+    fontSize: fontSize.bodyLarge,
+    fontWeight: "600",
+    fontFamily: fontFamily.display,
+  },
   gridContent: { paddingBottom: 120, paddingTop: 4 },
   cardRow: { justifyContent: "space-between", marginBottom: 12 },
   card: {
@@ -113,12 +118,16 @@ const styles = StyleSheet.create({
   pairCard: { width: "48%" },
   aloneCard: { width: "46%", margin: 4 },
   shadow: {
-    shadowColor: "#000",
+    shadowColor: colors.marketShadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardName: { fontSize: 14, fontFamily: "SF Pro Display" },
-  cardCount: { fontSize: 26, fontWeight: "bold", fontFamily: "SF Pro Display" },
+  cardName: { fontSize: fontSize.body, fontFamily: fontFamily.display },
+  cardCount: {
+    fontSize: fontSize.headlineLarge,
+    fontWeight: "bold",
+    fontFamily: fontFamily.display,
+  },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from "react-native";
+import { fontFamily, fontSize } from "@/context/typography";
 
 /** The shared look of the coin rows of the watchlist screen. */
 export const rowStyles = StyleSheet.create({
@@ -11,13 +12,17 @@ export const rowStyles = StyleSheet.create({
   },
   picture: { width: 35, height: 35, borderRadius: 8 },
   figures: { alignItems: "flex-end" },
-  price: { fontSize: 14, fontFamily: "SF Pro Display", fontWeight: "600" },
+  price: {
+    fontSize: fontSize.body,
+    fontFamily: fontFamily.display,
+    fontWeight: "600",
+  },
   changeRow: {
     flexDirection: "row",
     alignItems: "center",
     gap: 4,
     marginTop: 2,
   },
-  change: { fontSize: 12, fontFamily: "SF Pro Display" },
+  change: { fontSize: fontSize.small, fontFamily: fontFamily.display },
   arrow: { width: 10, height: 10 },
 });
