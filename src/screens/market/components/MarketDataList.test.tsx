@@ -9,6 +9,15 @@ import {
 import { MarketDataList } from "./MarketDataList";
 import { advance } from "../../../../jest/helpers";
 
+// The real hook turns true within the first render's act; a test of the first pass holds it back.
+let mockIsFirstDrawDone = true;
+jest.mock("@/components/useIsFirstDrawDone", () => ({
+  useIsFirstDrawDone: () => mockIsFirstDrawDone,
+}));
+afterEach(() => {
+  mockIsFirstDrawDone = true;
+});
+
 const trending = [
   marketCoin("bitcoin", 2.5, 0.5),
   marketCoin("ethereum", -1.25, 2),
@@ -131,4 +140,16 @@ test("a press on a row opens the coin screen with that row's record", async () =
   expect(navigation.navigate).toHaveBeenLastCalledWith("CoinDetailsScreen", {
     coin: foundCoin("solana"),
   });
+});
+
+test("the first pass draws the chips alone, neither rows nor the empty state; the rows follow", async () => {
+  mockIsFirstDrawDone = false;
+  const { rerender } = await renderList();
+  expect(screen.getByTestId("chip-All")).toBeTruthy();
+  expect(rowIds()).toEqual([]);
+  expect(screen.queryByTestId("market-empty")).toBeNull();
+  expect(screen.queryByText("Crypto")).toBeNull();
+  mockIsFirstDrawDone = true;
+  await rerender({ search: "", searchData: [] });
+  expect(rowIds()).toEqual(["bitcoin", "ethereum", "tether"]);
 });
