@@ -29,13 +29,17 @@ jest.mock("@react-navigation/native", () => {
   };
 });
 jest.mock("@/data/api/rewards");
-// The real hook turns true within the first render's act; a test of the first pass holds it back.
-let mockIsFirstDrawDone = true;
-jest.mock("@/components/useIsFirstDrawDone", () => ({
-  useIsFirstDrawDone: () => mockIsFirstDrawDone,
-}));
+// The real hook runs; a test of the first pass holds its answer at false.
+let mockIsHeldAtFirstPass = false;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    useIsFirstDrawDone: () =>
+      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+  };
+});
 afterEach(() => {
-  mockIsFirstDrawDone = true;
+  mockIsHeldAtFirstPass = false;
 });
 jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
@@ -285,7 +289,7 @@ test("copy puts the code on the clipboard and says so at the top", async () => {
 });
 
 test("the first pass draws the daily row and leaves the three lower rows, under their titles, for the pass after", async () => {
-  mockIsFirstDrawDone = false;
+  mockIsHeldAtFirstPass = true;
   await renderHub();
   expect(screen.getByTestId("badge-tile-DPS01")).toBeTruthy();
   for (const row of ["row-trade", "row-winning", "row-rewards"])

@@ -9,13 +9,17 @@ import {
 import { MarketDataList } from "./MarketDataList";
 import { advance } from "../../../../jest/helpers";
 
-// The real hook turns true within the first render's act; a test of the first pass holds it back.
-let mockIsFirstDrawDone = true;
-jest.mock("@/components/useIsFirstDrawDone", () => ({
-  useIsFirstDrawDone: () => mockIsFirstDrawDone,
-}));
+// The real hook runs; a test of the first pass holds its answer at false.
+let mockIsHeldAtFirstPass = false;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    useIsFirstDrawDone: () =>
+      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+  };
+});
 afterEach(() => {
-  mockIsFirstDrawDone = true;
+  mockIsHeldAtFirstPass = false;
 });
 
 const trending = [
@@ -143,13 +147,13 @@ test("a press on a row opens the coin screen with that row's record", async () =
 });
 
 test("the first pass draws the chips alone, neither rows nor the empty state; the rows follow", async () => {
-  mockIsFirstDrawDone = false;
+  mockIsHeldAtFirstPass = true;
   const { rerender } = await renderList();
   expect(screen.getByTestId("chip-All")).toBeTruthy();
   expect(rowIds()).toEqual([]);
   expect(screen.queryByTestId("market-empty")).toBeNull();
   expect(screen.queryByText("Crypto")).toBeNull();
-  mockIsFirstDrawDone = true;
+  mockIsHeldAtFirstPass = false;
   await rerender({ search: "", searchData: [] });
   expect(rowIds()).toEqual(["bitcoin", "ethereum", "tether"]);
 });
