@@ -1,4 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
 import { useTheme } from "@/context/ThemeContext";
 
 /** A whole screen that waits for its first answer: the large spinner on the screen's ground. */
@@ -16,13 +22,28 @@ export function LoadingScreen({
       testID={testID}
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        testID={spinnerTestID}
-        size="large"
-        color={theme.buttonbgColor}
-      />
+      <LoadingSpinner testID={spinnerTestID} />
     </View>
+  );
+}
+
+/** The large spinner alone, for an area inside a card or over a player that waits for its answer. */
+export function LoadingSpinner({
+  testID,
+  style,
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { theme } = useTheme();
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      testID={testID}
+      size="large"
+      color={theme.buttonbgColor}
+      style={style}
+    />
   );
 }
 

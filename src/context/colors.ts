@@ -231,8 +231,8 @@ export const colors = {
   videoDateDot: "#8F8F8F",
   /** The duration badge's tint over the blur of a thumbnail. */
   durationBadgeTint: "rgba(255,255,255,0.4)",
-  /** The duration badge's ground where the system asks for less transparency. */
-  durationBadgePlain: "#FFFFFF",
+  /** The duration badge's ground where the system asks for less transparency: dark, so its white text reads. */
+  durationBadgePlain: "#434343",
 
   // Platform layers (alert, toast, banners, account chooser).
   /** The web alert dialog: its scrim, card, texts and button texts. */

@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -10,7 +9,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
 import { BackButton } from "@/components/BackButton";
-import { LoadingScreen } from "@/components/LoadingScreen";
+import { LoadingScreen, LoadingSpinner } from "@/components/LoadingScreen";
 import { NoDataScreen } from "@/components/NoDataScreen";
 import { useRemote } from "@/components/useRemote";
 import { colors } from "@/context/colors";
@@ -121,11 +120,7 @@ function VideoPlayerScreen({ navigation, video, videoType }: PlayerProps) {
           {/* Over the player only: the rest of the screen shows while it loads. */}
           {playback.isPlayerLoading && (
             <View testID="player-loading" style={styles.playerCover}>
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={theme.buttonbgColor}
-              />
+              <LoadingSpinner />
             </View>
           )}
         </View>

@@ -1,11 +1,5 @@
 import { memo, useEffect, useState } from "react";
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { formateAverageData, formateDate } from "@/components/dateUtils";
 import { LineChart, type ChartColours } from "@/components/LineChart";
 import {
@@ -23,6 +17,7 @@ import { useDailySummary } from "./usePortfolioSummary";
 import { colors } from "@/context/colors";
 import type { PortfolioPoint } from "@/data/records";
 import { fontSize } from "@/context/typography";
+import { LoadingSpinner } from "@/components/LoadingScreen";
 
 const chartColours: ChartColours = {
   ...colors.pnlChart,
@@ -94,12 +89,7 @@ export const ProfitAndLossCard = memo(function ProfitAndLossCard({
       </View>
       <View style={[styles.area, { width: areaWidth }]}>
         {isLoading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={colors.accent}
-            style={styles.spinner}
-          />
+          <LoadingSpinner style={styles.spinner} />
         ) : (
           <LineChart
             labels={labels}

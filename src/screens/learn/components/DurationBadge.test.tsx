@@ -33,3 +33,26 @@ test.each([
   expect(screen.getByText("2:05")).toBeTruthy();
   expect(isPlain()).toBe(plain);
 });
+
+/** WCAG contrast of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test("on the plain ground the length stays readable", async () => {
+  ask.mockImplementation(() => Promise.resolve(true));
+  await render(<DurationBadge totalTime={125} />);
+  await settle();
+  const text = StyleSheet.flatten(screen.getByText("2:05").props.style);
+  expect(
+    contrast(String(text.color), colors.durationBadgePlain),
+  ).toBeGreaterThanOrEqual(4.5);
+});

@@ -1,11 +1,5 @@
 import { memo, useRef } from "react";
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { CandlestickChart } from "react-native-wagmi-charts";
 import { useTheme } from "@/context/ThemeContext";
 import { useQuietChartText } from "@/platform/chartText";
@@ -13,6 +7,7 @@ import type { CandlePoint } from "@/data/records";
 import { candleMargin } from "./chartRules";
 import { colors } from "@/context/colors";
 import { fontSize } from "@/context/typography";
+import { LoadingSpinner } from "@/components/LoadingScreen";
 
 const COLUMNS = [
   ["open", "Open"],
@@ -58,12 +53,7 @@ export const CoinCandleChart = memo(function CoinCandleChart({
           </View>
         </CandlestickChart.Provider>
       ) : (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="chart-spinner"
-          size="large"
-          color={theme.buttonbgColor}
-        />
+        <LoadingSpinner testID="chart-spinner" />
       )}
     </View>
   );

@@ -5,12 +5,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from "react";
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from "react-native-svg";
 import {
   LineChart,
@@ -21,6 +16,7 @@ import { useQuietChartText } from "@/platform/chartText";
 import type { ChartPoint } from "@/data/records";
 import { colors } from "@/context/colors";
 import { fontSize } from "@/context/typography";
+import { LoadingSpinner } from "@/components/LoadingScreen";
 
 type Props = { historicalData: ChartPoint[]; loading: boolean };
 
@@ -105,12 +101,7 @@ export const CoinLineChart = memo(function CoinLineChart({
           </LineChart>
         </LineChart.Provider>
       ) : (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          testID="chart-spinner"
-          size="large"
-          color={theme.buttonbgColor}
-        />
+        <LoadingSpinner testID="chart-spinner" />
       )}
     </View>
   );

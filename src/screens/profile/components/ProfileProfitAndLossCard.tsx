@@ -2,7 +2,6 @@ import { FontAwesome } from "@/components/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -10,7 +9,6 @@ import {
   View,
 } from "react-native";
 import { formateAverageData, formateDate } from "@/components/dateUtils";
-import { useTheme } from "@/context/ThemeContext";
 import { getAvgProfitLoss, type Period } from "@/data/api/market";
 import { useLatestAnswer } from "@/components/useLatestAnswer";
 import { useRemote, type Remote } from "@/components/useRemote";
@@ -22,6 +20,7 @@ import { lastSeven, pnlChip, segmentsFor } from "@/components/pnlLabels";
 import { asNumber, dollars, type DailySummary } from "../profileFormat";
 import { PostPopup } from "./PostPopup";
 import { fontFamily, fontSize } from "@/context/typography";
+import { LoadingSpinner } from "@/components/LoadingScreen";
 
 // The same chart colours as the home dashboard's profit-and-loss card.
 const chartColours: ChartColours = {
@@ -50,7 +49,6 @@ type Props = {
 
 /** The black profit-and-loss card of the profile, by day, week or month, with its period picker. */
 export function ProfileProfitAndLossCard({ setPLData }: Props) {
-  const { theme } = useTheme();
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const [activeOption, setActiveOption] = useState<Period>("daily");
@@ -144,13 +142,7 @@ export function ProfileProfitAndLossCard({ setPLData }: Props) {
       </View>
       <View style={[styles.area, { width: areaWidth }]}>
         {card.isLoading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            testID="profile-pnl-spinner"
-            size="large"
-            color={theme.buttonbgColor}
-            style={styles.spinner}
-          />
+          <LoadingSpinner testID="profile-pnl-spinner" style={styles.spinner} />
         ) : (
           <LineChart
             testID="profile-pnl-chart"
