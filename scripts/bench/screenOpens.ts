@@ -1,4 +1,10 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type {
+  Browser,
+  BrowserContext,
+  CDPSession,
+  Locator,
+  Page,
+} from "playwright-core";
 import type { AppServer } from "../../e2e/appServer";
 import { signInThroughLogin } from "../../e2e/appServer";
 import { newPhoneContext } from "../../e2e/browser";
@@ -12,7 +18,7 @@ export type ScreenOpenings = {
   second: Opening;
 };
 
-type Target = {
+export type Target = {
   screen: string;
   /** What the user presses on the dashboard. */
   press: (home: Locator) => Locator;
@@ -95,16 +101,49 @@ const ARM = `((shown) => {
   });
 })`;
 
-async function openOnce(page: Page, target: Target): Promise<Opening> {
-  const home = page.locator('[data-testid="screen-MainScreen"]:visible');
-  const press = target.press(home);
+/** Opens `target` from the dashboard and measures it; the screen is left open. */
+export async function openScreen(page: Page, target: Target): Promise<Opening> {
+  const press = target.press(homeScreen(page));
   await press.waitFor();
   await page.evaluate(`${ARM}(${JSON.stringify(target.shown)})`);
   await press.click();
-  const opening = (await page.evaluate("window.__opening")) as Opening;
+  return (await page.evaluate("window.__opening")) as Opening;
+}
+
+/** Goes back from an opened screen to the dashboard. */
+export async function backHome(page: Page): Promise<void> {
   await page.evaluate("history.back()");
-  await home.getByText("MY WALLET").waitFor();
+  await homeScreen(page).getByText("MY WALLET").waitFor();
+}
+
+const homeScreen = (page: Page) =>
+  page.locator('[data-testid="screen-MainScreen"]:visible');
+
+async function openOnce(page: Page, target: Target): Promise<Opening> {
+  const opening = await openScreen(page, target);
+  await backHome(page);
   return opening;
+}
+
+/**
+ * A signed-in dashboard started cold (empty cache), drawn, with the network quiet, at 4x CPU from
+ * then on.
+ */
+export async function coldDashboard(
+  context: BrowserContext,
+  server: AppServer,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  await signInThroughLogin(page, server);
+  await dismissHomeOverlays(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.goto(`${server.url}/home`);
+  await page.getByTestId("pnl-line-chart").first().waitFor();
+  await dismissHomeOverlays(page, 2000);
+  await page.waitForLoadState("networkidle");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return { page, cdp };
 }
 
 /**
@@ -117,16 +156,7 @@ export async function screenOpenings(
 ): Promise<ScreenOpenings[]> {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await signInThroughLogin(page, server);
-    await dismissHomeOverlays(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.clearBrowserCache");
-    await page.goto(`${server.url}/home`);
-    await page.getByTestId("pnl-line-chart").first().waitFor();
-    await dismissHomeOverlays(page, 2000);
-    await page.waitForLoadState("networkidle");
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const { page } = await coldDashboard(context, server);
     const openings: ScreenOpenings[] = [];
     for (const target of TARGETS) {
       const first = await openOnce(page, target);

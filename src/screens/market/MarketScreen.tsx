@@ -21,6 +21,7 @@ import type {
 } from "@/app/navigation/routes";
 import { SearchInput } from "@/components/SearchInput";
 import { BackButton } from "@/components/BackButton";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { useTheme } from "@/context/ThemeContext";
 import type { SheetHandle } from "./components/BottomSheet";
 import { HoldingsDataList } from "./components/HoldingsDataList";
@@ -52,6 +53,8 @@ export function MarketScreen({
   const [searchResults, searchCoins] = useLatestSearch([]);
   const [filters, setFilters] = useState<HoldingsFilters>(NO_FILTERS);
   const filterSheet = useRef<SheetHandle>(null);
+  // The filter sheet is closed at first and opens only from My Holdings: it waits for the first draw.
+  const isFirstDrawDone = useIsFirstDrawDone();
 
   const switchTab = (tab: MarketSection, index: number) => {
     startTransition(() => setCurrentTab(tab));
@@ -159,7 +162,9 @@ export function MarketScreen({
         )}
       </View>
 
-      <MarketFilter bottomSheetRef={filterSheet} setFilters={setFilters} />
+      {isFirstDrawDone ? (
+        <MarketFilter bottomSheetRef={filterSheet} setFilters={setFilters} />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -29,6 +29,18 @@ jest.mock("@react-navigation/native", () => {
   };
 });
 jest.mock("@/data/api/rewards");
+// The real hook runs; a test of the first pass holds its answer at false.
+let mockIsHeldAtFirstPass = false;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    useIsFirstDrawDone: () =>
+      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+  };
+});
+afterEach(() => {
+  mockIsHeldAtFirstPass = false;
+});
 jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("@/platform/toast", () => ({ toast: { show: jest.fn() } }));
@@ -274,4 +286,13 @@ test("copy puts the code on the clipboard and says so at the top", async () => {
   await act(async () => {});
   expect(clipboard.setText).toHaveBeenCalledWith("ALICE42");
   expect(toast.show).toHaveBeenCalledWith("code copied", { position: "top" });
+});
+
+test("the first pass draws the daily row and leaves the three lower rows, under their titles, for the pass after", async () => {
+  mockIsHeldAtFirstPass = true;
+  await renderHub();
+  expect(screen.getByTestId("badge-tile-DPS01")).toBeTruthy();
+  for (const row of ["row-trade", "row-winning", "row-rewards"])
+    expect(screen.queryByTestId(row)).toBeNull();
+  expect(screen.getByText("Trade Mastery (10)")).toBeTruthy();
 });

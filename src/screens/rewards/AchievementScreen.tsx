@@ -28,6 +28,7 @@ import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import { useBadgeSheets } from "./components/useBadgeSheets";
 import { useHardwareBack } from "@/components/useHardwareBack";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { BackButton } from "@/components/BackButton";
 import { useRemote } from "@/components/useRemote";
 import { colors } from "@/context/colors";
@@ -37,6 +38,8 @@ const star = require("@/assets/images/star.png");
 const dailyReward = require("@/assets/images/dailyReward.png");
 
 const TILE_WIDTH = 135;
+// A tile's height (BadgeTile's), the height of a badge row.
+const TILE_HEIGHT = 200;
 // Tiles have one width, so they are placed without measuring.
 const tileLayout = (_data: unknown, index: number) => ({
   length: TILE_WIDTH,
@@ -64,6 +67,8 @@ export function AchievementScreen({
   );
   const { openBadge, sheets, isSheetOpen, closeSheets } =
     useBadgeSheets(navigation);
+  // The three badge sections lie below the first view: their tiles come in the pass after it.
+  const isFirstDrawDone = useIsFirstDrawDone();
 
   // The badge requests run once per mount, as soon as the user is known: never without one.
   const userId = user?.userId;
@@ -124,6 +129,10 @@ export function AchievementScreen({
       )}
     />
   );
+
+  // A row of the same height holds its place until then, so nothing below it moves.
+  const laterRow = (category: BadgeCategoryName, testID: string) =>
+    isFirstDrawDone ? row(category, testID) : <View style={styles.laterRow} />;
 
   const text = { color: theme.primaryFontColor };
 
@@ -238,13 +247,13 @@ export function AchievementScreen({
         </LinearGradient>
         <View style={styles.sections}>
           <Text style={[styles.sectionTitle, text]}>Trade Mastery (10)</Text>
-          {row("Trade Mastery", "row-trade")}
+          {laterRow("Trade Mastery", "row-trade")}
           <Text style={[styles.sectionTitle, text]}>Winning Trade (10)</Text>
-          {row("Winning Trades", "row-winning")}
+          {laterRow("Winning Trades", "row-winning")}
           <Text style={[styles.sectionTitle, text]}>
             Rewards & Collectibles (10)
           </Text>
-          {row("Rewards & Collectibles", "row-rewards")}
+          {laterRow("Rewards & Collectibles", "row-rewards")}
         </View>
       </ScrollView>
       {sheets}
@@ -342,5 +351,6 @@ const styles = StyleSheet.create({
   },
   reward: { width: 100, height: 111, marginTop: 4 },
   sections: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
+  laterRow: { height: TILE_HEIGHT },
   sectionTitle: { fontSize: fontSize.title, fontWeight: "700", marginTop: 10 },
 });

@@ -9,6 +9,19 @@ import {
 import { MarketDataList } from "./MarketDataList";
 import { advance } from "../../../../jest/helpers";
 
+// The real hook runs; a test of the first pass holds its answer at false.
+let mockIsHeldAtFirstPass = false;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    useIsFirstDrawDone: () =>
+      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+  };
+});
+afterEach(() => {
+  mockIsHeldAtFirstPass = false;
+});
+
 const trending = [
   marketCoin("bitcoin", 2.5, 0.5),
   marketCoin("ethereum", -1.25, 2),
@@ -131,4 +144,16 @@ test("a press on a row opens the coin screen with that row's record", async () =
   expect(navigation.navigate).toHaveBeenLastCalledWith("CoinDetailsScreen", {
     coin: foundCoin("solana"),
   });
+});
+
+test("the first pass draws the chips alone, neither rows nor the empty state; the rows follow", async () => {
+  mockIsHeldAtFirstPass = true;
+  const { rerender } = await renderList();
+  expect(screen.getByTestId("chip-All")).toBeTruthy();
+  expect(rowIds()).toEqual([]);
+  expect(screen.queryByTestId("market-empty")).toBeNull();
+  expect(screen.queryByText("Crypto")).toBeNull();
+  mockIsHeldAtFirstPass = false;
+  await rerender({ search: "", searchData: [] });
+  expect(rowIds()).toEqual(["bitcoin", "ethereum", "tether"]);
 });

@@ -34,6 +34,7 @@ import {
 import type { CoinNavigation } from "./navigationTypes";
 import { CoinNames } from "./CoinNames";
 import { changeFigure } from "@/components/coinChange";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { colors } from "@/context/colors";
 import { fontFamily, fontSize } from "@/context/typography";
 
@@ -67,6 +68,8 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
   const [fullList, setFullList] = useState<MarketCoin[]>([]);
   const [chosenChip, setChosenChip] = useState<MarketChip>("All");
   const [listChip, setListChip] = useState<MarketChip>("All");
+  // The chips draw with the screen's first frame; the rows, the costly part, in the pass after.
+  const isFirstDrawDone = useIsFirstDrawDone();
 
   useEffect(() => {
     setFullList(recommendations ?? []);
@@ -141,44 +144,46 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
           );
         })}
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={positionKey}
-        getItemLayout={rowLayout}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
-        // About twelve rows fill the screen. Small batches, one a frame, keep each frame short and
-        // fill a window of several screens soon after opening, so rows are drawn ahead of a scroll
-        // instead of while it runs.
-        initialNumToRender={12}
-        maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={16}
-        windowSize={11}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text
-              style={[
-                styles.headerText,
-                { color: theme.cryptoCoinsHeaderText },
-              ]}
-            >
-              Crypto
-            </Text>
-            {isSearching ? null : (
+      {isFirstDrawDone ? (
+        <FlatList
+          data={rows}
+          keyExtractor={positionKey}
+          getItemLayout={rowLayout}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+          // About twelve rows fill the screen. Small batches, one a frame, keep each frame short and
+          // fill a window of several screens soon after opening, so rows are drawn ahead of a scroll
+          // instead of while it runs.
+          initialNumToRender={12}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={16}
+          windowSize={11}
+          ListHeaderComponent={
+            <View style={styles.header}>
               <Text
                 style={[
                   styles.headerText,
                   { color: theme.cryptoCoinsHeaderText },
                 ]}
               >
-                Price/24 hr Change
+                Crypto
               </Text>
-            )}
-          </View>
-        }
-        ListEmptyComponent={<NoCryptos theme={theme} />}
-        renderItem={renderRow}
-      />
+              {isSearching ? null : (
+                <Text
+                  style={[
+                    styles.headerText,
+                    { color: theme.cryptoCoinsHeaderText },
+                  ]}
+                >
+                  Price/24 hr Change
+                </Text>
+              )}
+            </View>
+          }
+          ListEmptyComponent={<NoCryptos theme={theme} />}
+          renderItem={renderRow}
+        />
+      ) : null}
     </View>
   );
 }
