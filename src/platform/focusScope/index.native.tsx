@@ -1,5 +1,6 @@
+import { useRef } from "react";
 import { View } from "react-native";
-import type { FocusScope as FocusScopeType } from "./types";
+import type { FocusScope as FocusScopeType, UseFocusOnChange } from "./types";
 
 // Phones move and hold a screen reader's focus by the modal flag; there is no keyboard focus to trap.
 export const FocusScope: FocusScopeType = ({
@@ -20,3 +21,6 @@ export const FocusScope: FocusScopeType = ({
     {children}
   </View>
 );
+
+// TalkBack and VoiceOver keep their own place in a modal; only the browser's focus falls away.
+export const useFocusOnChange: UseFocusOnChange = <T,>() => useRef<T>(null);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
-import type { FocusScope as FocusScopeType } from "./types";
+import type { FocusScope as FocusScopeType, UseFocusOnChange } from "./types";
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -94,4 +94,27 @@ export const FocusScope: FocusScopeType = ({
       {children}
     </View>
   );
+};
+
+export const useFocusOnChange: UseFocusOnChange = <T,>(key: unknown) => {
+  const ref = useRef<T>(null);
+  const previous = useRef(key);
+  useEffect(() => {
+    if (Object.is(previous.current, key)) return;
+    previous.current = key;
+    const target = ref.current as unknown as HTMLElement | null;
+    if (!target?.isConnected) return;
+    // The control that had the focus was replaced; one elsewhere keeps it.
+    const active = document.activeElement;
+    const dialog = target.closest('[aria-modal="true"], [role="dialog"]');
+    const isLost =
+      active === null ||
+      active === document.body ||
+      !active.isConnected ||
+      dialog?.contains(active) === true;
+    if (!isLost) return;
+    if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+    target.focus({ preventScroll: true });
+  }, [key]);
+  return ref;
 };

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType, ReactNode, RefObject } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 export type FocusScopeProps = {
@@ -17,3 +17,10 @@ export type FocusScopeProps = {
 
 /** A box that holds the keyboard's and the screen reader's focus while it is open. */
 export type FocusScope = ComponentType<FocusScopeProps>;
+
+/**
+ * A ref for the element that takes the focus when `key` changes after the first draw: the
+ * title of a sheet whose content is replaced while it stays open, so that focus stays inside
+ * and the new content is read out. Focus moves only when it was lost or sits in the same dialog.
+ */
+export type UseFocusOnChange = <T>(key: unknown) => RefObject<T | null>;

@@ -139,6 +139,25 @@ test("a coin already in the watchlist shows a filled, disabled star", async () =
   });
 });
 
+test("a starred coin's star is announced as unavailable, and pressing it again adds nothing", async () => {
+  jest.mocked(addCoinsWatchlistItem).mockImplementation(async () => {
+    serverItems = [...serverItems, watchlistItem("wl1", "bitcoin")];
+    return response({});
+  });
+  await openWatchlist();
+  await enterAddMode();
+  await fireEvent.press(screen.getByTestId("star-bitcoin"));
+  await advance(300);
+  expect(addCoinsWatchlistItem).toHaveBeenCalledTimes(1);
+  for (const id of ["star-bitcoin", "star-ethereum"]) {
+    const star = screen.getByTestId(id);
+    expect(star.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(star);
+    await advance(300);
+  }
+  expect(addCoinsWatchlistItem).toHaveBeenCalledTimes(1);
+});
+
 test("search results drop the price column; a text that finds nothing shows the empty view under Crypto alone", async () => {
   await openWatchlist();
   await enterAddMode();

@@ -55,6 +55,7 @@ export const AddCoinItem = memo(function AddCoinItem({
   }, [searchData, item.id, addedItems]);
 
   const addCoin = async () => {
+    if (isStarred) return;
     const isCurrent = adds.take();
     setIsStarred(true);
     try {
@@ -114,8 +115,9 @@ export const AddCoinItem = memo(function AddCoinItem({
         testID={`star-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={isStarred ? "In the watchlist" : "Add to watchlist"}
+        // Marked, not disabled: a disabled star drops the focus, and the transfer sheet has
+        // nowhere to give it back to when it closes.
         aria-disabled={isStarred}
-        disabled={isStarred}
         onPress={() => void addCoin()}
         style={styles.star}
       >

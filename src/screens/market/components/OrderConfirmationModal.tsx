@@ -19,6 +19,7 @@ import { newIdempotencyKey } from "@/data/idempotencyKey";
 import type { CoinDetails, OrderPayload } from "@/data/records";
 import { setClaimedBadgesData } from "@/data/store/actions";
 import { alert } from "@/platform/alert";
+import { useFocusOnChange } from "@/platform/focusScope";
 import { toast } from "@/platform/toast";
 import { BottomSheet, type SheetHandle } from "./BottomSheet";
 import { fiveDecimals, orderQuantity } from "./orderNumbers";
@@ -89,6 +90,8 @@ export function OrderConfirmationModal({
   const isFocused = useScreenFocus(navigation);
   const [isCompleted, setIsCompleted] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
+  // The confirm button goes with the old content: the outcome's title takes the focus.
+  const completedTitle = useFocusOnChange<Text>(isCompleted);
   // State updates land a render late; the ref refuses a second press at once.
   const isInFlight = useRef(false);
   // One key per order: a press again after a lost answer or a failed reload resends the same
@@ -184,7 +187,13 @@ export function OrderConfirmationModal({
       {isCompleted ? (
         <View style={styles.body}>
           <FadeInTransition direction="top" index={0} animate={isFocused}>
-            <Text style={[styles.title, textColor]}>Order Completed!</Text>
+            <Text
+              ref={completedTitle}
+              role="heading"
+              style={[styles.title, textColor]}
+            >
+              Order Completed!
+            </Text>
           </FadeInTransition>
           <FadeInTransition direction="top" index={1} animate={isFocused}>
             {picture}

@@ -16,6 +16,7 @@ import { getUserDetails } from "@/data/api/session";
 import { restoreLoginStreak } from "@/data/api/rewards";
 import { isUserRecord } from "@/data/isUserRecord";
 import { logFailureFirst } from "@/logFailure";
+import { useFocusOnChange } from "@/platform/focusScope";
 import { colors } from "@/context/colors";
 import { fontSize } from "@/context/typography";
 
@@ -34,6 +35,8 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
   const { user, saveUser } = useAuth();
   const [isRestored, setIsRestored] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
+  // The restore button goes with the offer: the outcome's title takes the focus.
+  const restoredTitle = useFocusOnChange<Text>(isRestored);
 
   const answers = useLatestAnswer();
 
@@ -86,7 +89,9 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
               />
             </FadeInTransition>
             <FadeInTransition index={1} direction="top" animate={isFocused}>
-              <Text style={styles.title}>Streak restored!</Text>
+              <Text ref={restoredTitle} role="heading" style={styles.title}>
+                Streak restored!
+              </Text>
             </FadeInTransition>
             <FadeInTransition index={2} direction="top" animate={isFocused}>
               <Text style={styles.text}>
