@@ -116,6 +116,14 @@ test("onboarding, sign-in, a $10 buy and sign-out with the keyboard alone", asyn
   await tabTo(page, confirm, "Confirm Purchase");
   await page.keyboard.press("Enter");
   await page.getByText("Order Completed!").waitFor();
+  // The confirm button is gone with the old content: the outcome's title takes the focus.
+  const completed = page.getByTestId("order-confirmation-buy");
+  await until(
+    async () =>
+      (await focusedName(page)) === "Order Completed!" &&
+      (await completed.evaluate((box) => box.contains(document.activeElement))),
+    "focus is on the completed order's title, inside the sheet",
+  );
   const user = await app.server.dev<{ totalVolumeUsd: number }>(
     "GET",
     `/__dev/users/${encodeURIComponent(EMAIL)}`,
@@ -215,4 +223,45 @@ test("an alert closes on Escape without pressing its button, and focus goes back
   );
   // Still the same form: closing the alert chose nothing.
   assert.equal(await form.count(), 1);
+});
+
+test("a restored streak takes the focus to its title, and Continue gives it back", async () => {
+  const page = await app.freshPage();
+  await signInThroughLogin(page, app.server, EMAIL);
+  await dismissHomeOverlays(page);
+  await app.server.dev(
+    "POST",
+    `/__dev/users/${encodeURIComponent(EMAIL)}/login-days`,
+    { daysAgo: [6, 5, 4, 3, 0] },
+  );
+  await page.goto(`${app.server.url}/user-daily-streak`);
+  await page.getByText("Oops!").waitFor();
+  const popUp = page.getByTestId("streak-popup");
+  const restore = page.getByTestId("restore-streak");
+  await tabTo(page, restore, "Restore Streak");
+  await page.keyboard.press("Enter");
+  await page.getByText("Streak restored!").waitFor();
+  await until(
+    async () =>
+      (await focusedName(page)) === "Streak restored!" &&
+      (await popUp.evaluate((box) => box.contains(document.activeElement))),
+    "focus is on the restored streak's title, inside the pop-up",
+  );
+  const next = page.getByRole("button", { name: "Continue" });
+  await tabTo(page, next, "Continue");
+  await page.keyboard.press("Enter");
+  await popUp.waitFor({ state: "detached" });
+  // It opened by itself, with no control to go back to: the screen's heading takes the focus.
+  const streakScreen = page.locator(
+    '[data-testid="screen-UserDailyStreak"]:visible',
+  );
+  await until(
+    async () =>
+      await streakScreen.evaluate(
+        (screen) =>
+          document.activeElement?.getAttribute("role") === "heading" &&
+          screen.contains(document.activeElement),
+      ),
+    "focus is on the streak screen's heading",
+  );
 });

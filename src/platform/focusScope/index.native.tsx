@@ -22,5 +22,5 @@ export const FocusScope: FocusScopeType = ({
   </View>
 );
 
-// TalkBack and VoiceOver keep their own place in a modal; only the browser's focus falls away.
+// Phones hold the screen reader inside a modal by its flag; only the browser drops its focus.
 export const useFocusOnChange: UseFocusOnChange = <T,>() => useRef<T>(null);

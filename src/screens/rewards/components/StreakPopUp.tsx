@@ -17,6 +17,7 @@ import { restoreLoginStreak } from "@/data/api/rewards";
 import { isUserRecord } from "@/data/isUserRecord";
 import { logFailureFirst } from "@/logFailure";
 import { useFocusOnChange } from "@/platform/focusScope";
+import { screenFocus } from "@/platform/screenFocus";
 import { colors } from "@/context/colors";
 import { fontSize } from "@/context/typography";
 
@@ -75,6 +76,9 @@ export function StreakPopUp({ visible, onClose, isFocused }: Props) {
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
+      // It opens by itself, so no control waits for the focus: once it is gone, the
+      // screen's heading takes it.
+      onDismiss={() => screenFocus.moveToHeading()}
       aria-label={isRestored ? "Streak restored" : "Restore your streak"}
     >
       <View testID="streak-popup" style={styles.screen}>
