@@ -265,3 +265,47 @@ test("a restored streak takes the focus to its title, and Continue gives it back
     "focus is on the streak screen's heading",
   );
 });
+
+test("after a coin is added, the transfer sheet gives the focus back to its star", async () => {
+  const page = await app.freshPage();
+  await signInThroughLogin(page, app.server, EMAIL);
+  await dismissHomeOverlays(page);
+  await page.goto(`${app.server.url}/market/Market`);
+  const market = page.locator('[data-testid="screen-MarketScreen"]:visible');
+  await market.getByTestId("market-tab-2").click();
+  const grid = market.getByTestId("watchlist-grid");
+  await grid.getByTestId("create-watchlist-button").click();
+  const create = page.getByTestId("create-watchlist-sheet");
+  await create.getByPlaceholder("Enter watchlist name").fill("Coins");
+  await create.getByText("Create", { exact: true }).click();
+  await create.waitFor({ state: "detached" });
+  await grid.getByTestId("watchlist-card-Coins").click();
+  const list = page.locator(
+    '[data-testid="screen-CyptosWatchlistScreen"]:visible',
+  );
+  await list.getByText("Add Crypto").click();
+  const star = list.getByTestId("star-bitcoin");
+  await star.waitFor();
+  await tabTo(page, star, "the Bitcoin star");
+  await page.keyboard.press("Enter");
+  const transfer = page.getByTestId("transfer-sheet");
+  await transfer.getByText("New Watchlist").waitFor();
+  await until(
+    async () =>
+      await transfer.evaluate((sheet) =>
+        sheet.contains(document.activeElement),
+      ),
+    "focus moves into the transfer sheet",
+  );
+  await tabTo(page, transfer.getByTestId("transfer-done"), "Done");
+  await page.keyboard.press("Enter");
+  await transfer.waitFor({ state: "detached" });
+  // The star says the coin is in, and it still holds the focus.
+  await until(async () => await isFocused(star), "focus is back on the star");
+  assert.equal(await star.getAttribute("aria-label"), "In the watchlist");
+  // Pressing it again adds nothing and opens no sheet.
+  await page.keyboard.press("Enter");
+  await list.getByText("Done", { exact: true }).click();
+  await list.getByTestId("watchlist-item-bitcoin").waitFor();
+  assert.equal(await page.getByTestId("transfer-sheet").count(), 0);
+});

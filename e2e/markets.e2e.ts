@@ -345,8 +345,10 @@ describe("coin watchlists", () => {
     await transfer.getByTestId("transfer-done").click();
     await transfer.waitFor({ state: "detached" });
     assert.equal(
-      await watchlistScreen().getByTestId("star-bitcoin").isDisabled(),
-      true,
+      await watchlistScreen()
+        .getByTestId("star-bitcoin")
+        .getAttribute("aria-label"),
+      "In the watchlist",
     );
     await watchlistScreen().getByText("Done", { exact: true }).click();
     await watchlistScreen().getByTestId("watchlist-item-bitcoin").waitFor();

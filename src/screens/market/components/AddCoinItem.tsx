@@ -115,8 +115,9 @@ export const AddCoinItem = memo(function AddCoinItem({
         testID={`star-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={isStarred ? "In the watchlist" : "Add to watchlist"}
-        // Marked, not disabled: a disabled star drops the focus, and the transfer sheet has
-        // nowhere to give it back to when it closes.
+        // Marked, not disabled: the browser draws a disabled button out of the tab order, so
+        // the focus would drop and the transfer sheet have nowhere to give it back to. Phones
+        // announce the mark as disabled; the browser reads the label.
         aria-disabled={isStarred}
         onPress={() => void addCoin()}
         style={styles.star}
