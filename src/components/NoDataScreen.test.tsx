@@ -48,6 +48,10 @@ test.each([
 
 test("without a text the button has no label and still goes back", async () => {
   const navigation = await renderScreen({});
+  // The picture is the screen's only message, so a screen reader is told what it shows.
+  expect(screen.getByLabelText("No data found")).toBe(
+    screen.getByTestId("no-data-picture"),
+  );
   await fireEvent.press(screen.getByTestId("no-data-button"));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -51,6 +51,7 @@ export function NoDataScreen({ navigation, text, title }: Props) {
       />
       <Image
         testID="no-data-picture"
+        accessibilityLabel="No data found"
         source={EMPTY_DATA_IMG}
         style={[
           styles.picture,
