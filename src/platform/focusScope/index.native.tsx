@@ -1,5 +1,5 @@
-import { useRef } from "react";
-import { View } from "react-native";
+import { useEffect, useRef } from "react";
+import { AccessibilityInfo, View } from "react-native";
 import type { FocusScope as FocusScopeType, UseFocusOnChange } from "./types";
 
 // Phones move and hold a screen reader's focus by the modal flag; there is no keyboard focus to trap.
@@ -22,5 +22,17 @@ export const FocusScope: FocusScopeType = ({
   </View>
 );
 
-// Phones hold the screen reader inside a modal by its flag; only the browser drops its focus.
-export const useFocusOnChange: UseFocusOnChange = <T,>() => useRef<T>(null);
+// A screen reader's focus on content that was replaced is lost; it moves to the new title, so
+// the outcome is read out.
+export const useFocusOnChange: UseFocusOnChange = <T,>(key: unknown) => {
+  const ref = useRef<T>(null);
+  const shownKey = useRef(key);
+  useEffect(() => {
+    if (Object.is(shownKey.current, key)) return;
+    shownKey.current = key;
+    const host = ref.current as
+      Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0] | null;
+    if (host) AccessibilityInfo.sendAccessibilityEvent(host, "focus");
+  }, [key]);
+  return ref;
+};
