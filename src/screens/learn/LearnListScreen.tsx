@@ -9,7 +9,6 @@ import {
   View,
   type TextInput,
 } from "react-native";
-import { Image } from "expo-image";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
 import type { LearnStackScreenProps } from "@/app/navigation/routes";
@@ -19,7 +18,7 @@ import { useTheme } from "@/context/ThemeContext";
 import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
 import type { RootState } from "@/data/store";
-import { DurationBadge } from "./components/DurationBadge";
+import { VideoThumbnail } from "./components/VideoThumbnail";
 import { searchVideos } from "./components/learnData";
 import { openVideo } from "./components/learnNavigation";
 import { SearchDataComponent } from "./components/SearchDataComponent";
@@ -100,21 +99,14 @@ export function LearnListScreen({ navigation, route }: Props) {
                     openVideo(navigation, item, level ?? "Beginner")
                   }
                 >
-                  <View
+                  <VideoThumbnail
+                    thumbnail={item.thumbnail}
+                    totalTime={item.totalTime}
                     style={[
                       styles.thumbBox,
                       { width: width * 0.44, height: width * 0.3 },
                     ]}
-                  >
-                    <Image
-                      accessibilityLabel=""
-                      source={item.thumbnail}
-                      style={styles.thumbnail}
-                      // Stretched like every other thumbnail: cropping cut into the titles they carry.
-                      contentFit="fill"
-                    />
-                    <DurationBadge totalTime={item.totalTime} />
-                  </View>
+                  />
                   <Text
                     numberOfLines={2}
                     style={[
@@ -155,8 +147,7 @@ const styles = StyleSheet.create({
   },
   grid: { alignItems: "center", gap: 10, paddingTop: 10, paddingBottom: 100 },
   row: { gap: 10 },
-  thumbBox: { borderRadius: 8, overflow: "hidden" },
-  thumbnail: { width: "100%", height: "100%" },
+  thumbBox: { borderRadius: 8 },
   cellTitle: {
     fontWeight: "700",
     fontSize: fontSize.label,

@@ -18,7 +18,7 @@ import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
 import { appLinks } from "@/platform/appLinks";
 import { premiumCoursesData, type PremiumCourse } from "../helpers";
-import { DurationBadge } from "./DurationBadge";
+import { VideoThumbnail } from "./VideoThumbnail";
 import { openVideo } from "./learnNavigation";
 
 type Navigation = LearnStackScreenProps<"LearnScreen">["navigation"];
@@ -87,20 +87,14 @@ export function LearnLevels({
                 accessibilityRole="button"
                 onPress={() => openVideo(navigation, item, level)}
               >
-                <View
+                <VideoThumbnail
+                  thumbnail={item.thumbnail}
+                  totalTime={item.totalTime}
                   style={[
                     styles.levelThumbBox,
                     { width: width * 0.6, height: width * 0.37 },
                   ]}
-                >
-                  <Image
-                    accessibilityLabel=""
-                    source={item.thumbnail}
-                    style={styles.fill}
-                    contentFit="fill"
-                  />
-                  <DurationBadge totalTime={item.totalTime} />
-                </View>
+                />
                 <Text
                   numberOfLines={2}
                   style={[
@@ -165,7 +159,6 @@ export function LearnLevels({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: "100%", height: "100%" },
   levels: { paddingTop: 24, paddingBottom: 20 },
   accentBar: {
     position: "absolute",
@@ -186,7 +179,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: fontSize.title, fontWeight: "700" },
   viewMore: { fontSize: fontSize.label, fontWeight: "500" },
   levelList: { gap: 12 },
-  levelThumbBox: { borderRadius: 12, overflow: "hidden" },
+  levelThumbBox: { borderRadius: 12 },
   levelTitle: { fontWeight: "700", fontSize: fontSize.body, marginTop: 6 },
   coursesTitle: {
     fontSize: fontSize.titleLarge,

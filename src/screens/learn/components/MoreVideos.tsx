@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import {
   ImageBackground,
   Pressable,
@@ -11,7 +10,7 @@ import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
-import { DurationBadge } from "./DurationBadge";
+import { VideoThumbnail } from "./VideoThumbnail";
 import { openVideo, type VideoOpener } from "./learnNavigation";
 
 /** The player screen's "More beginner videos" tiles, each opening the player as "Beginner". */
@@ -57,15 +56,12 @@ export function MoreVideos({
               onPress={() => openVideo(navigation, entry, "Beginner")}
               style={{ width: width * 0.45 }}
             >
-              <View style={[styles.tileThumb, { height: width * 0.28 }]}>
-                <Image
-                  accessibilityLabel=""
-                  source={entry.thumbnail}
-                  style={styles.fill}
-                  contentFit="cover"
-                />
-                <DurationBadge totalTime={entry.totalTime} />
-              </View>
+              <VideoThumbnail
+                thumbnail={entry.thumbnail}
+                totalTime={entry.totalTime}
+                style={[styles.tileThumb, { height: width * 0.28 }]}
+                fit="cover"
+              />
               <Text
                 numberOfLines={2}
                 style={[styles.tileTitle, { color: theme.primaryFontColor }]}
@@ -81,7 +77,6 @@ export function MoreVideos({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: "100%", height: "100%" },
   section: { marginTop: 6 },
   content: { paddingTop: 24, paddingBottom: 110 },
   accentBar: {
@@ -100,6 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-evenly",
     rowGap: 14,
   },
-  tileThumb: { borderRadius: 10, overflow: "hidden" },
+  tileThumb: { borderRadius: 10 },
   tileTitle: { fontWeight: "700", fontSize: fontSize.label, marginTop: 6 },
 });
