@@ -55,6 +55,9 @@ test.each<[string, () => Promise<MarketCoin[] | undefined>]>([
 });
 
 describe("the carousel's cards", () => {
+  // The list's own batching timers would otherwise fire between steps on a slow run, outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const navigation = { navigate: jest.fn() } as unknown as Parameters<
     typeof CompetitionCarousel
   >[0]["navigation"];
