@@ -109,6 +109,21 @@ export function CarouselItem({
   );
 }
 
+/**
+ * What holds the strip's place until it is drawn: one hidden cell of the strip's first height
+ * (a day's letter over a 40 cell's circle), or nothing for a week without days, as the strip.
+ */
+export function WeekStripPlace({ days }: { days: readonly StreakWeekDay[] }) {
+  if (days.length === 0) return null;
+  const circle = circleFor(CELL_LENGTH);
+  return (
+    <View aria-hidden style={[styles.cell, styles.place]}>
+      <Text style={styles.letter}>{WEEKDAY_LETTERS[days[0].dayIndex]}</Text>
+      <View style={{ width: circle, height: circle }} />
+    </View>
+  );
+}
+
 export type WeekStripHandle = {
   /** Emphasises the cell at `index` and scrolls the strip to it. */
   moveToIndex(index: number): void;
@@ -179,6 +194,7 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
 const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: "center" },
   cell: { alignItems: "center", gap: 4 },
+  place: { opacity: 0 },
   letter: { fontWeight: "700", fontSize: fontSize.label },
   circle: { alignItems: "center", justifyContent: "center" },
 });
