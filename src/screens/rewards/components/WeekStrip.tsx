@@ -117,7 +117,11 @@ export function WeekStripPlace({ days }: { days: readonly StreakWeekDay[] }) {
   if (days.length === 0) return null;
   const circle = circleFor(CELL_LENGTH);
   return (
-    <View aria-hidden style={[styles.cell, styles.place]}>
+    <View
+      testID="week-strip-place"
+      aria-hidden
+      style={[styles.cell, styles.place]}
+    >
       <Text style={styles.letter}>{WEEKDAY_LETTERS[days[0].dayIndex]}</Text>
       <View style={{ width: circle, height: circle }} />
     </View>
