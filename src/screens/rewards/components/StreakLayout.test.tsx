@@ -45,9 +45,12 @@ async function renderLayout(days: readonly string[] = history) {
   return { view, wrap };
 }
 
-// The place is hidden from the screen reader, so queries ask for hidden elements too.
-const place = () =>
-  screen.queryByTestId("week-strip-place", { includeHiddenElements: true });
+const place = () => screen.queryByTestId("week-strip-place");
+// The cell that sizes the place is hidden from the screen reader: queries ask for hidden ones.
+const placeCell = () =>
+  screen.queryByTestId("week-strip-place-cell", {
+    includeHiddenElements: true,
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -73,11 +76,18 @@ test.each([
   },
 );
 
-test("a week without days holds no place for its strip", async () => {
-  mockHeldStep = 0;
-  await renderLayout([]);
-  expect(place()).toBeNull();
-});
+test.each([
+  ["a week of days", history, true],
+  ["a week without days", [], false],
+])(
+  "%s: the strip's place grows as the strip does, from a hidden cell only where the strip has cells",
+  async (_name, days, hasCell) => {
+    mockHeldStep = 0;
+    await renderLayout(days);
+    expect(place()).toBeTruthy();
+    expect(placeCell() !== null).toBe(hasCell);
+  },
+);
 
 test("the strip drawn in a later pass still moves to the newest day", async () => {
   const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
