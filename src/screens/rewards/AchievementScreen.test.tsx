@@ -321,3 +321,16 @@ test("a tile pressed before the sheets' pass still opens its sheet", async () =>
   await pressBack();
   expect(screen.queryByTestId("before-claimed-sheet")).toBeNull();
 });
+
+test.each([
+  [0, 0],
+  [HUB_STEPS["Daily Progress Streak"], 1],
+])(
+  "held at pass %i, the badge requests have gone %i times: never from the first pass",
+  async (step, times) => {
+    mockHeldStep = step;
+    await renderHub();
+    expect(testRewardsBadges).toHaveBeenCalledTimes(times);
+    expect(checkAndAwardBadges).toHaveBeenCalledTimes(times);
+  },
+);

@@ -83,10 +83,12 @@ export function AchievementScreen({
   const step = useDrawStep(HUB_STEPS.sheets);
 
   // The badge requests run once per mount, as soon as the user is known: never without one.
+  // They leave after the first pass, whose effects run in the press's own task.
   const userId = user?.userId;
   const hasAskedForBadges = useRef(false);
+  const isPastFirstPass = step > 0;
   useEffect(() => {
-    if (!userId || hasAskedForBadges.current) return;
+    if (!isPastFirstPass || !userId || hasAskedForBadges.current) return;
     hasAskedForBadges.current = true;
     testRewardsBadges(userId)
       .then((answer) => logInfo("testRewardBadges", answer))
@@ -98,7 +100,7 @@ export function AchievementScreen({
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );
-  }, [userId]);
+  }, [userId, isPastFirstPass]);
 
   const goHome = useCallback(() => navigation.navigate("Home"), [navigation]);
 
