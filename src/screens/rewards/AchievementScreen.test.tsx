@@ -103,6 +103,8 @@ async function renderHub(
 }
 
 beforeEach(async () => {
+  // The rows' own batching timers would otherwise fire between steps, outside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   backHandlers = [];
   jest
@@ -120,7 +122,10 @@ beforeEach(async () => {
   jest.mocked(checkAndAwardBadges).mockResolvedValue(response({ awarded: 0 }));
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const pressBack = () => act(async () => void backHandlers.at(-1)?.());
 
