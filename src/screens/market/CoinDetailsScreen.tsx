@@ -24,10 +24,12 @@ import { openInTab } from "@/app/navigation/openInTab";
 import { fontFamily, fontSize } from "@/context/typography";
 
 // Once the coin is shown, the passes after its first (which holds the chart's place): the chart's
-// line, then its crosshair, then the closed sheets, each committed on its own so that no one task
+// line, then its crosshair, then each closed sheet, each committed on its own so that no one task
 // draws them all.
 const LINE_PARTS: LineChartPart[] = ["place", "line", "whole"];
-const SHEETS_STEP = LINE_PARTS.length;
+const CHART_TYPE_SHEET_STEP = LINE_PARTS.length;
+const BUY_SHEET_STEP = CHART_TYPE_SHEET_STEP + 1;
+const SELL_SHEET_STEP = BUY_SHEET_STEP + 1;
 
 const EMPTY: ChartPoint[] = [];
 const EMPTY_CANDLES: CandlePoint[] = [];
@@ -61,11 +63,10 @@ export function CoinDetailsScreen({
     shownPercentage,
     percentageChange,
   } = useCoinDetails(coinId);
-  const step = useDrawStep(isContentLoading ? 0 : SHEETS_STEP);
-  const isSheetsStep = step >= SHEETS_STEP;
-  const chartTypeSheet = useSheetOnDemand(isSheetsStep);
-  const buySheet = useSheetOnDemand(isSheetsStep);
-  const sellSheet = useSheetOnDemand(isSheetsStep);
+  const step = useDrawStep(isContentLoading ? 0 : SELL_SHEET_STEP);
+  const chartTypeSheet = useSheetOnDemand(step >= CHART_TYPE_SHEET_STEP);
+  const buySheet = useSheetOnDemand(step >= BUY_SHEET_STEP);
+  const sellSheet = useSheetOnDemand(step >= SELL_SHEET_STEP);
 
   if (isFailed) {
     return (
