@@ -21,6 +21,13 @@ jest.mock("@/components/useIsFirstDrawDone", () => {
 afterEach(() => {
   mockIsHeldAtFirstPass = false;
 });
+const mockLoadingScreen = jest.fn();
+jest.mock("@/components/LoadingScreen", () => ({
+  LoadingScreen: () => {
+    mockLoadingScreen();
+    return null;
+  },
+}));
 
 const trending = [
   marketCoin("bitcoin", 2.5, 0.5),
@@ -156,4 +163,12 @@ test("the first pass draws the chips alone, neither rows nor the empty state; th
   mockIsHeldAtFirstPass = false;
   await rerender({ search: "", searchData: [] });
   expect(rowIds()).toEqual(["bitcoin", "ethereum", "tether"]);
+});
+
+test("the trending list is taken with the first pass: no spinner is mounted before the chips", async () => {
+  mockIsHeldAtFirstPass = true;
+  mockLoadingScreen.mockClear();
+  await renderList();
+  expect(mockLoadingScreen).not.toHaveBeenCalled();
+  expect(screen.getByTestId("chip-All")).toBeTruthy();
 });

@@ -3,7 +3,6 @@ import {
   memo,
   startTransition,
   useCallback,
-  useEffect,
   useMemo,
   useState,
 } from "react";
@@ -17,7 +16,6 @@ import {
   View,
 } from "react-native";
 import { useSelector } from "react-redux";
-import { LoadingScreen } from "@/components/LoadingScreen";
 import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
 import type { MarketCoin } from "@/data/records";
@@ -63,19 +61,13 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
   const recommendations = useSelector(
     (state: RootState) => state.recommendations,
   );
-  const [isLoading, setIsLoading] = useState(true);
-  // Copied once: the slice changing while the list shows is picked up at the next mount.
-  const [fullList, setFullList] = useState<MarketCoin[]>([]);
+  // Copied once, with the first pass: the slice changing while the list shows is picked up at the
+  // next mount. Taken while rendering, so no spinner is mounted and replaced in the opening's task.
+  const [fullList] = useState<MarketCoin[]>(() => recommendations ?? []);
   const [chosenChip, setChosenChip] = useState<MarketChip>("All");
   const [listChip, setListChip] = useState<MarketChip>("All");
   // The chips draw with the screen's first frame; the rows, the costly part, in the pass after.
   const isFirstDrawDone = useIsFirstDrawDone();
-
-  useEffect(() => {
-    setFullList(recommendations ?? []);
-    setIsLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const shownList = useMemo(
     () => chipCoins(fullList, listChip),
@@ -104,10 +96,6 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
     ),
     [theme, isSearching, openCoin],
   );
-
-  if (isLoading) {
-    return <LoadingScreen />;
-  }
 
   return (
     <View style={styles.container} testID="market-data-list">
