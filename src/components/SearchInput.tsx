@@ -1,5 +1,5 @@
 import { Ionicons } from "@/components/icons";
-import { useEffect, useRef, useState, type Ref } from "react";
+import { useEffect, useMemo, useRef, useState, type Ref } from "react";
 import {
   Animated,
   Keyboard,
@@ -74,17 +74,21 @@ export function SearchInput({
     return () => animation.stop();
   }, [isFocused, focus]);
 
-  const iconStyle = {
-    width: focus.interpolate({ inputRange: [0, 1], outputRange: [18, 8] }),
-    transform: [
-      {
-        rotateY: focus.interpolate({
-          inputRange: [0, 1],
-          outputRange: ["0deg", "90deg"],
-        }),
-      },
-    ],
-  };
+  // Made once: a new interpolation each pass would be parsed and attached again on every keystroke.
+  const iconStyle = useMemo(
+    () => ({
+      width: focus.interpolate({ inputRange: [0, 1], outputRange: [18, 8] }),
+      transform: [
+        {
+          rotateY: focus.interpolate({
+            inputRange: [0, 1],
+            outputRange: ["0deg", "90deg"],
+          }),
+        },
+      ],
+    }),
+    [focus],
+  );
 
   const clear = () => {
     setIsFocused(false);
