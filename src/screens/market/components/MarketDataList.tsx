@@ -1,11 +1,5 @@
 import { Image } from "expo-image";
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useMemo,
-  useState,
-} from "react";
+import { memo, startTransition, useCallback, useMemo, useState } from "react";
 import {
   FlatList,
   Image as PlainImage,
@@ -32,7 +26,7 @@ import {
 import type { CoinNavigation } from "./navigationTypes";
 import { CoinNames } from "./CoinNames";
 import { changeFigure } from "@/components/coinChange";
-import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 import { colors } from "@/context/colors";
 import { fontFamily, fontSize } from "@/context/typography";
 
@@ -54,6 +48,8 @@ const rowLayout = (_data: unknown, index: number) => ({
   index,
 });
 const positionKey = (_coin: MarketCoin, index: number) => String(index);
+// The search field above draws in the pass after the first; the rows in the one after that.
+export const ROWS_STEP = 2;
 
 /** The trending coins narrowed by a chip, or the search results while the user searches. */
 export function MarketDataList({ navigation, search, searchData }: Props) {
@@ -66,8 +62,9 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
   const [fullList] = useState<MarketCoin[]>(() => recommendations ?? []);
   const [chosenChip, setChosenChip] = useState<MarketChip>("All");
   const [listChip, setListChip] = useState<MarketChip>("All");
-  // The chips draw with the screen's first frame; the rows, the costly part, in the pass after.
-  const isFirstDrawDone = useIsFirstDrawDone();
+  // The chips draw with the screen's first frame; the rows, the costly part, two passes after, so
+  // that their commit is not the one that also sets up the search field.
+  const areRowsDrawn = useDrawStep(ROWS_STEP) === ROWS_STEP;
 
   const shownList = useMemo(
     () => chipCoins(fullList, listChip),
@@ -132,7 +129,7 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
           );
         })}
       </View>
-      {isFirstDrawDone ? (
+      {areRowsDrawn ? (
         <FlatList
           data={rows}
           keyExtractor={positionKey}
