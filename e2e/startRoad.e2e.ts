@@ -131,10 +131,13 @@ test("a signed-in start loads only the start road; the other screens are fetched
     `the market screen's icon font is fetched ahead: ${seen.filter((path) => path.endsWith(".ttf")).join(", ")}`,
     15000,
   );
+  // The others are declared only: each is fetched when an icon first draws in it.
+  const declared = await iconFonts(page);
   assert.ok(
-    Object.values(await iconFonts(page)).every(
-      (status) => status === "unloaded",
-    ),
+    Object.entries(declared)
+      .filter(([family]) => family !== "ionicons")
+      .every(([, status]) => status === "unloaded"),
+    JSON.stringify(declared),
   );
 
   const openings: [string, () => Promise<void>, string][] = [
