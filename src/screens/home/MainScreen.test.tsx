@@ -10,6 +10,7 @@ import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { getTopCompetitions } from "@/data/api/competitions";
 import {
   arrivedCoinRecommendations,
+  arrivedDailySummary,
   getAvgProfitLoss,
   getCoinRecommendations,
   getCoinsBySearch,
@@ -48,6 +49,29 @@ jest.mock("@/data/api/market", () => {
     takeDailySummary: () => getAvgProfitLoss("daily"),
     arrivedDailySummary: jest.fn(() => undefined),
     getCoinsBySearch: jest.fn(),
+  };
+});
+// The screen's passes and the chart's, counted, so that a test can tell how often each drew.
+const passes = { screen: 0, charts: 0 };
+// The welcome zone is drawn by the screen itself, so it is drawn with each pass of the screen.
+jest.mock("@/app/tour/TourGuideZone", () => {
+  const actual = jest.requireActual("@/app/tour/TourGuideZone");
+  return {
+    ...actual,
+    TourGuideZoneByPosition: (props: object) => {
+      passes.screen += 1;
+      return <actual.TourGuideZoneByPosition {...props} />;
+    },
+  };
+});
+jest.mock("@/components/LineChart", () => {
+  const actual = jest.requireActual("@/components/LineChart");
+  return {
+    ...actual,
+    LineChart: (props: object) => {
+      passes.charts += 1;
+      return <actual.LineChart {...props} />;
+    },
   };
 });
 jest.mock("@/app/navigation/prefetchScreens", () => ({
@@ -123,6 +147,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => {});
   await AsyncStorage.clear();
+  jest.mocked(arrivedDailySummary).mockReturnValue(undefined);
   jest.mocked(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
   jest
     .mocked(getCoinsWatchlist)
@@ -281,6 +306,52 @@ test("trending coins that came with the session are drawn with the first pass", 
   await renderHome();
   expect(screen.getByText("Trending Coins")).toBeTruthy();
   expect(screen.getByText("Bitcoin")).toBeTruthy();
+});
+
+test("a dashboard whose trending coins and summary came ahead is drawn with its first pass, and once more only for what lies below", async () => {
+  const summary = {
+    averageProfit: 0,
+    percentageChange: 0,
+    historicalData: [],
+  };
+  jest.mocked(arrivedCoinRecommendations).mockReturnValueOnce([bitcoin]);
+  jest.mocked(arrivedDailySummary).mockReturnValue(summary);
+  jest.mocked(getCoinRecommendations).mockResolvedValue([bitcoin]);
+  jest.mocked(getAvgProfitLoss).mockResolvedValue(summary);
+  // Answers that redraw the screen on their own are held: the count is of the start's passes.
+  jest.mocked(getTopCompetitions).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getVideos).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getCoinsWatchlist).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getAllBadges).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getClaimedBadges).mockReturnValue(new Promise(() => {}));
+  const read = AsyncStorage.getItem;
+  jest
+    .spyOn(AsyncStorage, "getItem")
+    .mockImplementation((key) =>
+      key === "referral" ? new Promise(() => {}) : read(key),
+    );
+  const tour = createTourStore(() => {});
+  const { element, store } = withProviders(
+    <TourContext.Provider value={tour}>
+      <MainScreen
+        navigation={fakeNavigation() as unknown as Props["navigation"]}
+        route={{ key: "home", name: "Home" } as Props["route"]}
+      />
+    </TourContext.Provider>,
+    { user: newUser, state: { topComp: [competition] } },
+  );
+  passes.screen = 0;
+  passes.charts = 0;
+  await render(element);
+  await act(async () => {});
+  // The tour's zones have registered and what lies below is drawn...
+  expect(tour.getSnapshot().canStart).toBe(true);
+  expect(screen.getByText("Top Competitions")).toBeTruthy();
+  // ...in one pass after the first; the chart was drawn once.
+  expect(passes).toEqual({ screen: 2, charts: 1 });
+  // The early answers are still taken, once, into the store.
+  expect(getCoinRecommendations).toHaveBeenCalledTimes(1);
+  expect(store.getState().recommendations).toEqual([bitcoin]);
 });
 
 test("an empty trending answer shows no title", async () => {
