@@ -255,12 +255,15 @@ export function MainScreen({ navigation, route }: Props) {
         step={TOUR_ZONES.welcome}
         box={{ left: 0.25 * width, bottom: 10, width: 0.5 * width, height: 55 }}
       />
-      <ReferralPopUpScreen
-        visible={isPopupShown && isFocused}
-        animationType="fade"
-        handleClose={closePopup}
-        navigation={navigation}
-      />
+      {/* Not drawn before it is offered: the first pass carries nothing that is not shown. */}
+      {isPopupOffered === true && (
+        <ReferralPopUpScreen
+          visible={isPopupShown && isFocused}
+          animationType="fade"
+          handleClose={closePopup}
+          navigation={navigation}
+        />
+      )}
       <ScrollView
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
