@@ -31,6 +31,7 @@ import { withProviders } from "../../../jest/renderWithProviders";
 import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";
 import { startPrefetch } from "@/app/navigation/prefetchScreens";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { STACK_MS } from "./components/holdingsStack";
 import { deferred, malformed, response } from "../../../jest/helpers";
 
@@ -73,6 +74,11 @@ jest.mock("@/components/LineChart", () => {
       return <actual.LineChart {...props} />;
     },
   };
+});
+// The real passes unless a test holds the screen in its first.
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const actual = jest.requireActual("@/components/useIsFirstDrawDone");
+  return { ...actual, useIsFirstDrawDone: jest.fn(actual.useIsFirstDrawDone) };
 });
 jest.mock("@/app/navigation/prefetchScreens", () => ({
   startPrefetch: jest.fn(),
@@ -148,6 +154,11 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   await AsyncStorage.clear();
   jest.mocked(arrivedDailySummary).mockReturnValue(undefined);
+  jest
+    .mocked(useIsFirstDrawDone)
+    .mockImplementation(
+      jest.requireActual("@/components/useIsFirstDrawDone").useIsFirstDrawDone,
+    );
   jest.mocked(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
   jest
     .mocked(getCoinsWatchlist)
@@ -352,6 +363,33 @@ test("a dashboard whose trending coins and summary came ahead is drawn with its 
   // The early answers are still taken, once, into the store.
   expect(getCoinRecommendations).toHaveBeenCalledTimes(1);
   expect(store.getState().recommendations).toEqual([bitcoin]);
+});
+
+test("the shared lists and the user's own are asked for after the first draw, once per mount", async () => {
+  jest.mocked(useIsFirstDrawDone).mockReturnValue(false);
+  const navigation = fakeNavigation() as unknown as Props["navigation"];
+  const route = { key: "home", name: "Home" } as Props["route"];
+  // A new element each time, so that a rerender draws the screen again.
+  const home = () => <MainScreen navigation={navigation} route={route} />;
+  const { element, wrap } = withProviders(home(), { user: newUser });
+  const view = await render(element);
+  await act(async () => {});
+  expect(screen.getByText("MY WALLET")).toBeTruthy();
+  const lists = [
+    getVideos,
+    getTopCompetitions,
+    getAllBadges,
+    getCoinsWatchlist,
+    getClaimedBadges,
+  ];
+  for (const load of lists) expect(load).not.toHaveBeenCalled();
+
+  jest.mocked(useIsFirstDrawDone).mockReturnValue(true);
+  await view.rerender(wrap(home()));
+  await act(async () => {});
+  for (const load of lists) expect(load).toHaveBeenCalledTimes(1);
+  await view.rerender(wrap(home()));
+  for (const load of lists) expect(load).toHaveBeenCalledTimes(1);
 });
 
 test("an empty trending answer shows no title", async () => {

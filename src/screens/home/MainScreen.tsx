@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 import {
@@ -54,6 +55,7 @@ import { TOUR_ZONES, shouldStartTour } from "@/app/tour/tourSteps";
 import { changeText } from "./components/trendingFormat";
 import { useTourGuideController } from "@/app/tour/useTourGuideController";
 import { useScreenFocus } from "@/components/useScreenFocus";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 import { useRemote } from "@/components/useRemote";
@@ -97,6 +99,20 @@ function TourStart({
     if (shouldStartTour(canStart, walletSet, isTourGuide)) start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canStart, params, start]);
+  return null;
+}
+
+/**
+ * Calls `run` once, right after the pass that first drew its parent: in a pass of its own (a
+ * transition of this alone), so that what `run` starts is not part of the first draw's work.
+ */
+function AfterFirstDraw({ run }: { run: () => void }) {
+  const isFirstDrawDone = useIsFirstDrawDone();
+  const latest = useRef(run);
+  latest.current = run;
+  useEffect(() => {
+    if (isFirstDrawDone) latest.current();
+  }, [isFirstDrawDone]);
   return null;
 }
 
@@ -170,7 +186,22 @@ export function MainScreen({ navigation, route }: Props) {
   const walletSet = user?.walletSet;
   const userId = user?.userId;
 
-  useEffect(() => {
+  // The shared lists and the user's own are for what lies below the fold and for other screens:
+  // they are asked for right after the first draw, not in its own work.
+  const isListsAsked = useRef(false);
+  const askUserLists = useCallback(
+    (id: string) => {
+      reloadWatchlists(dispatch, id).catch(log("watchlists"));
+      getClaimedBadges()
+        .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
+        .catch(log("->getClaimedBadgeError"));
+    },
+    [dispatch],
+  );
+  const askLists = () => {
+    // Once per mount: the loads do not follow later changes of the user.
+    if (isListsAsked.current) return;
+    isListsAsked.current = true;
     getVideos()
       .then((videos) => dispatch(setVideosData(videos)))
       .catch(log("videos"));
@@ -180,18 +211,13 @@ export function MainScreen({ navigation, route }: Props) {
     getAllBadges()
       .then((answer) => dispatch(setAcheivementData(answer.data)))
       .catch((error) => logFailureFirst(error));
-    // Once per mount: the loads do not follow later changes of the user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The user's own lists wait for a signed-in user: without one there is nobody to ask for.
+    // The user's own lists wait for a signed-in user: without one there is nobody to ask for.
+    if (userId) askUserLists(userId);
+  };
+  // A user who comes later, or another one, gets their own lists then.
   useEffect(() => {
-    if (!userId) return;
-    reloadWatchlists(dispatch, userId).catch(log("watchlists"));
-    getClaimedBadges()
-      .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
-      .catch(log("->getClaimedBadgeError"));
-  }, [dispatch, userId]);
+    if (userId && isListsAsked.current) askUserLists(userId);
+  }, [askUserLists, userId]);
 
   useEffect(() => {
     if (!isDrawn) return;
@@ -223,6 +249,7 @@ export function MainScreen({ navigation, route }: Props) {
         style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
       >
         {isFocused && <NotSignedIn />}
+        <AfterFirstDraw run={askLists} />
         <TourStart
           walletSet={walletSet}
           isTourGuide={isTourGuide}
@@ -364,6 +391,7 @@ export function MainScreen({ navigation, route }: Props) {
         )}
       </ScrollView>
       <TourOverlay isHeld={isPopupShown || !isFocused} />
+      <AfterFirstDraw run={askLists} />
       {/* Last, so that its effect runs once every zone above has registered. */}
       <TourStart
         walletSet={walletSet}
