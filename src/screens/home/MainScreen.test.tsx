@@ -33,6 +33,7 @@ import { MainScreen } from "./MainScreen";
 import { startPrefetch } from "@/app/navigation/prefetchScreens";
 import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { STACK_MS } from "./components/holdingsStack";
+import { RISE_MS } from "./components/flipCards";
 import { deferred, malformed, response } from "../../../jest/helpers";
 
 jest.mock("@/data/api/videos");
@@ -124,6 +125,13 @@ const holding = (n: number): CoinHolding => ({
 
 type Props = HomeStackScreenProps<"Home">;
 
+/**
+ * The dashboard opens with a swap of its cards, and its lists draw their later rows in batches:
+ * both run on timers, which run here, under act, rather than during a slow test's later steps.
+ */
+const settle = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, RISE_MS + 60)));
+
 async function renderHome(
   user: User | null = newUser,
   options: { params?: Props["route"]["params"]; tour?: TourStore } = {},
@@ -146,6 +154,7 @@ async function renderHome(
   );
   await render(element);
   await act(async () => {});
+  await settle();
   return { navigation, store, tour };
 }
 
@@ -355,6 +364,7 @@ test("a dashboard whose trending coins and summary came ahead is drawn with its 
   passes.charts = 0;
   await render(element);
   await act(async () => {});
+  await settle();
   // The tour's zones have registered and what lies below is drawn...
   expect(tour.getSnapshot().canStart).toBe(true);
   expect(screen.getByText("Top Competitions")).toBeTruthy();
@@ -373,7 +383,7 @@ test("the shared lists and the user's own are asked for after the first draw, on
   const home = () => <MainScreen navigation={navigation} route={route} />;
   const { element, wrap } = withProviders(home(), { user: newUser });
   const view = await render(element);
-  await act(async () => {});
+  await settle();
   expect(screen.getByText("MY WALLET")).toBeTruthy();
   const lists = [
     getVideos,
@@ -386,7 +396,7 @@ test("the shared lists and the user's own are asked for after the first draw, on
 
   jest.mocked(useIsFirstDrawDone).mockReturnValue(true);
   await view.rerender(wrap(home()));
-  await act(async () => {});
+  await settle();
   for (const load of lists) expect(load).toHaveBeenCalledTimes(1);
   await view.rerender(wrap(home()));
   for (const load of lists) expect(load).toHaveBeenCalledTimes(1);
