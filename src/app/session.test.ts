@@ -10,6 +10,7 @@ import { pushMessaging } from "@/platform/pushMessaging";
 import {
   arrivedCoinRecommendations,
   arrivedDailySummary,
+  forgetPreloads,
   takeCoinRecommendations,
 } from "@/data/api/market";
 import {
@@ -22,7 +23,7 @@ import {
   startSessionCheck,
   TRENDING_WAIT_MS,
 } from "./session";
-import { malformed } from "../../jest/helpers";
+import { deferred, malformed } from "../../jest/helpers";
 
 jest.mock("@/data/client", () => ({
   Client: { get: jest.fn(), request: jest.fn() },
@@ -96,6 +97,8 @@ describe("the session check started before the first draw", () => {
     ].filter(([url]) => url === path).length;
 
   beforeEach(() => {
+    // What an earlier test left asked ahead is no later test's.
+    forgetPreloads();
     jest.mocked(Client.request).mockResolvedValue({ data: coins });
   });
 
@@ -155,11 +158,30 @@ describe("the session check started before the first draw", () => {
     }
   });
 
+  test("asks for the dashboard's lists beside the user's record, not after its answer", async () => {
+    jest.mocked(getUserData).mockResolvedValue("7");
+    const answer = deferred<{ data: typeof user }>();
+    jest.mocked(Client.get).mockReturnValue(answer.promise);
+    startSessionCheck();
+    const onLogin = jest.fn();
+    const checked = checkSession({ onLogin, saveUser: jest.fn() });
+    while (asked("/auth/getUserDetails") === 0)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked("/auth/getCoinRecommendations")).toBe(1);
+    expect(asked("/auth/portfolio?period=daily")).toBe(1);
+    expect(onLogin).not.toHaveBeenCalled();
+    answer.resolve({ data: user });
+    await checked;
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(arrivedCoinRecommendations()).toEqual(coins);
+    await takeCoinRecommendations();
+  });
+
   test.each([
     [
       "no stored id",
       () => jest.mocked(getUserData).mockResolvedValue(null),
-      false,
+      { isLogged: false, askedAhead: 0 },
     ],
     [
       "a failing server",
@@ -167,24 +189,28 @@ describe("the session check started before the first draw", () => {
         jest.mocked(getUserData).mockResolvedValue("7");
         jest.mocked(Client.get).mockRejectedValue(new Error("Network Error"));
       },
-      true,
+      // Asked beside the user's record, then dropped with it.
+      { isLogged: true, askedAhead: 1 },
     ],
   ])(
-    "with %s asks for no trending coins ahead",
-    async (_name, arrange, isLogged) => {
+    "with %s keeps no trending coins or summary for a later dashboard",
+    async (_name, arrange, { isLogged, askedAhead }) => {
       arrange();
       startSessionCheck();
       const onLogin = jest.fn();
       await checkSession({ onLogin, saveUser: jest.fn() });
       expect(onLogin).not.toHaveBeenCalled();
-      expect(asked("/auth/getCoinRecommendations")).toBe(0);
+      expect(asked("/auth/getCoinRecommendations")).toBe(askedAhead);
       expect(
         log.mock.calls.some(
           ([text]) => text === "error while getting users details",
         ),
       ).toBe(isLogged);
+      expect(arrivedCoinRecommendations()).toBeUndefined();
+      expect(arrivedDailySummary()).toBeUndefined();
+      // The next dashboard asks anew.
       await takeCoinRecommendations();
-      expect(asked("/auth/getCoinRecommendations")).toBe(1);
+      expect(asked("/auth/getCoinRecommendations")).toBe(askedAhead + 1);
     },
   );
 });

@@ -2,6 +2,7 @@ import { buildDeepLinkFromNotificationData } from "@/app/navigation/linking";
 import { colors } from "@/context/colors";
 import { logFailure, logInfo } from "@/logFailure";
 import {
+  forgetPreloads,
   preloadCoinRecommendations,
   preloadDailySummary,
 } from "@/data/api/market";
@@ -24,13 +25,20 @@ export const PERMISSION_DELAY_MS = 2000;
 // The notification permission exists from Android 13 (API level 33); below it there is nothing to ask.
 export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
-/** The stored session's user, or null without a stored user id. */
-async function loadStoredSession(): Promise<User | null> {
+/**
+ * The stored session's user, or null without a stored user id. `withStoredUser` runs as soon as
+ * a stored user id is found, right after the user's record is asked for.
+ */
+async function loadStoredSession(
+  withStoredUser?: () => void,
+): Promise<User | null> {
   // The tokens are read (and decrypted) meanwhile; the check's request takes that read.
   getData().catch(() => {});
   const userId = await getUserData();
   if (!userId) return null;
-  return getSessionUser();
+  const user = getSessionUser();
+  withStoredUser?.();
+  return user;
 }
 
 let startedCheck: Promise<User | null> | null = null;
@@ -42,14 +50,22 @@ let startedCheck: Promise<User | null> | null = null;
  */
 export function startSessionCheck(): void {
   if (startedCheck) return;
-  startedCheck = loadStoredSession().then(async (user) => {
-    if (user)
-      await settledWithin(
-        Promise.all([preloadCoinRecommendations(), preloadDailySummary()]),
-        TRENDING_WAIT_MS,
-      );
-    return user;
-  });
+  let lists: Promise<unknown> | undefined;
+  startedCheck = loadStoredSession(() => {
+    // A stored user lands on the dashboard: its first lists leave beside the user's own
+    // request rather than after its answer.
+    lists = Promise.all([preloadCoinRecommendations(), preloadDailySummary()]);
+  }).then(
+    async (user) => {
+      if (user && lists) await settledWithin(lists, TRENDING_WAIT_MS);
+      return user;
+    },
+    (error: unknown) => {
+      // No user to show them to: nobody may take them later.
+      forgetPreloads();
+      throw error;
+    },
+  );
   // The failure is logged where the check is taken.
   startedCheck.catch(() => {});
 }

@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { useIsFirstDrawDone } from "./useIsFirstDrawDone";
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, {
   Circle,
@@ -72,6 +73,8 @@ export function LineChart({
 }: Props) {
   // Two charts can be on one page (web keeps other tabs mounted): each needs its own gradient id.
   const fillId = `lineFill${useId().replace(/[^A-Za-z0-9]/g, "")}`;
+  // The press targets are invisible: the first pass draws the chart alone, they follow.
+  const areTargetsDrawn = useIsFirstDrawDone();
   const frame: ChartFrame = {
     width,
     height,
@@ -180,6 +183,7 @@ export function LineChart({
       </Svg>
       {/* Press targets over the dots: plain views, so presses work alike on the web and in tests. */}
       {onDataPointClick &&
+        areTargetsDrawn &&
         points.map((point) => (
           <Pressable
             key={`hit-${point.index}`}

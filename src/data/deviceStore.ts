@@ -134,8 +134,11 @@ export function getData(): Promise<StoredTokens> {
 
 async function readTokens(writes: number): Promise<StoredTokens> {
   try {
-    const accessToken = await secureStore.getItem(ACCESS_KEY);
-    const refreshToken = await secureStore.getItem(REFRESH_KEY);
+    // Both are decrypted at once: the first request of a start waits for this read.
+    const [accessToken, refreshToken] = await Promise.all([
+      secureStore.getItem(ACCESS_KEY),
+      secureStore.getItem(REFRESH_KEY),
+    ]);
     if (writes === tokenWrites) accessTokenInMemory = accessToken;
     return { accessToken, refreshToken };
   } catch (error) {

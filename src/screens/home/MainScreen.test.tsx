@@ -10,6 +10,7 @@ import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { getTopCompetitions } from "@/data/api/competitions";
 import {
   arrivedCoinRecommendations,
+  arrivedDailySummary,
   getAvgProfitLoss,
   getCoinRecommendations,
   getCoinsBySearch,
@@ -30,7 +31,9 @@ import { withProviders } from "../../../jest/renderWithProviders";
 import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { MainScreen } from "./MainScreen";
 import { startPrefetch } from "@/app/navigation/prefetchScreens";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { STACK_MS } from "./components/holdingsStack";
+import { RISE_MS } from "./components/flipCards";
 import { deferred, malformed, response } from "../../../jest/helpers";
 
 jest.mock("@/data/api/videos");
@@ -49,6 +52,34 @@ jest.mock("@/data/api/market", () => {
     arrivedDailySummary: jest.fn(() => undefined),
     getCoinsBySearch: jest.fn(),
   };
+});
+// The screen's passes and the chart's, counted, so that a test can tell how often each drew.
+const passes = { screen: 0, charts: 0 };
+// The welcome zone is drawn by the screen itself, so it is drawn with each pass of the screen.
+jest.mock("@/app/tour/TourGuideZone", () => {
+  const actual = jest.requireActual("@/app/tour/TourGuideZone");
+  return {
+    ...actual,
+    TourGuideZoneByPosition: (props: object) => {
+      passes.screen += 1;
+      return <actual.TourGuideZoneByPosition {...props} />;
+    },
+  };
+});
+jest.mock("@/components/LineChart", () => {
+  const actual = jest.requireActual("@/components/LineChart");
+  return {
+    ...actual,
+    LineChart: (props: object) => {
+      passes.charts += 1;
+      return <actual.LineChart {...props} />;
+    },
+  };
+});
+// The real passes unless a test holds the screen in its first.
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const actual = jest.requireActual("@/components/useIsFirstDrawDone");
+  return { ...actual, useIsFirstDrawDone: jest.fn(actual.useIsFirstDrawDone) };
 });
 jest.mock("@/app/navigation/prefetchScreens", () => ({
   startPrefetch: jest.fn(),
@@ -94,6 +125,13 @@ const holding = (n: number): CoinHolding => ({
 
 type Props = HomeStackScreenProps<"Home">;
 
+/**
+ * The dashboard opens with a swap of its cards, and its lists draw their later rows in batches:
+ * both run on timers, which run here, under act, rather than during a slow test's later steps.
+ */
+const settle = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, RISE_MS + 60)));
+
 async function renderHome(
   user: User | null = newUser,
   options: { params?: Props["route"]["params"]; tour?: TourStore } = {},
@@ -116,6 +154,7 @@ async function renderHome(
   );
   await render(element);
   await act(async () => {});
+  await settle();
   return { navigation, store, tour };
 }
 
@@ -123,6 +162,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => {});
   await AsyncStorage.clear();
+  jest.mocked(arrivedDailySummary).mockReturnValue(undefined);
+  jest
+    .mocked(useIsFirstDrawDone)
+    .mockImplementation(
+      jest.requireActual("@/components/useIsFirstDrawDone").useIsFirstDrawDone,
+    );
   jest.mocked(getVideos).mockResolvedValue([{ videoId: "v1", title: "Intro" }]);
   jest
     .mocked(getCoinsWatchlist)
@@ -281,6 +326,80 @@ test("trending coins that came with the session are drawn with the first pass", 
   await renderHome();
   expect(screen.getByText("Trending Coins")).toBeTruthy();
   expect(screen.getByText("Bitcoin")).toBeTruthy();
+});
+
+test("a dashboard whose trending coins and summary came ahead is drawn with its first pass, and once more only for what lies below", async () => {
+  const summary = {
+    averageProfit: 0,
+    percentageChange: 0,
+    historicalData: [],
+  };
+  jest.mocked(arrivedCoinRecommendations).mockReturnValueOnce([bitcoin]);
+  jest.mocked(arrivedDailySummary).mockReturnValue(summary);
+  jest.mocked(getCoinRecommendations).mockResolvedValue([bitcoin]);
+  jest.mocked(getAvgProfitLoss).mockResolvedValue(summary);
+  // Answers that redraw the screen on their own are held: the count is of the start's passes.
+  jest.mocked(getTopCompetitions).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getVideos).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getCoinsWatchlist).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getAllBadges).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getClaimedBadges).mockReturnValue(new Promise(() => {}));
+  const read = AsyncStorage.getItem;
+  jest
+    .spyOn(AsyncStorage, "getItem")
+    .mockImplementation((key) =>
+      key === "referral" ? new Promise(() => {}) : read(key),
+    );
+  const tour = createTourStore(() => {});
+  const { element, store } = withProviders(
+    <TourContext.Provider value={tour}>
+      <MainScreen
+        navigation={fakeNavigation() as unknown as Props["navigation"]}
+        route={{ key: "home", name: "Home" } as Props["route"]}
+      />
+    </TourContext.Provider>,
+    { user: newUser, state: { topComp: [competition] } },
+  );
+  passes.screen = 0;
+  passes.charts = 0;
+  await render(element);
+  await act(async () => {});
+  await settle();
+  // The tour's zones have registered and what lies below is drawn...
+  expect(tour.getSnapshot().canStart).toBe(true);
+  expect(screen.getByText("Top Competitions")).toBeTruthy();
+  // ...in one pass after the first; the chart was drawn once.
+  expect(passes).toEqual({ screen: 2, charts: 1 });
+  // The early answers are still taken, once, into the store.
+  expect(getCoinRecommendations).toHaveBeenCalledTimes(1);
+  expect(store.getState().recommendations).toEqual([bitcoin]);
+});
+
+test("the shared lists and the user's own are asked for after the first draw, once per mount", async () => {
+  jest.mocked(useIsFirstDrawDone).mockReturnValue(false);
+  const navigation = fakeNavigation() as unknown as Props["navigation"];
+  const route = { key: "home", name: "Home" } as Props["route"];
+  // A new element each time, so that a rerender draws the screen again.
+  const home = () => <MainScreen navigation={navigation} route={route} />;
+  const { element, wrap } = withProviders(home(), { user: newUser });
+  const view = await render(element);
+  await settle();
+  expect(screen.getByText("MY WALLET")).toBeTruthy();
+  const lists = [
+    getVideos,
+    getTopCompetitions,
+    getAllBadges,
+    getCoinsWatchlist,
+    getClaimedBadges,
+  ];
+  for (const load of lists) expect(load).not.toHaveBeenCalled();
+
+  jest.mocked(useIsFirstDrawDone).mockReturnValue(true);
+  await view.rerender(wrap(home()));
+  await settle();
+  for (const load of lists) expect(load).toHaveBeenCalledTimes(1);
+  await view.rerender(wrap(home()));
+  for (const load of lists) expect(load).toHaveBeenCalledTimes(1);
 });
 
 test("an empty trending answer shows no title", async () => {

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   FlatList,
   Pressable,
@@ -18,6 +25,7 @@ import { useTheme } from "@/context/ThemeContext";
 import { getTopCompetitions } from "@/data/api/competitions";
 import {
   arrivedCoinRecommendations,
+  arrivedDailySummary,
   takeCoinRecommendations,
 } from "@/data/api/market";
 import { getAllBadges, getClaimedBadges } from "@/data/api/rewards";
@@ -47,6 +55,7 @@ import { TOUR_ZONES, shouldStartTour } from "@/app/tour/tourSteps";
 import { changeText } from "./components/trendingFormat";
 import { useTourGuideController } from "@/app/tour/useTourGuideController";
 import { useScreenFocus } from "@/components/useScreenFocus";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { useAppDispatch } from "@/data/store/useAppDispatch";
 import { reloadWatchlists } from "@/data/store/reloadWatchlists";
 import { useRemote } from "@/components/useRemote";
@@ -71,6 +80,42 @@ const selectTopComp = (state: RootState) => state.topComp;
 
 const log = (tag: string) => (error: unknown) => logFailure(tag, error, "log");
 
+/**
+ * Starts the tour when it can. It reads the tour's state for the screen, so that the zones
+ * registering after the first pass redraw this alone and not the whole dashboard.
+ */
+function TourStart({
+  walletSet,
+  isTourGuide,
+  params,
+}: {
+  walletSet: boolean | undefined;
+  isTourGuide: boolean;
+  params: Props["route"]["params"];
+}) {
+  const { canStart, start } = useTourGuideController();
+  // Runs first on mount, then whenever the tour can start or the route's parameters are delivered anew.
+  useEffect(() => {
+    if (shouldStartTour(canStart, walletSet, isTourGuide)) start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canStart, params, start]);
+  return null;
+}
+
+/**
+ * Calls `run` once, right after the pass that first drew its parent: in a pass of its own (a
+ * transition of this alone), so that what `run` starts is not part of the first draw's work.
+ */
+function AfterFirstDraw({ run }: { run: () => void }) {
+  const isFirstDrawDone = useIsFirstDrawDone();
+  const latest = useRef(run);
+  latest.current = run;
+  useEffect(() => {
+    if (isFirstDrawDone) latest.current();
+  }, [isFirstDrawDone]);
+  return null;
+}
+
 /** The landing screen: the dashboard for a signed-in user, and the loader of the shared lists. */
 export function MainScreen({ navigation, route }: Props) {
   const { user } = useAuth();
@@ -78,24 +123,32 @@ export function MainScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const topComp = useSelector(selectTopComp);
   const { width, height } = useWindowDimensions();
-  const tour = useTourGuideController();
   // Trending coins that came with a resumed session are drawn with the first pass.
   const [arrived] = useState(arrivedCoinRecommendations);
+  const takeTrending = async () => {
+    try {
+      const coins = await takeCoinRecommendations();
+      dispatch(setRecommendationData(coins));
+      return coins;
+    } catch (error) {
+      logFailure("====Main====", error, "log");
+      throw error;
+    }
+  };
   const trendingLoad = useRemote(
-    async () => {
-      try {
-        const coins = await takeCoinRecommendations();
-        dispatch(setRecommendationData(coins));
-        return coins;
-      } catch (error) {
-        logFailure("====Main====", error, "log");
-        throw error;
-      }
-    },
+    takeTrending,
     // Once per mount: the loads do not follow later changes of the user.
     [dispatch],
-    { initial: arrived },
+    // Coins that came ahead are the answer already: no load of the screen's own, whose answer
+    // would draw the whole screen a second time right after the first.
+    { initial: arrived, isEnabled: arrived === undefined },
   );
+  useEffect(() => {
+    // They are still taken, once, into the store.
+    if (arrived) takeTrending().catch(() => {});
+    // Once per mount, as the load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const trending = trendingLoad.data ?? NO_COINS;
   // The dashboard is drawn whole once the trending rows and the chart are: what lies below them
   // waits until then, and so does the fetching ahead of the other screens.
@@ -116,9 +169,16 @@ export function MainScreen({ navigation, route }: Props) {
   );
   const [isPopupClosed, setIsPopupClosed] = useState(false);
   const isPopupShown = isPopupOffered === true && !isPopupClosed;
-  const [isChartLoaded, setIsChartLoaded] = useState(false);
+  // A summary that came ahead is drawn by the chart's first pass: the screen knows it then,
+  // rather than drawing itself once more when the chart says so.
+  const [isChartLoaded, setIsChartLoaded] = useState(
+    () => arrivedDailySummary() !== undefined,
+  );
   const isDrawn = isTrendingSettled && isChartLoaded;
   const onChartLoaded = useCallback(() => setIsChartLoaded(true), []);
+  // What lies below the trending rows comes in a pass of its own after the one that draws the
+  // dashboard whole, so that pass carries only what the first view shows.
+  const [isBelowShown, setIsBelowShown] = useState(false);
   const isTourGuide = route.params?.isTourGuide === true;
   // On the web a modal window covers whatever screen is in front, so the home screen's own
   // windows show only while it is.
@@ -126,14 +186,22 @@ export function MainScreen({ navigation, route }: Props) {
   const walletSet = user?.walletSet;
   const userId = user?.userId;
 
-  // Runs first on mount, then whenever the tour can start or the route's parameters are delivered anew.
-  const { canStart, start } = tour;
-  useEffect(() => {
-    if (shouldStartTour(canStart, walletSet, isTourGuide)) start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canStart, route.params, start]);
-
-  useEffect(() => {
+  // The shared lists and the user's own are for what lies below the fold and for other screens:
+  // they are asked for right after the first draw, not in its own work.
+  const isListsAsked = useRef(false);
+  const askUserLists = useCallback(
+    (id: string) => {
+      reloadWatchlists(dispatch, id).catch(log("watchlists"));
+      getClaimedBadges()
+        .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
+        .catch(log("->getClaimedBadgeError"));
+    },
+    [dispatch],
+  );
+  const askLists = () => {
+    // Once per mount: the loads do not follow later changes of the user.
+    if (isListsAsked.current) return;
+    isListsAsked.current = true;
     getVideos()
       .then((videos) => dispatch(setVideosData(videos)))
       .catch(log("videos"));
@@ -143,21 +211,18 @@ export function MainScreen({ navigation, route }: Props) {
     getAllBadges()
       .then((answer) => dispatch(setAcheivementData(answer.data)))
       .catch((error) => logFailureFirst(error));
-    // Once per mount: the loads do not follow later changes of the user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The user's own lists wait for a signed-in user: without one there is nobody to ask for.
+    // The user's own lists wait for a signed-in user: without one there is nobody to ask for.
+    if (userId) askUserLists(userId);
+  };
+  // A user who comes later, or another one, gets their own lists then.
   useEffect(() => {
-    if (!userId) return;
-    reloadWatchlists(dispatch, userId).catch(log("watchlists"));
-    getClaimedBadges()
-      .then((answer) => dispatch(setClaimedBadgesData(answer.data)))
-      .catch(log("->getClaimedBadgeError"));
-  }, [dispatch, userId]);
+    if (userId && isListsAsked.current) askUserLists(userId);
+  }, [askUserLists, userId]);
 
   useEffect(() => {
-    if (isDrawn) startPrefetch();
+    if (!isDrawn) return;
+    startPrefetch();
+    startTransition(() => setIsBelowShown(true));
   }, [isDrawn]);
 
   const closePopup = useCallback(() => setIsPopupClosed(true), []);
@@ -184,6 +249,12 @@ export function MainScreen({ navigation, route }: Props) {
         style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
       >
         {isFocused && <NotSignedIn />}
+        <AfterFirstDraw run={askLists} />
+        <TourStart
+          walletSet={walletSet}
+          isTourGuide={isTourGuide}
+          params={route.params}
+        />
       </View>
     );
   }
@@ -211,12 +282,15 @@ export function MainScreen({ navigation, route }: Props) {
         step={TOUR_ZONES.welcome}
         box={{ left: 0.25 * width, bottom: 10, width: 0.5 * width, height: 55 }}
       />
-      <ReferralPopUpScreen
-        visible={isPopupShown && isFocused}
-        animationType="fade"
-        handleClose={closePopup}
-        navigation={navigation}
-      />
+      {/* Not drawn before it is offered: the first pass carries nothing that is not shown. */}
+      {isPopupOffered === true && (
+        <ReferralPopUpScreen
+          visible={isPopupShown && isFocused}
+          animationType="fade"
+          handleClose={closePopup}
+          navigation={navigation}
+        />
+      )}
       <ScrollView
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
@@ -294,9 +368,9 @@ export function MainScreen({ navigation, route }: Props) {
               nestedScrollEnabled
               showsVerticalScrollIndicator={false}
               style={styles.trendingList}
-              // The block starts below the fold: the first pass draws its top rows, the rest of
-              // the box and a screen beyond follow in batches.
-              initialNumToRender={3}
+              // The block starts below the fold: the first pass draws its top two rows, the rest
+              // of the box and a screen beyond follow in batches.
+              initialNumToRender={2}
               maxToRenderPerBatch={7}
               windowSize={3}
               ListHeaderComponent={
@@ -312,11 +386,18 @@ export function MainScreen({ navigation, route }: Props) {
             />
           </View>
         )}
-        {isDrawn && user.admin !== true && topComp.length > 0 && (
+        {isBelowShown && user.admin !== true && topComp.length > 0 && (
           <CompetitionCarousel navigation={navigation} topCompData={topComp} />
         )}
       </ScrollView>
       <TourOverlay isHeld={isPopupShown || !isFocused} />
+      <AfterFirstDraw run={askLists} />
+      {/* Last, so that its effect runs once every zone above has registered. */}
+      <TourStart
+        walletSet={walletSet}
+        isTourGuide={isTourGuide}
+        params={route.params}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { logFailureFirst } from "@/logFailure";
 import { arrivedDailySummary, takeDailySummary } from "@/data/api/market";
 import type { PortfolioPoint, PortfolioSummary } from "@/data/records";
@@ -59,8 +59,7 @@ export function useDailySummary<T>(
       try {
         const answer = await takeDailySummary();
         if (!answer) throw new Error("No portfolio summary");
-        if (first && answer === arrived) return first;
-        return shownOf(answer, fromHistory, first?.drawn ?? initial);
+        return shownOf(answer, fromHistory, initial);
       } catch (error) {
         logFailure(error);
         throw error;
@@ -69,8 +68,16 @@ export function useDailySummary<T>(
     // One load per mount, whatever the caller hands later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
-    { initial: first },
+    // An answer that came ahead is the answer: no load of the card's own, whose answer would
+    // draw the card a second time right after the first.
+    { initial: first, isEnabled: first === undefined },
   );
+  useEffect(() => {
+    // It is still taken, so that a later mount asks anew.
+    if (first) void takeDailySummary();
+    // Once per mount, as the load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return {
     summary: data?.summary ?? NO_SUMMARY,
