@@ -289,6 +289,24 @@ test("a failed trending load hides the block and does not offer the pop-up", asy
   );
 });
 
+test("leaving the dashboard hides its pop-up and redraws only what depends on it being in front", async () => {
+  await AsyncStorage.setItem("referral", "true");
+  const { navigation } = await renderHome();
+  const listeners = new Map<string, (() => void)[]>();
+  for (const [event, callback] of jest.mocked(navigation.addListener).mock
+    .calls as unknown as [string, () => void][])
+    listeners.set(event, [...(listeners.get(event) ?? []), callback]);
+  expect(screen.getByText("Continue without Referral!")).toBeTruthy();
+  passes.screen = 0;
+  navigation.isFocused.mockReturnValue(false);
+  await act(async () => listeners.get("blur")?.forEach((blur) => blur()));
+  expect(screen.queryByText("Continue without Referral!")).toBeNull();
+  expect(passes.screen).toBe(0);
+  navigation.isFocused.mockReturnValue(true);
+  await act(async () => listeners.get("focus")?.forEach((focus) => focus()));
+  expect(screen.getByText("Continue without Referral!")).toBeTruthy();
+});
+
 test("a closed pop-up stays closed", async () => {
   await AsyncStorage.setItem("referral", "true");
   await renderHome();

@@ -1,5 +1,6 @@
 import {
   startTransition,
+  type ReactNode,
   useCallback,
   useEffect,
   useMemo,
@@ -116,6 +117,20 @@ function AfterFirstDraw({ run }: { run: () => void }) {
   return null;
 }
 
+/**
+ * Draws what depends on whether the dashboard is in front. It follows the focus itself, so that
+ * leaving the dashboard, in the press that opens another screen, redraws these parts alone.
+ */
+function InFront({
+  navigation,
+  children,
+}: {
+  navigation: Props["navigation"];
+  children: (isFocused: boolean) => ReactNode;
+}) {
+  return children(useScreenFocus(navigation));
+}
+
 /** The landing screen: the dashboard for a signed-in user, and the loader of the shared lists. */
 export function MainScreen({ navigation, route }: Props) {
   const { user } = useAuth();
@@ -180,9 +195,6 @@ export function MainScreen({ navigation, route }: Props) {
   // dashboard whole, so that pass carries only what the first view shows.
   const [isBelowShown, setIsBelowShown] = useState(false);
   const isTourGuide = route.params?.isTourGuide === true;
-  // On the web a modal window covers whatever screen is in front, so the home screen's own
-  // windows show only while it is.
-  const isFocused = useScreenFocus(navigation);
   const walletSet = user?.walletSet;
   const userId = user?.userId;
 
@@ -248,7 +260,9 @@ export function MainScreen({ navigation, route }: Props) {
         testID="screen-MainScreen"
         style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
       >
-        {isFocused && <NotSignedIn />}
+        <InFront navigation={navigation}>
+          {(isFocused) => isFocused && <NotSignedIn />}
+        </InFront>
         <AfterFirstDraw run={askLists} />
         <TourStart
           walletSet={walletSet}
@@ -283,13 +297,19 @@ export function MainScreen({ navigation, route }: Props) {
         box={{ left: 0.25 * width, bottom: 10, width: 0.5 * width, height: 55 }}
       />
       {/* Not drawn before it is offered: the first pass carries nothing that is not shown. */}
+      {/* On the web a modal window covers whatever screen is in front, so the dashboard's own
+          windows show only while it is. */}
       {isPopupOffered === true && (
-        <ReferralPopUpScreen
-          visible={isPopupShown && isFocused}
-          animationType="fade"
-          handleClose={closePopup}
-          navigation={navigation}
-        />
+        <InFront navigation={navigation}>
+          {(isFocused) => (
+            <ReferralPopUpScreen
+              visible={isPopupShown && isFocused}
+              animationType="fade"
+              handleClose={closePopup}
+              navigation={navigation}
+            />
+          )}
+        </InFront>
       )}
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -390,7 +410,9 @@ export function MainScreen({ navigation, route }: Props) {
           <CompetitionCarousel navigation={navigation} topCompData={topComp} />
         )}
       </ScrollView>
-      <TourOverlay isHeld={isPopupShown || !isFocused} />
+      <InFront navigation={navigation}>
+        {(isFocused) => <TourOverlay isHeld={isPopupShown || !isFocused} />}
+      </InFront>
       <AfterFirstDraw run={askLists} />
       {/* Last, so that its effect runs once every zone above has registered. */}
       <TourStart
