@@ -10,7 +10,8 @@ import { BackHandler } from "react-native";
 import { getCompetitions } from "@/data/api/competitions";
 import { getCoinsBySearch } from "@/data/api/market";
 import type { CompetitionRecord } from "@/data/records";
-import { CompetitionScreen } from "./CompetitionScreen";
+import { StyleSheet } from "react-native";
+import { CompetitionScreen, cardsInView } from "./CompetitionScreen";
 import {
   admin,
   advance,
@@ -22,6 +23,15 @@ import {
 import { malformed } from "../../../jest/helpers";
 
 jest.mock("@/data/api/competitions");
+// The real hook runs; a test of the first pass holds its answer at false.
+let mockIsHeldAtFirstPass = false;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    useIsFirstDrawDone: () =>
+      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+  };
+});
 jest.mock("@/data/api/market");
 
 const lists = jest.mocked(getCompetitions);
@@ -61,6 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
+  mockIsHeldAtFirstPass = false;
 });
 
 function answer(
@@ -343,4 +354,37 @@ test("coming back to the hub loads both rows again and shows the new answers", a
   expect(lists).toHaveBeenCalledTimes(4);
   expect(rowIds("competition-row-ongoing")).toEqual(["c2"]);
   expect(rowIds("competition-row-previous")).toEqual(["c4"]);
+});
+
+test("the first pass draws the ongoing row and holds the previous row's place at a card's height", async () => {
+  mockIsHeldAtFirstPass = true;
+  answer(
+    async () => [sprint, ether],
+    async () => [winter, doge],
+  );
+  await openHub();
+  expect(rowIds("competition-row-ongoing")).toEqual(["c1", "c2"]);
+  expect(screen.getByText("Previous Competition")).toBeTruthy();
+  expect(screen.queryByTestId("competition-row-previous")).toBeNull();
+  const place = screen.getByTestId("competition-row-place");
+  expect(StyleSheet.flatten(place.props.style).height).toBe(290);
+});
+
+test("a row first draws the cards its window shows; the list adds the rest once laid out", async () => {
+  const many = ["c5", "c6", "c7", "c8", "c9"].map((id) => listComp(id));
+  answer(
+    async () => many,
+    async () => [],
+  );
+  await openHub();
+  // The test window is 750 wide: three whole cards and the one cut at the edge.
+  expect(rowIds("competition-row-ongoing")).toEqual(["c5", "c6", "c7", "c8"]);
+});
+
+test.each([
+  [390, 2],
+  [750, 4],
+  [200, 1],
+])("a window %d wide shows %d cards of a row", (width, count) => {
+  expect(cardsInView(width)).toBe(count);
 });

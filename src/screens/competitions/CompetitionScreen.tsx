@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import {
   FlatList,
   Image,
@@ -24,9 +24,14 @@ import type { CompetitionRecord, User } from "@/data/records";
 import { logFailure } from "@/logFailure";
 import { searchCompetitions } from "./competitionFormat";
 import type { CompetitionNavigation } from "./competitionNavigation";
-import { CompetitionCard2 } from "./components/CompetitionCard2";
+import {
+  CARD2_HEIGHT,
+  CARD2_WIDTH,
+  CompetitionCard2,
+} from "./components/CompetitionCard2";
 import { withCoinImages } from "./loadCompetitions";
 import { useHardwareBack } from "@/components/useHardwareBack";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 
 const rewardGoodie = require("@/assets/images/rewardGoodie.png");
 const emptyPicture = require("@/assets/images/noCompetitionsYet.png");
@@ -38,6 +43,18 @@ function heading(text: string, windowWidth: number): string {
   return windowWidth < NARROW_WIDTH ? text.replace(" ", "\n") : text;
 }
 
+/** The gap between two cards of a row. */
+const CARD_GAP = 10;
+
+/** How many cards of a row the window shows at once, the one cut at its edge included. */
+export function cardsInView(windowWidth: number): number {
+  const inset = windowWidth * 0.05;
+  return Math.max(
+    1,
+    Math.ceil((windowWidth - inset) / (CARD2_WIDTH + CARD_GAP)),
+  );
+}
+
 type RowProps = {
   data: CompetitionRecord[];
   navigation: CompetitionNavigation;
@@ -46,6 +63,7 @@ type RowProps = {
 };
 
 function CardRow({ data, navigation, user, testID }: RowProps) {
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       testID={testID}
@@ -57,7 +75,8 @@ function CardRow({ data, navigation, user, testID }: RowProps) {
         <CompetitionCard2 item={item} navigation={navigation} user={user} />
       )}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={3}
+      // The cards in view come with the row; the list adds the rest after it is drawn.
+      initialNumToRender={cardsInView(width)}
       windowSize={3}
       style={styles.cardRow}
     />
@@ -66,6 +85,19 @@ function CardRow({ data, navigation, user, testID }: RowProps) {
 
 function Separator() {
   return <View style={styles.separator} />;
+}
+
+/**
+ * The lower row's cards come in the pass after the page's first: the page opens as a shorter
+ * task, and a box of a row's height holds their place so that nothing moves.
+ */
+function AfterFirstPass({ children }: { children: ReactNode }) {
+  const isFirstDrawDone = useIsFirstDrawDone();
+  return isFirstDrawDone ? (
+    children
+  ) : (
+    <View style={styles.rowPlace} testID="competition-row-place" />
+  );
 }
 
 /** The competition tab's first screen: search, the user's banner and the two rows of competitions. */
@@ -317,11 +349,13 @@ export function CompetitionScreen({
                 list: "previous",
               }),
             )}
-            <CardRow
-              testID="competition-row-previous"
-              data={previousList}
-              navigation={navigation}
-            />
+            <AfterFirstPass>
+              <CardRow
+                testID="competition-row-previous"
+                data={previousList}
+                navigation={navigation}
+              />
+            </AfterFirstPass>
           </>
         ) : null}
       </ScrollView>
@@ -376,7 +410,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: fontSize.title, fontWeight: "700" },
   link: { fontSize: fontSize.label, textDecorationLine: "underline" },
   cardRow: { flexGrow: 0 },
-  separator: { width: 10 },
+  rowPlace: { height: CARD2_HEIGHT },
+  separator: { width: CARD_GAP },
   noSearch: { textAlign: "center", paddingVertical: 20 },
   emptyBack: { position: "absolute", top: 16, left: 16, zIndex: 1 },
   emptyBody: {

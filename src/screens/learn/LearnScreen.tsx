@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -20,6 +20,9 @@ import { useLearn } from "./useLearn";
 
 type Props = LearnStackScreenProps<"LearnScreen">;
 
+// The field keeps its own text: a new answer for the cards below leaves it as it is.
+const SearchField = memo(SearchInput);
+
 /** The learn tab: search, the continue-watching card, streak and today's learning, levels and courses. */
 export function LearnScreen({ navigation }: Props) {
   const { theme } = useTheme();
@@ -29,8 +32,10 @@ export function LearnScreen({ navigation }: Props) {
   const [search, setSearch] = useState("");
   const [searchData, setSearchData] = useState<Video[]>([]);
 
-  const searchVideo = (text: string) =>
-    setSearchData(searchVideos(videos, text));
+  const searchVideo = useCallback(
+    (text: string) => setSearchData(searchVideos(videos, text)),
+    [videos],
+  );
 
   if (isLoading) {
     return (
@@ -52,7 +57,7 @@ export function LearnScreen({ navigation }: Props) {
         role="heading"
         aria-label="Learn"
       >
-        <SearchInput
+        <SearchField
           title="Search video, course"
           searchFunction={searchVideo}
           setSearch={setSearch}
