@@ -23,13 +23,13 @@ import {
 import { malformed } from "../../../jest/helpers";
 
 jest.mock("@/data/api/competitions");
-// The real hook runs; a test of the first pass holds its answer at false.
-let mockIsHeldAtFirstPass = false;
+// The real hook runs; a test of the passes holds its step at most at `mockHeldStep`.
+let mockHeldStep = Infinity;
 jest.mock("@/components/useIsFirstDrawDone", () => {
   const real = jest.requireActual("@/components/useIsFirstDrawDone");
   return {
-    useIsFirstDrawDone: () =>
-      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+    useDrawStep: (last: number) =>
+      Math.min(real.useDrawStep(last), mockHeldStep),
   };
 });
 jest.mock("@/data/api/market");
@@ -71,7 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
-  mockIsHeldAtFirstPass = false;
+  mockHeldStep = Infinity;
 });
 
 function answer(
@@ -356,19 +356,31 @@ test("coming back to the hub loads both rows again and shows the new answers", a
   expect(rowIds("competition-row-previous")).toEqual(["c4"]);
 });
 
-test("the first pass draws the ongoing row and holds the previous row's place at a card's height", async () => {
-  mockIsHeldAtFirstPass = true;
-  answer(
-    async () => [sprint, ether],
-    async () => [winter, doge],
-  );
-  await openHub();
-  expect(rowIds("competition-row-ongoing")).toEqual(["c1", "c2"]);
-  expect(screen.getByText("Previous Competition")).toBeTruthy();
-  expect(screen.queryByTestId("competition-row-previous")).toBeNull();
-  const place = screen.getByTestId("competition-row-place");
-  expect(StyleSheet.flatten(place.props.style).height).toBe(290);
-});
+test.each([
+  [0, [], ["ongoing", "previous"]],
+  [1, ["ongoing"], ["previous"]],
+])(
+  "at pass %d the headings stand, the rows %j are drawn and a card-high box holds %j",
+  async (step, drawn, held) => {
+    mockHeldStep = step;
+    answer(
+      async () => [sprint, ether],
+      async () => [winter, doge],
+    );
+    await openHub();
+    expect(screen.getByText("Ongoing Competition")).toBeTruthy();
+    expect(screen.getByText("Previous Competition")).toBeTruthy();
+    for (const key of drawn) {
+      expect(screen.getByTestId(`competition-row-${key}`)).toBeTruthy();
+      expect(screen.queryByTestId(`competition-row-place-${key}`)).toBeNull();
+    }
+    for (const key of held) {
+      expect(screen.queryByTestId(`competition-row-${key}`)).toBeNull();
+      const place = screen.getByTestId(`competition-row-place-${key}`);
+      expect(StyleSheet.flatten(place.props.style).height).toBe(290);
+    }
+  },
+);
 
 test("a row first draws the cards its window shows; the list adds the rest once laid out", async () => {
   const many = ["c5", "c6", "c7", "c8", "c9"].map((id) => listComp(id));
@@ -385,6 +397,6 @@ test.each([
   [390, 2],
   [750, 4],
   [200, 1],
-])("a window %d wide shows %d cards of a row", (width, count) => {
+])("a window %d wide shows %d of a row's cards at once", (width, count) => {
   expect(cardsInView(width)).toBe(count);
 });

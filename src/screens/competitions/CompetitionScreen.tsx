@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import {
   FlatList,
   Image,
@@ -31,7 +31,7 @@ import {
 } from "./components/CompetitionCard2";
 import { withCoinImages } from "./loadCompetitions";
 import { useHardwareBack } from "@/components/useHardwareBack";
-import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 
 const rewardGoodie = require("@/assets/images/rewardGoodie.png");
 const emptyPicture = require("@/assets/images/noCompetitionsYet.png");
@@ -87,17 +87,24 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+type Section = { key: string; head: ReactNode; row: ReactNode };
+
 /**
- * The lower row's cards come in the pass after the page's first: the page opens as a shorter
- * task, and a box of a row's height holds their place so that nothing moves.
+ * The sections' headings come with the page; their rows of cards follow one pass at a time, so
+ * that the page opens as short tasks. A box of a row's height holds each place: nothing moves.
  */
-function AfterFirstPass({ children }: { children: ReactNode }) {
-  const isFirstDrawDone = useIsFirstDrawDone();
-  return isFirstDrawDone ? (
-    children
-  ) : (
-    <View style={styles.rowPlace} testID="competition-row-place" />
-  );
+function RowsInTurn({ sections }: { sections: Section[] }) {
+  const step = useDrawStep(sections.length);
+  return sections.map(({ key, head, row }, index) => (
+    <Fragment key={key}>
+      {head}
+      {index < step ? (
+        row
+      ) : (
+        <View style={styles.rowPlace} testID={`competition-row-place-${key}`} />
+      )}
+    </Fragment>
+  ));
 }
 
 /** The competition tab's first screen: search, the user's banner and the two rows of competitions. */
@@ -323,41 +330,53 @@ export function CompetitionScreen({
             </Text>
           )
         ) : null}
-        {hasOngoing && ongoingList ? (
-          <>
-            {section("Ongoing Competition", "View more", () =>
-              navigation.navigate("CompetitionListScreen", {
-                data: ongoingList,
-                title: "Ongoing Competition",
-                list: "ongoing",
-              }),
-            )}
-            <CardRow
-              testID="competition-row-ongoing"
-              data={ongoingList}
-              navigation={navigation}
-              user={user}
-            />
-          </>
-        ) : null}
-        {hasPrevious && previousList ? (
-          <>
-            {section("Previous Competition", "View more", () =>
-              navigation.navigate("CompetitionListScreen", {
-                data: previousList,
-                title: "Previous Competition",
-                list: "previous",
-              }),
-            )}
-            <AfterFirstPass>
-              <CardRow
-                testID="competition-row-previous"
-                data={previousList}
-                navigation={navigation}
-              />
-            </AfterFirstPass>
-          </>
-        ) : null}
+        <RowsInTurn
+          sections={[
+            ...(hasOngoing && ongoingList
+              ? [
+                  {
+                    key: "ongoing",
+                    head: section("Ongoing Competition", "View more", () =>
+                      navigation.navigate("CompetitionListScreen", {
+                        data: ongoingList,
+                        title: "Ongoing Competition",
+                        list: "ongoing",
+                      }),
+                    ),
+                    row: (
+                      <CardRow
+                        testID="competition-row-ongoing"
+                        data={ongoingList}
+                        navigation={navigation}
+                        user={user}
+                      />
+                    ),
+                  },
+                ]
+              : []),
+            ...(hasPrevious && previousList
+              ? [
+                  {
+                    key: "previous",
+                    head: section("Previous Competition", "View more", () =>
+                      navigation.navigate("CompetitionListScreen", {
+                        data: previousList,
+                        title: "Previous Competition",
+                        list: "previous",
+                      }),
+                    ),
+                    row: (
+                      <CardRow
+                        testID="competition-row-previous"
+                        data={previousList}
+                        navigation={navigation}
+                      />
+                    ),
+                  },
+                ]
+              : []),
+          ]}
+        />
       </ScrollView>
     </SafeAreaView>
   );
