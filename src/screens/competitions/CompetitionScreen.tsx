@@ -1,4 +1,10 @@
-import { Fragment, useState, type ReactNode } from "react";
+import {
+  Fragment,
+  startTransition,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
 import {
   FlatList,
   Image,
@@ -117,6 +123,15 @@ export function CompetitionScreen({
   const [search, setSearch] = useState("");
   const [searchData, setSearchData] = useState<CompetitionRecord[]>();
   const isAdmin = user?.admin === true;
+  // A return to the hub swaps the page for the spinner after the tab's own press has been drawn,
+  // not within it: the requests still leave at once.
+  const focus = useMemo(
+    () => ({
+      addListener: (event: "focus" | "blur", callback: () => void) =>
+        navigation.addListener(event, () => startTransition(callback)),
+    }),
+    [navigation],
+  );
 
   // Both rows load again each time the tab comes back; a failed row is left empty.
   const previous = useRemote(
@@ -132,7 +147,7 @@ export function CompetitionScreen({
       }
     },
     [],
-    { focus: navigation },
+    { focus },
   );
   const ongoing = useRemote(
     async () => {
@@ -151,7 +166,7 @@ export function CompetitionScreen({
       }
     },
     [],
-    { focus: navigation },
+    { focus },
   );
   const ongoingList = ongoing.data;
   const previousList = previous.data;

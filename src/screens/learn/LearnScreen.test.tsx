@@ -18,13 +18,13 @@ import {
 } from "../../../jest/fixtures/learnFixtures";
 
 jest.mock("@/data/api/videos");
-// The real hook runs; a test of the first pass holds its answer at false.
-let mockIsHeldAtFirstPass = false;
+// The real hook runs; a test of the passes holds its step at most at `mockHeldStep`.
+let mockHeldStep = Infinity;
 jest.mock("@/components/useIsFirstDrawDone", () => {
   const real = jest.requireActual("@/components/useIsFirstDrawDone");
   return {
-    useIsFirstDrawDone: () =>
-      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+    useDrawStep: (last: number) =>
+      Math.min(real.useDrawStep(last), mockHeldStep),
   };
 });
 // Counts the tiles' pictures drawn, so that a test sees which answers redraw the rows.
@@ -70,7 +70,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
-  mockIsHeldAtFirstPass = false;
+  mockHeldStep = Infinity;
 });
 
 async function openLearn(
@@ -346,8 +346,18 @@ describe("browsing", () => {
     expect(shown === undefined ? undefined : JSON.parse(shown)).toEqual(params);
   });
 
-  test("the first pass draws each row's tiles in view as boxes with their titles; pictures follow", async () => {
-    mockIsHeldAtFirstPass = true;
+  test("the first pass draws the chips and the cards; the level rows wait below them", async () => {
+    mockHeldStep = 0;
+    await openLearn();
+    expect(screen.getByText("♥️ Liked Videos")).toBeTruthy();
+    expect(screen.getByTestId("continue-watching")).toBeTruthy();
+    expect(screen.getByTestId("learning-streak-card")).toBeTruthy();
+    expect(screen.queryByTestId("level-Beginner")).toBeNull();
+    expect(screen.queryByText("Explore our premium courses")).toBeNull();
+  });
+
+  test("the next pass draws each row's tiles in view as boxes with their titles; pictures follow", async () => {
+    mockHeldStep = 1;
     await openLearn();
     // The test window is 750 wide: a tile and the one cut at the edge are in view.
     for (const level of ["Beginner", "Intermediate", "Advance"])
@@ -355,6 +365,7 @@ describe("browsing", () => {
     expect(screen.queryAllByTestId("duration-badge")).toHaveLength(0);
     expect(screen.getAllByTestId("level-thumb-place")).toHaveLength(6);
     expect(screen.getAllByText("Bitcoin in Ten Minutes")).toHaveLength(3);
+    expect(screen.getByText("Explore our premium courses")).toBeTruthy();
   });
 
   test("a new answer for the cards on coming back leaves the level rows undrawn", async () => {

@@ -17,7 +17,6 @@ import { colors } from "@/context/colors";
 import { useTheme } from "@/context/ThemeContext";
 import { fontSize } from "@/context/typography";
 import type { Video } from "@/data/records";
-import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { appLinks } from "@/platform/appLinks";
 import { premiumCoursesData, type PremiumCourse } from "../helpers";
 import { VideoThumbnail } from "./VideoThumbnail";
@@ -51,14 +50,15 @@ export const LearnLevels = memo(function LearnLevels({
   navigation,
   videos,
   inset,
+  hasPictures,
 }: {
   navigation: Navigation;
   videos: readonly Video[];
   inset: number;
+  /** False draws each tile's box and title alone, for a pass that must stay short. */
+  hasPictures: boolean;
 }) {
   const { theme } = useTheme();
-  // The tiles' boxes and titles come first; their pictures and length badges in the pass after.
-  const isFirstDrawDone = useIsFirstDrawDone();
   const { width } = useWindowDimensions();
   const sideText = { color: theme.learnPrimaryFontColor };
   const listPadding = [styles.levelList, { paddingHorizontal: inset }];
@@ -110,7 +110,7 @@ export const LearnLevels = memo(function LearnLevels({
                 accessibilityRole="button"
                 onPress={() => openVideo(navigation, item, level)}
               >
-                {isFirstDrawDone ? (
+                {hasPictures ? (
                   <VideoThumbnail
                     thumbnail={item.thumbnail}
                     totalTime={item.totalTime}
@@ -160,7 +160,7 @@ export const LearnLevels = memo(function LearnLevels({
               aria-label={item.title}
               onPress={() => openCourse(item)}
             >
-              {isFirstDrawDone ? (
+              {hasPictures ? (
                 <Image
                   accessibilityLabel=""
                   source={item.thumbnail}
