@@ -356,6 +356,52 @@ test("coming back to the hub loads both rows again and shows the new answers", a
   expect(rowIds("competition-row-previous")).toEqual(["c4"]);
 });
 
+test("a return to the hub asks for both lists at once, from a transition that leaves the press short", async () => {
+  const React = jest.requireActual<typeof import("react")>("react");
+  const realStartTransition = React.startTransition;
+  let isInTransition = false;
+  const askedInTransition: boolean[] = [];
+  const spy = jest
+    .spyOn(React, "startTransition")
+    .mockImplementation((callback) =>
+      realStartTransition(() => {
+        isInTransition = true;
+        try {
+          callback();
+        } finally {
+          isInTransition = false;
+        }
+      }),
+    );
+  try {
+    answer(
+      async () => [sprint],
+      async () => [winter],
+    );
+    const { element, navigationRef } = competitionStack({
+      route: "CompetitionScreen",
+      component: CompetitionScreen as never,
+    });
+    await render(element);
+    await advance(0);
+    lists.mockImplementation((which) => {
+      askedInTransition.push(isInTransition);
+      return malformed(Promise.resolve(which === "true" ? [ether] : [doge]));
+    });
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.navigate("HomeStack", { screen: "Home" }),
+      ),
+    );
+    await act(async () => navigationRef.goBack());
+    await advance(0);
+    expect(askedInTransition).toEqual([true, true]);
+    expect(rowIds("competition-row-ongoing")).toEqual(["c2"]);
+  } finally {
+    spy.mockRestore();
+  }
+});
+
 test.each([
   [0, [], ["ongoing", "previous"]],
   [1, ["ongoing"], ["previous"]],
