@@ -6,6 +6,7 @@ import {
   screen,
   within,
 } from "@testing-library/react-native";
+import type * as ReactModule from "react";
 import { BackHandler } from "react-native";
 import { getCompetitions } from "@/data/api/competitions";
 import { getCoinsBySearch } from "@/data/api/market";
@@ -357,7 +358,7 @@ test("coming back to the hub loads both rows again and shows the new answers", a
 });
 
 test("a return to the hub asks for both lists at once, from a transition that leaves the press short", async () => {
-  const React = jest.requireActual<typeof import("react")>("react");
+  const React = jest.requireActual<typeof ReactModule>("react");
   const realStartTransition = React.startTransition;
   let isInTransition = false;
   const askedInTransition: boolean[] = [];
