@@ -40,6 +40,11 @@ const FIXED_COLOURS: ContrastException[] = [
     reason: "the loss red of holdings and of competition results",
   },
   {
+    foreground: "#2ff659",
+    reason:
+      "the gain green of holdings and of competition results (prices move every five minutes, so a holding shows a gain or a loss by the clock)",
+  },
+  {
     foreground: "#ff0000",
     background: "#ffffff",
     reason: 'the red "Delete" of the administrator\'s menu, on its white panel',

@@ -101,12 +101,21 @@ test("a signed-in start loads only the start road; the other screens are fetched
     startFiles,
     "the dashboard needs the start bundle alone; the rest is fetched after it is drawn",
   );
+  // The icon fonts come with the screens that draw them, fetched ahead once the dashboard is drawn.
+  const iconFontsBeforeChart = (await page.evaluate(
+    `performance.getEntriesByType("resource")
+      .filter((entry) => /\\/vector-icons\\/.*\\.ttf$/.test(entry.name) && entry.startTime < ${chartAt})
+      .map((entry) => entry.name)`,
+  )) as string[];
   assert.deepEqual(
-    seen
-      .filter((path) => path.endsWith(".ttf"))
-      .map((path) => /Icons/.test(path)),
-    seen.filter((path) => path.endsWith(".ttf")).map(() => false),
-    "no icon font is loaded for a dashboard that draws no icon",
+    iconFontsBeforeChart,
+    [],
+    "no icon font is loaded before the dashboard, which draws no icon, is drawn",
+  );
+  await until(
+    () => seen.some((path) => /\/vector-icons\/.*Ionicons.*\.ttf$/.test(path)),
+    `the market screen's icon font is fetched ahead: ${seen.filter((path) => path.endsWith(".ttf")).join(", ")}`,
+    15000,
   );
 
   const openings: [string, () => Promise<void>, string][] = [

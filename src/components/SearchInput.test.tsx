@@ -1,9 +1,26 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Animated } from "react-native";
 import { SearchInput } from "./SearchInput";
 import { advance } from "../../jest/helpers";
 
+// The real hook runs; a test of the first pass holds its answer at false.
+let mockIsHeldAtFirstPass = false;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    useIsFirstDrawDone: () => {
+      const isDone: boolean = real.useIsFirstDrawDone();
+      return isDone && !mockIsHeldAtFirstPass;
+    },
+  };
+});
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  mockIsHeldAtFirstPass = false;
+});
 
 async function renderField(props: { handleSearch?: () => void } = {}) {
   const calls: string[] = [];
@@ -114,4 +131,33 @@ test("the border turns mint while focused", async () => {
   expect(borderOf()).toContainEqual(
     expect.objectContaining({ borderColor: "#E7E7E7" }),
   );
+});
+
+test("the first pass draws the box and the magnifier; the text field follows in the pass after", async () => {
+  mockIsHeldAtFirstPass = true;
+  const { calls, view } = await renderField();
+  expect(screen.getByTestId("search-input")).toBeTruthy();
+  expect(screen.queryByPlaceholderText("Search crypto")).toBeNull();
+  // The pause is counted from the first pass, field or not.
+  await advance(200);
+  expect(calls).toEqual(["set:", "search:"]);
+  mockIsHeldAtFirstPass = false;
+  await view.rerender(
+    <SearchInput
+      title="Search crypto"
+      searchFunction={() => {}}
+      setSearch={() => {}}
+    />,
+  );
+  expect(screen.getByPlaceholderText("Search crypto")).toBeTruthy();
+});
+
+test("the magnifier stays at rest until the field is focused, then turns with each focus and blur", async () => {
+  const timing = jest.spyOn(Animated, "timing");
+  const { field } = await renderField();
+  await advance(1000);
+  expect(timing).not.toHaveBeenCalled();
+  await fireEvent(field(), "focus");
+  await fireEvent(field(), "blur");
+  expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from "@/components/icons";
-import { useEffect, useRef, useState, type Ref } from "react";
+import { useEffect, useMemo, useRef, useState, type Ref } from "react";
 import {
   Animated,
   Keyboard,
@@ -9,6 +9,7 @@ import {
   type TextInput as NativeTextInput,
 } from "react-native";
 import { TextInput } from "react-native-gesture-handler";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { useTheme } from "@/context/ThemeContext";
 import { colors } from "@/context/colors";
 import { fontFamily, fontSize } from "@/context/typography";
@@ -49,6 +50,10 @@ export function SearchInput({
   const [text, setText] = useState("");
   const [isFocused, setIsFocused] = useState(false);
   const focus = useRef(new Animated.Value(0)).current;
+  // The gesture service's field sets itself up when it first mounts, which costs a screen's
+  // opening more than its first frame can carry: it comes with the pass after, in a box that
+  // already holds its place beside the magnifier.
+  const isFieldDrawn = useIsFirstDrawDone();
 
   // The latest callbacks, so that a pause hands the text to what the caller holds now.
   const callbacks = useRef({ searchFunction, setSearch });
@@ -63,7 +68,11 @@ export function SearchInput({
     return () => clearTimeout(timer);
   }, [text]);
 
+  // The magnifier starts at rest: a focus sets it moving, and every change after that.
+  const hasMoved = useRef(false);
   useEffect(() => {
+    if (!isFocused && !hasMoved.current) return;
+    hasMoved.current = true;
     // A width cannot be animated by the native driver, so this runs on the script thread.
     const animation = Animated.timing(focus, {
       toValue: isFocused ? 1 : 0,
@@ -74,17 +83,28 @@ export function SearchInput({
     return () => animation.stop();
   }, [isFocused, focus]);
 
-  const iconStyle = {
-    width: focus.interpolate({ inputRange: [0, 1], outputRange: [18, 8] }),
-    transform: [
-      {
-        rotateY: focus.interpolate({
-          inputRange: [0, 1],
-          outputRange: ["0deg", "90deg"],
-        }),
-      },
-    ],
-  };
+  // Made once the field is there (nothing can focus it before): a new interpolation each pass would
+  // be parsed and attached again on every keystroke.
+  const iconStyle = useMemo(
+    () =>
+      isFieldDrawn
+        ? {
+            width: focus.interpolate({
+              inputRange: [0, 1],
+              outputRange: [18, 8],
+            }),
+            transform: [
+              {
+                rotateY: focus.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: ["0deg", "90deg"],
+                }),
+              },
+            ],
+          }
+        : styles.iconAtRest,
+    [focus, isFieldDrawn],
+  );
 
   const clear = () => {
     setIsFocused(false);
@@ -106,28 +126,32 @@ export function SearchInput({
       <Animated.View style={[styles.icon, iconStyle]}>
         <Ionicons name="search" size={20} color={theme.primaryFontColor} />
       </Animated.View>
-      <TextInput
-        ref={inputRef as Ref<never>}
-        testID={`${testID}-field`}
-        value={text}
-        onChangeText={setText}
-        placeholder={title}
-        aria-label={title}
-        role="searchbox"
-        placeholderTextColor={theme.cryptoCardText}
-        selectionColor={theme.cryptoCardText}
-        cursorColor={theme.cryptoCardText}
-        returnKeyType="search"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        onFocus={() => {
-          setIsFocused(true);
-          handleSearch();
-        }}
-        onBlur={() => setIsFocused(false)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={[styles.field, { color: theme.primaryFontColor }]}
-      />
+      {isFieldDrawn ? (
+        <TextInput
+          ref={inputRef as Ref<never>}
+          testID={`${testID}-field`}
+          value={text}
+          onChangeText={setText}
+          placeholder={title}
+          aria-label={title}
+          role="searchbox"
+          placeholderTextColor={theme.cryptoCardText}
+          selectionColor={theme.cryptoCardText}
+          cursorColor={theme.cryptoCardText}
+          returnKeyType="search"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onFocus={() => {
+            setIsFocused(true);
+            handleSearch();
+          }}
+          onBlur={() => setIsFocused(false)}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[styles.field, { color: theme.primaryFontColor }]}
+        />
+      ) : (
+        <View style={styles.field} />
+      )}
       {text !== "" ? (
         <Pressable
           testID={`${testID}-clear`}
@@ -156,6 +180,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   icon: { height: 20, overflow: "hidden", alignItems: "flex-start" },
+  iconAtRest: { width: 18 },
   field: {
     flex: 1,
     height: "100%",

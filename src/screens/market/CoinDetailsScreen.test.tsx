@@ -15,6 +15,7 @@ import type {
   HomeStackScreenProps,
 } from "@/app/navigation/routes";
 import type { ChartPoint } from "@/data/records";
+import { device } from "@/platform/device";
 import { CoinDetailsScreen } from "./CoinDetailsScreen";
 import { colors } from "@/context/colors";
 import { withProviders } from "../../../jest/renderWithProviders";
@@ -25,6 +26,20 @@ jest.mock("@/data/api/market");
 jest.mock("@/data/api/marketData");
 jest.mock("@/data/api/rewards");
 jest.mock("@/data/api/session");
+
+// The real steps run; a test of the early passes holds them at a cap.
+let mockStepCap = Infinity;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    ...real,
+    useDrawStep: (last: number) =>
+      Math.min(real.useDrawStep(last), mockStepCap),
+  };
+});
+afterEach(() => {
+  mockStepCap = Infinity;
+});
 
 const line = (values: number[]) =>
   values.map((value, i) => ({ timestamp: i * 1000, value }));
@@ -317,6 +332,55 @@ test.each([
   await press(button);
   expect(screen.getByText(label)).toBeTruthy();
   expect(screen.getByText("BTC Holdings")).toBeTruthy();
+});
+
+describe("the passes of an opening", () => {
+  const hosts = (type: RegExp) =>
+    screen
+      .getByTestId("coin-line-chart")
+      .queryAll(
+        (node) => typeof node.type === "string" && type.test(node.type),
+      );
+
+  test.each([
+    [0, false, false, false],
+    [1, true, false, false],
+    [2, true, true, false],
+    [3, true, true, false],
+    [4, true, true, true],
+  ])(
+    "held at pass %i, around the chart's place: line %p, crosshair read-outs %p, an order sheet mounted %p",
+    async (cap, hasLine, hasReadOuts, hasOrderSheet) => {
+      mockStepCap = cap;
+      const model = jest.spyOn(device, "model");
+      await renderScreen();
+      expect(screen.getByRole("heading").props.children).toBe("Bitcoin");
+      expect(text("coin-price")).toBe("$30000.0000");
+      expect(text("coin-data-High")).toBe("$9.0000");
+      expect(screen.getAllByRole("tab")).toHaveLength(5);
+      expect(screen.getByText("Buy")).toBeTruthy();
+      expect(screen.queryByTestId("chart-spinner")).toBeNull();
+      expect(hosts(/Path$/).length > 0).toBe(hasLine);
+      expect(hosts(/TextInput/).length > 0).toBe(hasReadOuts);
+      // A mounted order sheet asks for the device's model, so it is known when the sheet opens.
+      expect(model.mock.calls.length > 0).toBe(hasOrderSheet);
+    },
+  );
+
+  test.each([
+    ["Buy", "Buy Bitcoin"],
+    ["Sell", "Sell Bitcoin"],
+    ["Chart Type", "Filters"],
+  ])(
+    "%s pressed before the sheets' pass mounts its sheet and opens it",
+    async (button, shown) => {
+      mockStepCap = 0;
+      await renderScreen();
+      expect(screen.queryByText(shown)).toBeNull();
+      await press(button);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 });
 
 describe("Back to Home after a buy, in a real home stack", () => {

@@ -1,27 +1,35 @@
-import { useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { HomeStackScreenProps } from "@/app/navigation/routes";
 import { BackButton } from "@/components/BackButton";
 import { NoDataScreen } from "@/components/NoDataScreen";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
 import type { CandlePoint, ChartPoint } from "@/data/records";
-import type { SheetHandle } from "./components/BottomSheet";
 import { BuyCoinModal } from "./components/BuyCoinModal";
 import { ChartTypeBottomModal } from "./components/ChartTypeBottomModal";
 import type { ChartData } from "./components/chartRules";
 import { CoinCandleChart } from "./components/CoinCandleChart";
 import { CoinDataCards } from "./components/CoinDataCards";
-import { CoinLineChart } from "./components/CoinLineChart";
+import { CoinLineChart, type LineChartPart } from "./components/CoinLineChart";
 import { CoinPriceCard } from "./components/CoinPriceCard";
 import { IntervalSelector } from "./components/IntervalSelector";
 import { SellCoinModal } from "./components/SellCoinModal";
 import { SkeletonLoader } from "./components/SkeletonLoader";
+import { useSheetOnDemand } from "./components/useSheetOnDemand";
 import { useCoinDetails } from "./useCoinDetails";
 import { colors } from "@/context/colors";
 import { openInTab } from "@/app/navigation/openInTab";
 import { fontFamily, fontSize } from "@/context/typography";
+
+// Once the coin is shown, the passes after its first (which holds the chart's place): the chart's
+// line, then its crosshair, then each closed sheet, each committed on its own so that no one task
+// draws them all.
+const LINE_PARTS: LineChartPart[] = ["place", "line", "whole"];
+const CHART_TYPE_SHEET_STEP = LINE_PARTS.length;
+const BUY_SHEET_STEP = CHART_TYPE_SHEET_STEP + 1;
+const SELL_SHEET_STEP = BUY_SHEET_STEP + 1;
 
 const EMPTY: ChartPoint[] = [];
 const EMPTY_CANDLES: CandlePoint[] = [];
@@ -55,9 +63,10 @@ export function CoinDetailsScreen({
     shownPercentage,
     percentageChange,
   } = useCoinDetails(coinId);
-  const chartTypeSheet = useRef<SheetHandle | null>(null);
-  const buySheet = useRef<SheetHandle | null>(null);
-  const sellSheet = useRef<SheetHandle | null>(null);
+  const step = useDrawStep(isContentLoading ? 0 : SELL_SHEET_STEP);
+  const chartTypeSheet = useSheetOnDemand(step >= CHART_TYPE_SHEET_STEP);
+  const buySheet = useSheetOnDemand(step >= BUY_SHEET_STEP);
+  const sellSheet = useSheetOnDemand(step >= SELL_SHEET_STEP);
 
   if (isFailed) {
     return (
@@ -79,24 +88,30 @@ export function CoinDetailsScreen({
       testID="screen-CoinDetailsScreen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
-      <ChartTypeBottomModal
-        bottomRef={chartTypeSheet}
-        chartType={chartType}
-        setChartType={applyChartType}
-        setHistoricalData={setHistoricalData}
-      />
-      <BuyCoinModal
-        bottomSheetRef={buySheet}
-        coinData={coinRecord}
-        user={user}
-        navigation={navigation}
-      />
-      <SellCoinModal
-        bottomSheetRef={sellSheet}
-        coinData={coinRecord}
-        user={user}
-        navigation={navigation}
-      />
+      {chartTypeSheet.isMounted ? (
+        <ChartTypeBottomModal
+          bottomRef={chartTypeSheet.ref}
+          chartType={chartType}
+          setChartType={applyChartType}
+          setHistoricalData={setHistoricalData}
+        />
+      ) : null}
+      {buySheet.isMounted ? (
+        <BuyCoinModal
+          bottomSheetRef={buySheet.ref}
+          coinData={coinRecord}
+          user={user}
+          navigation={navigation}
+        />
+      ) : null}
+      {sellSheet.isMounted ? (
+        <SellCoinModal
+          bottomSheetRef={sellSheet.ref}
+          coinData={coinRecord}
+          user={user}
+          navigation={navigation}
+        />
+      ) : null}
       {isContentLoading ? (
         <SkeletonLoader />
       ) : (
@@ -120,7 +135,7 @@ export function CoinDetailsScreen({
             />
             <Pressable
               accessibilityRole="button"
-              onPress={() => chartTypeSheet.current?.open()}
+              onPress={chartTypeSheet.open}
               style={[
                 styles.chartTypeButton,
                 { borderColor: theme.primaryFontColor },
@@ -132,6 +147,7 @@ export function CoinDetailsScreen({
               <CoinLineChart
                 historicalData={isLine(historicalData) ? historicalData : EMPTY}
                 loading={isChartLoading}
+                drawn={LINE_PARTS[Math.min(step, LINE_PARTS.length - 1)]}
               />
             ) : (
               <CoinCandleChart
@@ -164,7 +180,7 @@ export function CoinDetailsScreen({
             <View style={styles.tradeRow}>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => sellSheet.current?.open()}
+                onPress={sellSheet.open}
                 style={[
                   styles.trade,
                   { backgroundColor: theme.primaryFontColor },
@@ -178,7 +194,7 @@ export function CoinDetailsScreen({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => buySheet.current?.open()}
+                onPress={buySheet.open}
                 style={[styles.trade, styles.buy]}
               >
                 <Text style={[styles.tradeText, styles.buyText]}>Buy</Text>

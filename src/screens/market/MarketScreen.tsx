@@ -21,11 +21,11 @@ import type {
 } from "@/app/navigation/routes";
 import { SearchInput } from "@/components/SearchInput";
 import { BackButton } from "@/components/BackButton";
-import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 import { useTheme } from "@/context/ThemeContext";
 import type { SheetHandle } from "./components/BottomSheet";
 import { HoldingsDataList } from "./components/HoldingsDataList";
-import { MarketDataList } from "./components/MarketDataList";
+import { MarketDataList, ROWS_STEP } from "./components/MarketDataList";
 import { MarketFilter } from "./components/MarketFilter";
 import { WatchlistScreen } from "./components/WatchlistScreen";
 import { NO_FILTERS, type HoldingsFilters } from "./components/holdingsRows";
@@ -34,7 +34,8 @@ import { useLatestSearch } from "./useLatestSearch";
 import { colors } from "@/context/colors";
 import { fontFamily, fontSize } from "@/context/typography";
 
-// Read once, when the module loads.
+// The pass after the market rows' (see `ROWS_STEP`).
+const FILTER_STEP = ROWS_STEP + 1;
 
 /** The coin market, the user's holdings and the coin watchlists under three tabs, with one search field. */
 export function MarketScreen({
@@ -53,8 +54,9 @@ export function MarketScreen({
   const [searchResults, searchCoins] = useLatestSearch([]);
   const [filters, setFilters] = useState<HoldingsFilters>(NO_FILTERS);
   const filterSheet = useRef<SheetHandle>(null);
-  // The filter sheet is closed at first and opens only from My Holdings: it waits for the first draw.
-  const isFirstDrawDone = useIsFirstDrawDone();
+  // The filter sheet is closed at first and opens only from My Holdings: it waits until the search
+  // field and the market rows are drawn, each in a pass of its own.
+  const isFilterDrawn = useDrawStep(FILTER_STEP) === FILTER_STEP;
 
   const switchTab = (tab: MarketSection, index: number) => {
     startTransition(() => setCurrentTab(tab));
@@ -162,7 +164,7 @@ export function MarketScreen({
         )}
       </View>
 
-      {isFirstDrawDone ? (
+      {isFilterDrawn ? (
         <MarketFilter bottomSheetRef={filterSheet} setFilters={setFilters} />
       ) : null}
     </SafeAreaView>

@@ -18,7 +18,7 @@ import { toast } from "@/platform/toast";
 import { fakeNavigation, newUser } from "../../../jest/fixtures/homeFixtures";
 import { withProviders } from "../../../jest/renderWithProviders";
 import { referralInvitation } from "@/components/shareData";
-import { AchievementScreen } from "./AchievementScreen";
+import { AchievementScreen, HUB_STEPS } from "./AchievementScreen";
 import { response } from "../../../jest/helpers";
 
 jest.mock("@react-navigation/native", () => {
@@ -29,17 +29,17 @@ jest.mock("@react-navigation/native", () => {
   };
 });
 jest.mock("@/data/api/rewards");
-// The real hook runs; a test of the first pass holds its answer at false.
-let mockIsHeldAtFirstPass = false;
+// The real hook runs; a test of the passes holds the hub at one of them.
+let mockHeldStep: number | null = null;
 jest.mock("@/components/useIsFirstDrawDone", () => {
   const real = jest.requireActual("@/components/useIsFirstDrawDone");
   return {
-    useIsFirstDrawDone: () =>
-      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+    useDrawStep: (last: number) =>
+      Math.min(real.useDrawStep(last), mockHeldStep ?? last),
   };
 });
 afterEach(() => {
-  mockIsHeldAtFirstPass = false;
+  mockHeldStep = null;
 });
 jest.mock("@/data/api/session");
 jest.mock("@/platform/alert", () => ({ alert: { show: jest.fn() } }));
@@ -103,6 +103,8 @@ async function renderHub(
 }
 
 beforeEach(async () => {
+  // The rows' own batching timers would otherwise fire between steps, outside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   backHandlers = [];
   jest
@@ -120,7 +122,10 @@ beforeEach(async () => {
   jest.mocked(checkAndAwardBadges).mockResolvedValue(response({ awarded: 0 }));
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const pressBack = () => act(async () => void backHandlers.at(-1)?.());
 
@@ -288,11 +293,49 @@ test("copy puts the code on the clipboard and says so at the top", async () => {
   expect(toast.show).toHaveBeenCalledWith("code copied", { position: "top" });
 });
 
-test("the first pass draws the daily row and leaves the three lower rows, under their titles, for the pass after", async () => {
-  mockIsHeldAtFirstPass = true;
+const ROWS = ["row-daily", "row-trade", "row-winning", "row-rewards"];
+
+test.each([
+  [0, []],
+  [HUB_STEPS["Daily Progress Streak"], ["row-daily"]],
+  [HUB_STEPS["Trade Mastery"], ["row-daily", "row-trade"]],
+  [HUB_STEPS["Winning Trades"], ["row-daily", "row-trade", "row-winning"]],
+  [HUB_STEPS["Rewards & Collectibles"], ROWS],
+])(
+  "held at pass %i, the hub draws its cards and titles with the badge rows %j",
+  async (step, rows) => {
+    mockHeldStep = step;
+    await renderHub();
+    expect(screen.getByTestId("points-count")).toHaveTextContent(/^30\//);
+    expect(screen.getByText("Share")).toBeTruthy();
+    for (const title of [
+      "Trade Mastery (10)",
+      "Winning Trade (10)",
+      "Rewards & Collectibles (10)",
+    ])
+      expect(screen.getByText(title)).toBeTruthy();
+    expect(ROWS.filter((row) => screen.queryByTestId(row))).toEqual(rows);
+  },
+);
+
+test("a tile pressed before the sheets' pass still opens its sheet", async () => {
+  mockHeldStep = HUB_STEPS["Daily Progress Streak"];
   await renderHub();
-  expect(screen.getByTestId("badge-tile-DPS01")).toBeTruthy();
-  for (const row of ["row-trade", "row-winning", "row-rewards"])
-    expect(screen.queryByTestId(row)).toBeNull();
-  expect(screen.getByText("Trade Mastery (10)")).toBeTruthy();
+  await fireEvent.press(screen.getByTestId("badge-tile-DPS01"));
+  expect(screen.getByTestId("before-claimed-sheet")).toBeTruthy();
+  await pressBack();
+  expect(screen.queryByTestId("before-claimed-sheet")).toBeNull();
 });
+
+test.each([
+  [0, 0],
+  [HUB_STEPS["Daily Progress Streak"], 1],
+])(
+  "held at pass %i, the badge requests have gone %i times: never from the first pass",
+  async (step, times) => {
+    mockHeldStep = step;
+    await renderHub();
+    expect(testRewardsBadges).toHaveBeenCalledTimes(times);
+    expect(checkAndAwardBadges).toHaveBeenCalledTimes(times);
+  },
+);

@@ -28,7 +28,7 @@ import { BadgeTile } from "./components/BadgeTile";
 import { GradientBar } from "./components/GradientBar";
 import { useBadgeSheets } from "./components/useBadgeSheets";
 import { useHardwareBack } from "@/components/useHardwareBack";
-import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 import { BackButton } from "@/components/BackButton";
 import { useRemote } from "@/components/useRemote";
 import { colors } from "@/context/colors";
@@ -46,6 +46,19 @@ const tileLayout = (_data: unknown, index: number) => ({
   offset: TILE_WIDTH * index,
   index,
 });
+
+/**
+ * The hub's passes: the first draws the screen's cards with a box in each badge row's place,
+ * each row's tiles follow in a pass of their own, top to bottom, and the two closed sheets
+ * mount last, so that no pass of the opening is one long task.
+ */
+export const HUB_STEPS = {
+  "Daily Progress Streak": 1,
+  "Trade Mastery": 2,
+  "Winning Trades": 3,
+  "Rewards & Collectibles": 4,
+  sheets: 5,
+} as const;
 
 // The gesture-aware list, typed for the badge rows.
 const BadgeRow = GestureFlatList as unknown as typeof FlatList<BadgeDefinition>;
@@ -67,14 +80,15 @@ export function AchievementScreen({
   );
   const { openBadge, sheets, isSheetOpen, closeSheets } =
     useBadgeSheets(navigation);
-  // The three badge sections lie below the first view: their tiles come in the pass after it.
-  const isFirstDrawDone = useIsFirstDrawDone();
+  const step = useDrawStep(HUB_STEPS.sheets);
 
   // The badge requests run once per mount, as soon as the user is known: never without one.
+  // They leave after the first pass, whose effects run in the press's own task.
   const userId = user?.userId;
   const hasAskedForBadges = useRef(false);
+  const isPastFirstPass = step > 0;
   useEffect(() => {
-    if (!userId || hasAskedForBadges.current) return;
+    if (!isPastFirstPass || !userId || hasAskedForBadges.current) return;
     hasAskedForBadges.current = true;
     testRewardsBadges(userId)
       .then((answer) => logInfo("testRewardBadges", answer))
@@ -86,7 +100,7 @@ export function AchievementScreen({
       .catch((error: unknown) =>
         logFailure("checkAndAwardBadges", error, "log"),
       );
-  }, [userId]);
+  }, [userId, isPastFirstPass]);
 
   const goHome = useCallback(() => navigation.navigate("Home"), [navigation]);
 
@@ -99,40 +113,40 @@ export function AchievementScreen({
       .catch((error: unknown) => logFailure("Failed to copy the code", error));
   };
 
-  const row = (category: BadgeCategoryName, testID: string) => (
-    <BadgeRow
-      testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={groups[category]}
-      keyExtractor={(_item: BadgeDefinition, index: number) => `key${index}`}
-      // Each tile is a filtered picture: the first pass draws the three in view, and the rest
-      // of a row follows two at a time, so that opening the hub is no single long task.
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      getItemLayout={tileLayout}
-      renderItem={({
-        item,
-        index,
-      }: {
-        item: BadgeDefinition;
-        index: number;
-      }) => (
-        <BadgeTile
-          badge={item}
-          index={index}
-          category={category}
-          width={TILE_WIDTH}
-          onPress={openBadge}
-        />
-      )}
-    />
-  );
-
-  // A row of the same height holds its place until then, so nothing below it moves.
-  const laterRow = (category: BadgeCategoryName, testID: string) =>
-    isFirstDrawDone ? row(category, testID) : <View style={styles.laterRow} />;
+  const row = (category: BadgeCategoryName, testID: string) =>
+    // A box of the row's height holds its place until its pass, so nothing around it moves.
+    step < HUB_STEPS[category] ? (
+      <View style={styles.laterRow} />
+    ) : (
+      <BadgeRow
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={groups[category]}
+        keyExtractor={(_item: BadgeDefinition, index: number) => `key${index}`}
+        // Each tile is a filtered picture: the first pass draws the three in view, and the rest
+        // of a row follows two at a time, so that opening the hub is no single long task.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        getItemLayout={tileLayout}
+        renderItem={({
+          item,
+          index,
+        }: {
+          item: BadgeDefinition;
+          index: number;
+        }) => (
+          <BadgeTile
+            badge={item}
+            index={index}
+            category={category}
+            width={TILE_WIDTH}
+            onPress={openBadge}
+          />
+        )}
+      />
+    );
 
   const text = { color: theme.primaryFontColor };
 
@@ -247,16 +261,16 @@ export function AchievementScreen({
         </LinearGradient>
         <View style={styles.sections}>
           <Text style={[styles.sectionTitle, text]}>Trade Mastery (10)</Text>
-          {laterRow("Trade Mastery", "row-trade")}
+          {row("Trade Mastery", "row-trade")}
           <Text style={[styles.sectionTitle, text]}>Winning Trade (10)</Text>
-          {laterRow("Winning Trades", "row-winning")}
+          {row("Winning Trades", "row-winning")}
           <Text style={[styles.sectionTitle, text]}>
             Rewards & Collectibles (10)
           </Text>
-          {laterRow("Rewards & Collectibles", "row-rewards")}
+          {row("Rewards & Collectibles", "row-rewards")}
         </View>
       </ScrollView>
-      {sheets}
+      {step >= HUB_STEPS.sheets || isSheetOpen ? sheets : null}
     </SafeAreaView>
   );
 }

@@ -29,6 +29,27 @@ test("the line chart draws its points once they are there", async () => {
   expect(screen.queryByTestId("chart-spinner")).toBeNull();
 });
 
+test.each([
+  ["place", false, false],
+  ["line", true, false],
+  ["whole", true, true],
+] as const)(
+  "drawn as %s, the chart holds its line: %p, its crosshair read-outs: %p",
+  async (drawn, hasLine, hasReadOuts) => {
+    const view = await render(
+      <CoinLineChart historicalData={points} loading={false} drawn={drawn} />,
+    );
+    const hosts = (type: RegExp) =>
+      view.container.queryAll(
+        (node) => typeof node.type === "string" && type.test(node.type),
+      );
+    expect(screen.getByTestId("coin-line-chart")).toHaveStyle({ height: 350 });
+    expect(screen.queryByTestId("chart-spinner")).toBeNull();
+    expect(hosts(/Path$/).length > 0).toBe(hasLine);
+    expect(hosts(/TextInput/).length > 0).toBe(hasReadOuts);
+  },
+);
+
 test("the candle chart draws its candles with the four labels, or the spinner", async () => {
   const view = await render(
     <CoinCandleChart historicalData={candles} loading={false} />,

@@ -18,7 +18,17 @@ import { colors } from "@/context/colors";
 import { fontSize } from "@/context/typography";
 import { LoadingSpinner } from "@/components/LoadingScreen";
 
-type Props = { historicalData: ChartPoint[]; loading: boolean };
+/**
+ * How much of the chart is drawn: its place alone, the line, or the line with its crosshair.
+ * The opening draws them in turn, so that no one pass carries the whole chart.
+ */
+export type LineChartPart = "place" | "line" | "whole";
+
+type Props = {
+  historicalData: ChartPoint[];
+  loading: boolean;
+  drawn?: LineChartPart;
+};
 
 // The web build's type of Defs declares no children, though it renders them.
 const GradientDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
@@ -67,42 +77,47 @@ function LineUnderlay() {
 export const CoinLineChart = memo(function CoinLineChart({
   historicalData,
   loading,
+  drawn = "whole",
 }: Props) {
   const { theme } = useTheme();
   const chartWidth = useWindowDimensions().width - 30;
   const area = useRef<View>(null);
   useQuietChartText(area);
   const isDrawn = historicalData.length > 0 && !loading;
+  // The spinner is for a chart with nothing to draw; a chart waiting for its pass draws nothing.
+  const chart = !isDrawn ? (
+    <LoadingSpinner testID="chart-spinner" />
+  ) : drawn === "place" ? null : (
+    <LineChart.Provider data={historicalData}>
+      <LineChart height={280} width={chartWidth}>
+        <LineUnderlay />
+        <LineChart.Path
+          color={colors.coinChartLine}
+          width={2}
+          animateOnMount="foreground"
+        />
+        {drawn === "whole" ? (
+          <LineChart.CursorCrosshair color={colors.coinChartLine}>
+            <LineChart.Tooltip
+              cursorGutter={60}
+              xGutter={16}
+              yGutter={16}
+              textStyle={styles.tooltip}
+            />
+            <LineChart.Tooltip position="bottom">
+              <LineChart.DatetimeText
+                style={[styles.date, { color: theme.primaryFontColor }]}
+              />
+            </LineChart.Tooltip>
+            <LineChart.HoverTrap />
+          </LineChart.CursorCrosshair>
+        ) : null}
+      </LineChart>
+    </LineChart.Provider>
+  );
   return (
     <View ref={area} testID="coin-line-chart" style={styles.area}>
-      {isDrawn ? (
-        <LineChart.Provider data={historicalData}>
-          <LineChart height={280} width={chartWidth}>
-            <LineUnderlay />
-            <LineChart.Path
-              color={colors.coinChartLine}
-              width={2}
-              animateOnMount="foreground"
-            />
-            <LineChart.CursorCrosshair color={colors.coinChartLine}>
-              <LineChart.Tooltip
-                cursorGutter={60}
-                xGutter={16}
-                yGutter={16}
-                textStyle={styles.tooltip}
-              />
-              <LineChart.Tooltip position="bottom">
-                <LineChart.DatetimeText
-                  style={[styles.date, { color: theme.primaryFontColor }]}
-                />
-              </LineChart.Tooltip>
-              <LineChart.HoverTrap />
-            </LineChart.CursorCrosshair>
-          </LineChart>
-        </LineChart.Provider>
-      ) : (
-        <LoadingSpinner testID="chart-spinner" />
-      )}
+      {chart}
     </View>
   );
 });

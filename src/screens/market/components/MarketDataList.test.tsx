@@ -9,18 +9,27 @@ import {
 import { MarketDataList } from "./MarketDataList";
 import { advance } from "../../../../jest/helpers";
 
-// The real hook runs; a test of the first pass holds its answer at false.
-let mockIsHeldAtFirstPass = false;
+// The real hook runs; a test of the first passes holds its answer at a step.
+let mockHeldStep: number | null = null;
 jest.mock("@/components/useIsFirstDrawDone", () => {
   const real = jest.requireActual("@/components/useIsFirstDrawDone");
   return {
-    useIsFirstDrawDone: () =>
-      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+    useDrawStep: (last: number) => {
+      const step: number = real.useDrawStep(last);
+      return mockHeldStep === null ? step : Math.min(step, mockHeldStep);
+    },
   };
 });
 afterEach(() => {
-  mockIsHeldAtFirstPass = false;
+  mockHeldStep = null;
 });
+const mockLoadingScreen = jest.fn();
+jest.mock("@/components/LoadingScreen", () => ({
+  LoadingScreen: () => {
+    mockLoadingScreen();
+    return null;
+  },
+}));
 
 const trending = [
   marketCoin("bitcoin", 2.5, 0.5),
@@ -147,13 +156,30 @@ test("a press on a row opens the coin screen with that row's record", async () =
 });
 
 test("the first pass draws the chips alone, neither rows nor the empty state; the rows follow", async () => {
-  mockIsHeldAtFirstPass = true;
+  mockHeldStep = 0;
   const { rerender } = await renderList();
   expect(screen.getByTestId("chip-All")).toBeTruthy();
   expect(rowIds()).toEqual([]);
   expect(screen.queryByTestId("market-empty")).toBeNull();
   expect(screen.queryByText("Crypto")).toBeNull();
-  mockIsHeldAtFirstPass = false;
+  mockHeldStep = null;
+  await rerender({ search: "", searchData: [] });
+  expect(rowIds()).toEqual(["bitcoin", "ethereum", "tether"]);
+});
+
+test("the trending list is taken with the first pass: no spinner is mounted before the chips", async () => {
+  mockHeldStep = 0;
+  mockLoadingScreen.mockClear();
+  await renderList();
+  expect(mockLoadingScreen).not.toHaveBeenCalled();
+  expect(screen.getByTestId("chip-All")).toBeTruthy();
+});
+
+test("the rows wait for the pass after the search field's: none at the second pass, all at the third", async () => {
+  mockHeldStep = 1;
+  const { rerender } = await renderList();
+  expect(rowIds()).toEqual([]);
+  mockHeldStep = 2;
   await rerender({ search: "", searchData: [] });
   expect(rowIds()).toEqual(["bitcoin", "ethereum", "tether"]);
 });

@@ -1,12 +1,5 @@
 import { Image } from "expo-image";
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-} from "react";
+import { memo, startTransition, useCallback, useMemo, useState } from "react";
 import {
   FlatList,
   Image as PlainImage,
@@ -17,7 +10,6 @@ import {
   View,
 } from "react-native";
 import { useSelector } from "react-redux";
-import { LoadingScreen } from "@/components/LoadingScreen";
 import { useTheme } from "@/context/ThemeContext";
 import type { Theme } from "@/context/themes";
 import type { MarketCoin } from "@/data/records";
@@ -34,7 +26,7 @@ import {
 import type { CoinNavigation } from "./navigationTypes";
 import { CoinNames } from "./CoinNames";
 import { changeFigure } from "@/components/coinChange";
-import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 import { colors } from "@/context/colors";
 import { fontFamily, fontSize } from "@/context/typography";
 
@@ -56,6 +48,8 @@ const rowLayout = (_data: unknown, index: number) => ({
   index,
 });
 const positionKey = (_coin: MarketCoin, index: number) => String(index);
+// The search field above draws in the pass after the first; the rows in the one after that.
+export const ROWS_STEP = 2;
 
 /** The trending coins narrowed by a chip, or the search results while the user searches. */
 export function MarketDataList({ navigation, search, searchData }: Props) {
@@ -63,19 +57,14 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
   const recommendations = useSelector(
     (state: RootState) => state.recommendations,
   );
-  const [isLoading, setIsLoading] = useState(true);
-  // Copied once: the slice changing while the list shows is picked up at the next mount.
-  const [fullList, setFullList] = useState<MarketCoin[]>([]);
+  // Copied once, with the first pass: the slice changing while the list shows is picked up at the
+  // next mount. Taken while rendering, so no spinner is mounted and replaced in the opening's task.
+  const [fullList] = useState<MarketCoin[]>(() => recommendations ?? []);
   const [chosenChip, setChosenChip] = useState<MarketChip>("All");
   const [listChip, setListChip] = useState<MarketChip>("All");
-  // The chips draw with the screen's first frame; the rows, the costly part, in the pass after.
-  const isFirstDrawDone = useIsFirstDrawDone();
-
-  useEffect(() => {
-    setFullList(recommendations ?? []);
-    setIsLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The chips draw with the screen's first frame; the rows, the costly part, two passes after, so
+  // that their commit is not the one that also sets up the search field.
+  const areRowsDrawn = useDrawStep(ROWS_STEP) === ROWS_STEP;
 
   const shownList = useMemo(
     () => chipCoins(fullList, listChip),
@@ -104,10 +93,6 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
     ),
     [theme, isSearching, openCoin],
   );
-
-  if (isLoading) {
-    return <LoadingScreen />;
-  }
 
   return (
     <View style={styles.container} testID="market-data-list">
@@ -144,7 +129,7 @@ export function MarketDataList({ navigation, search, searchData }: Props) {
           );
         })}
       </View>
-      {isFirstDrawDone ? (
+      {areRowsDrawn ? (
         <FlatList
           data={rows}
           keyExtractor={positionKey}

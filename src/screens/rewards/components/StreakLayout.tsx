@@ -11,14 +11,21 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButton } from "@/components/BackButton";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 import { getUserDailyStreakData } from "@/components/dateUtils";
 import { useTheme } from "@/context/ThemeContext";
 import type { StreakWeekDay } from "@/data/records";
 import { WEEK_TEMPLATE, stripPosition } from "../streaks";
 import { CustomCalendar } from "./CustomCalendar";
-import { WeekStrip, type WeekStripHandle } from "./WeekStrip";
+import { WeekStrip, WeekStripPlace, type WeekStripHandle } from "./WeekStrip";
 import { colors } from "@/context/colors";
 import { fontSize } from "@/context/typography";
+
+/**
+ * The screen's passes: the first draws the card, the heading and the calendar with a box in the
+ * week strip's place, the strip comes in the pass after, and `children` (closed pop-ups) last.
+ */
+export const STREAK_STEPS = { strip: 1, children: 2 } as const;
 
 type Props = {
   /** The component name; e2e tests find the screen by `screen-<name>`. */
@@ -30,6 +37,7 @@ type Props = {
   picture: ImageSourcePropType;
   pictureStyle: StyleProp<ImageStyle>;
   onBack: () => void;
+  /** Closed pop-ups over the screen, mounted in its last pass. */
   children?: ReactNode;
 };
 
@@ -53,13 +61,16 @@ export function StreakLayout({
       : WEEK_TEMPLATE.map((day) => ({ ...day })),
   );
   const strip = useRef<WeekStripHandle>(null);
+  const step = useDrawStep(STREAK_STEPS.children);
+  const isStripShown = step >= STREAK_STEPS.strip;
 
+  // The strip moves to the newest day once it is there.
   useEffect(() => {
-    if (mountHistory && mountHistory.length > 0)
+    if (isStripShown && mountHistory && mountHistory.length > 0)
       strip.current?.moveToIndex(
         stripPosition(mountHistory[mountHistory.length - 1]),
       );
-  }, [mountHistory]);
+  }, [mountHistory, isStripShown]);
 
   const text = { color: theme.primaryFontColor };
   return (
@@ -87,7 +98,11 @@ export function StreakLayout({
               {streak}
             </Text>
             <Text style={styles.caption}>day Streak !</Text>
-            <WeekStrip ref={strip} days={days} />
+            {isStripShown ? (
+              <WeekStrip ref={strip} days={days} />
+            ) : (
+              <WeekStripPlace days={days} />
+            )}
           </View>
           <View style={styles.right}>
             <Image source={picture} resizeMode="contain" style={pictureStyle} />
@@ -96,7 +111,7 @@ export function StreakLayout({
         <Text style={[styles.heading, text]}>Streak Calender</Text>
         <CustomCalendar loginHistory={mountHistory} />
       </ScrollView>
-      {children}
+      {step >= STREAK_STEPS.children ? children : null}
     </SafeAreaView>
   );
 }

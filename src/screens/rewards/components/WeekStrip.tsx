@@ -109,6 +109,29 @@ export function CarouselItem({
   );
 }
 
+/**
+ * What holds the strip's place until it is drawn. The strip's list grows into the column's free
+ * height, as a scroll view does, from the height of one cell (a day's letter over a 40 cell's
+ * circle, the size the strip is first drawn at): the place grows the same from a hidden cell.
+ */
+export function WeekStripPlace({ days }: { days: readonly StreakWeekDay[] }) {
+  const circle = circleFor(CELL_LENGTH);
+  return (
+    <View testID="week-strip-place" style={styles.place}>
+      {days.length > 0 ? (
+        <View
+          testID="week-strip-place-cell"
+          aria-hidden
+          style={[styles.cell, styles.hidden]}
+        >
+          <Text style={styles.letter}>{WEEKDAY_LETTERS[days[0].dayIndex]}</Text>
+          <View style={{ width: circle, height: circle }} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export type WeekStripHandle = {
   /** Emphasises the cell at `index` and scrolls the strip to it. */
   moveToIndex(index: number): void;
@@ -179,6 +202,8 @@ export const WeekStrip = forwardRef<WeekStripHandle, { days: StreakWeekDay[] }>(
 const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: "center" },
   cell: { alignItems: "center", gap: 4 },
+  place: { flexGrow: 1, flexShrink: 1 },
+  hidden: { opacity: 0 },
   letter: { fontWeight: "700", fontSize: fontSize.label },
   circle: { alignItems: "center", justifyContent: "center" },
 });
