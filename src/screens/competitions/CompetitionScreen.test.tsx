@@ -29,6 +29,7 @@ let mockHeldStep = Infinity;
 jest.mock("@/components/useIsFirstDrawDone", () => {
   const real = jest.requireActual("@/components/useIsFirstDrawDone");
   return {
+    ...real,
     useDrawStep: (last: number) =>
       Math.min(real.useDrawStep(last), mockHeldStep),
   };
