@@ -55,6 +55,14 @@ const WATCH_START = `(() => {
 
 type StartWatch = { chartAt: number | null; loadingShown: boolean };
 
+// The icon families' fonts and what the page's font set says of each: declared, then loaded.
+const iconFonts = (page: Page) =>
+  page.evaluate(`Object.fromEntries([...document.fonts]
+    .filter((face) => /^(ionicons|feather|anticon|FontAwesome|material|material-community|FontAwesome6Brands-Regular)$/.test(face.family))
+    .map((face) => [face.family, face.status]))`) as Promise<
+    Record<string, string>
+  >;
+
 test("a signed-in start loads only the start road; the other screens are fetched once the dashboard is drawn, and open without a loading screen", async () => {
   const context = await newPhoneContext(app.browser);
   const page = await context.newPage();
@@ -89,6 +97,12 @@ test("a signed-in start loads only the start road; the other screens are fetched
     `the screens are fetched ahead: ${scripts(seen).join(", ")}`,
     15000,
   );
+  // Declared ahead, so that no first icon restyles the page in the press that opens its screen.
+  await until(
+    async () => Object.keys(await iconFonts(page)).length === 7,
+    "the icon fonts are declared once the screens are fetched",
+    15000,
+  );
   const { chartAt } = (await page.evaluate("window.__start")) as StartWatch;
   assert.ok(chartAt !== null);
   const beforeChart = (await page.evaluate(
@@ -116,6 +130,14 @@ test("a signed-in start loads only the start road; the other screens are fetched
     () => seen.some((path) => /\/vector-icons\/.*Ionicons.*\.ttf$/.test(path)),
     `the market screen's icon font is fetched ahead: ${seen.filter((path) => path.endsWith(".ttf")).join(", ")}`,
     15000,
+  );
+  // The others are declared only: each is fetched when an icon first draws in it.
+  const declared = await iconFonts(page);
+  assert.ok(
+    Object.entries(declared)
+      .filter(([family]) => family !== "ionicons")
+      .every(([, status]) => status === "unloaded"),
+    JSON.stringify(declared),
   );
 
   const openings: [string, () => Promise<void>, string][] = [
@@ -163,6 +185,11 @@ test("a signed-in start loads only the start road; the other screens are fetched
     "window.__start",
   )) as StartWatch;
   assert.equal(loadingShown, false, "no screen showed its loading placeholder");
+  // A declared font is fetched once an icon draws in it: the profile's edit icon.
+  await until(
+    async () => (await iconFonts(page)).feather === "loaded",
+    "the profile's icon font arrives as it is drawn",
+  );
   // Only the device details load on their first ask; the screens and their icons are in hand.
   assert.deepEqual(
     scripts(seen)

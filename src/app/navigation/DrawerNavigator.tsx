@@ -14,6 +14,7 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from "@/components/icons";
+import { declareIconFonts } from "./iconFontsAhead";
 import { lazyScreen } from "./lazyScreen";
 import { prefetchAfterStart } from "./prefetchScreens";
 import type { DrawerParamList } from "./routes";
@@ -34,7 +35,7 @@ const screens = {
   ),
 };
 // Fetched ahead once the dashboard is drawn, so that no first opening waits for its code; the
-// icon families the screens draw come after them.
+// icon families the screens draw come after them, then their fonts are declared (not fetched).
 prefetchAfterStart(
   ...Object.values(screens),
   Ionicons,
@@ -44,6 +45,18 @@ prefetchAfterStart(
   MaterialIcons,
   MaterialCommunityIcons,
   FontAwesome6Brands,
+  {
+    prefetch: () =>
+      Promise.all([
+        import("@/components/iconSets/Ionicons"),
+        import("@/components/iconSets/Feather"),
+        import("@/components/iconSets/AntDesign"),
+        import("@/components/iconSets/FontAwesome"),
+        import("@/components/iconSets/MaterialIcons"),
+        import("@/components/iconSets/MaterialCommunityIcons"),
+        import("@/components/iconSets/FontAwesome6Brands"),
+      ]).then(declareIconFonts, () => undefined),
+  },
 );
 
 const DrawerContent = screens.DrawerContent();

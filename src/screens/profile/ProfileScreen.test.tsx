@@ -19,6 +19,17 @@ jest.mock("@react-navigation/native", () => {
   };
 });
 
+// The real hook runs; a test of the first pass holds its answer at false.
+let mockIsHeldAtFirstPass = false;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    ...real,
+    useIsFirstDrawDone: () =>
+      real.useIsFirstDrawDone() && !mockIsHeldAtFirstPass,
+  };
+});
+
 const load = jest.mocked(getAvgProfitLoss);
 
 const holding = (
@@ -97,6 +108,7 @@ beforeEach(() => {
   load.mockResolvedValue(undefined);
 });
 afterEach(() => {
+  mockIsHeldAtFirstPass = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -113,6 +125,28 @@ test.each<[string, { section?: string } | undefined, boolean]>([
     screen.getByTestId("profile-tab-pnl").props.accessibilityState?.selected,
   ).toBe(shown);
 });
+
+test.each<[string, { section?: string } | undefined, string]>([
+  ["the activity", undefined, "activity-row-0"],
+  ["the P/L cards", { section: "P&L" }, "profile-pnl-card"],
+])(
+  "the first pass draws the title, the card and the tabs; %s and its request follow",
+  async (_n, params, content) => {
+    mockIsHeldAtFirstPass = true;
+    const { navigateAgain } = await renderProfile(investor, params);
+    expect(screen.getByText("My Profile")).toBeTruthy();
+    expect(screen.getByTestId("profile-card")).toHaveTextContent("Alice", {
+      exact: false,
+    });
+    expect(screen.getByTestId("profile-tab-activity")).toBeTruthy();
+    expect(screen.queryByTestId(content)).toBeNull();
+    expect(screen.queryByTestId("profile-pnl")).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    mockIsHeldAtFirstPass = false;
+    await navigateAgain(params);
+    expect(screen.getByTestId(content)).toBeTruthy();
+  },
+);
 
 test("new parameters switch the tab; taps hold until then", async () => {
   const { navigateAgain } = await renderProfile(investor);

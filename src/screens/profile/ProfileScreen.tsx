@@ -19,6 +19,7 @@ import Animated, {
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { ProfileStackScreenProps } from "@/app/navigation/routes";
 import { BackButton } from "@/components/BackButton";
+import { useIsFirstDrawDone } from "@/components/useIsFirstDrawDone";
 import { colors } from "@/context/colors";
 import { useAuth } from "@/context/AuthContext";
 import { useTheme } from "@/context/ThemeContext";
@@ -72,6 +73,9 @@ export function ProfileScreen({
     percentageChange: 0,
   });
   const activities = useMemo(() => newestActivities(user), [user]);
+  // The card and the tabs fill the first view; the list or the P/L cards under them, the part
+  // that costs most, come in the pass after, so the first press is a short task.
+  const isContentDrawn = useIsFirstDrawDone();
 
   // New parameters choose the tab again; taps hold until then.
   useEffect(() => {
@@ -282,7 +286,7 @@ export function ProfileScreen({
         </View>
       </GestureDetector>
 
-      {activityView ? (
+      {!isContentDrawn ? null : activityView ? (
         <ActivityList
           activities={activities}
           userPicture={user?.picture}
