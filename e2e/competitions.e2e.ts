@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
+import { placesSeen, watchPlaces } from "./placesWatch";
 import { setUpApp } from "./suite";
 import { call, signIn } from "../server/testing";
 
@@ -225,6 +226,22 @@ describe("the administrator", () => {
     await details().getByText("Admin cannot Join").waitFor();
     await details().getByTestId("competition-menu").waitFor();
   });
+});
+
+test("the hub's rows arrive after its headings without moving them", async () => {
+  await signedIn(ALICE);
+  await watchPlaces(page, ["Ongoing Competition", "Previous Competition"]);
+  await openHub();
+  await visible("competition-row-previous").getByText(WINTER).waitFor();
+  await screenshot(page, "competitions-hub-rows-arrived");
+  const seen = await placesSeen(page);
+  // Each heading stood in one place from its first draw on.
+  assert.equal(seen["Ongoing Competition"]?.length, 1, JSON.stringify(seen));
+  assert.equal(seen["Previous Competition"]?.length, 1, JSON.stringify(seen));
+  assert.ok(
+    seen["Previous Competition"][0] > seen["Ongoing Competition"][0] + 290,
+    JSON.stringify(seen),
+  );
 });
 
 test("the competition screens in the dark theme", async () => {

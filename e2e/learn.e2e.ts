@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { signInThroughLogin } from "./appServer";
 import { newPhoneContext, screenshot } from "./browser";
 import { dismissHomeOverlays } from "./homeOverlays";
+import { placesSeen, watchPlaces } from "./placesWatch";
 import { setUpApp, until } from "./suite";
 
 const app = setUpApp();
@@ -199,6 +200,27 @@ test("the link video/:id opens that video from the catalogue; an unknown id offe
   await page.getByText("Go Back").click();
   await page.getByTestId("screen-LearnScreen").waitFor();
   await context.close();
+});
+
+test("the level rows' pictures arrive without moving what the tab shows", async () => {
+  const page = await app.freshPage();
+  await signInThroughLogin(page, app.server);
+  await page.getByTestId("screen-MainScreen").waitFor();
+  await dismissHomeOverlays(page);
+  const headings = ["Beginner", "Intermediate", "Advance"];
+  await watchPlaces(page, headings);
+  await page.getByTestId("tab-Learn").click();
+  await page.getByTestId("learn-browse").waitFor();
+  const badges = page.locator('[data-testid="duration-badge"]:visible');
+  await until(
+    async () => (await badges.count()) >= 6,
+    "each row's tiles in view show their pictures",
+  );
+  await screenshot(page, "learn-pictures-arrived");
+  const seen = await placesSeen(page);
+  // Each heading stood in one place from its first draw on.
+  for (const heading of headings)
+    assert.equal(seen[heading]?.length, 1, JSON.stringify(seen));
 });
 
 test("the learn screens in the dark theme", async () => {

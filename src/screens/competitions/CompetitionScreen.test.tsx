@@ -6,11 +6,13 @@ import {
   screen,
   within,
 } from "@testing-library/react-native";
+import type * as ReactModule from "react";
 import { BackHandler } from "react-native";
 import { getCompetitions } from "@/data/api/competitions";
 import { getCoinsBySearch } from "@/data/api/market";
 import type { CompetitionRecord } from "@/data/records";
-import { CompetitionScreen } from "./CompetitionScreen";
+import { StyleSheet } from "react-native";
+import { CompetitionScreen, cardsInView } from "./CompetitionScreen";
 import {
   admin,
   advance,
@@ -22,6 +24,16 @@ import {
 import { malformed } from "../../../jest/helpers";
 
 jest.mock("@/data/api/competitions");
+// The real hook runs; a test of the passes holds its step at most at `mockHeldStep`.
+let mockHeldStep = Infinity;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    ...real,
+    useDrawStep: (last: number) =>
+      Math.min(real.useDrawStep(last), mockHeldStep),
+  };
+});
 jest.mock("@/data/api/market");
 
 const lists = jest.mocked(getCompetitions);
@@ -61,6 +73,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
+  mockHeldStep = Infinity;
 });
 
 function answer(
@@ -343,4 +356,95 @@ test("coming back to the hub loads both rows again and shows the new answers", a
   expect(lists).toHaveBeenCalledTimes(4);
   expect(rowIds("competition-row-ongoing")).toEqual(["c2"]);
   expect(rowIds("competition-row-previous")).toEqual(["c4"]);
+});
+
+test("a return to the hub asks for both lists at once, from a transition that leaves the press short", async () => {
+  const React = jest.requireActual<typeof ReactModule>("react");
+  const realStartTransition = React.startTransition;
+  let isInTransition = false;
+  const askedInTransition: boolean[] = [];
+  const spy = jest
+    .spyOn(React, "startTransition")
+    .mockImplementation((callback) =>
+      realStartTransition(() => {
+        isInTransition = true;
+        try {
+          callback();
+        } finally {
+          isInTransition = false;
+        }
+      }),
+    );
+  try {
+    answer(
+      async () => [sprint],
+      async () => [winter],
+    );
+    const { element, navigationRef } = competitionStack({
+      route: "CompetitionScreen",
+      component: CompetitionScreen as never,
+    });
+    await render(element);
+    await advance(0);
+    lists.mockImplementation((which) => {
+      askedInTransition.push(isInTransition);
+      return malformed(Promise.resolve(which === "true" ? [ether] : [doge]));
+    });
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.navigate("HomeStack", { screen: "Home" }),
+      ),
+    );
+    await act(async () => navigationRef.goBack());
+    await advance(0);
+    expect(askedInTransition).toEqual([true, true]);
+    expect(rowIds("competition-row-ongoing")).toEqual(["c2"]);
+  } finally {
+    spy.mockRestore();
+  }
+});
+
+test.each([
+  [0, [], ["ongoing", "previous"]],
+  [1, ["ongoing"], ["previous"]],
+])(
+  "at pass %d the headings stand, the rows %j are drawn and a card-high box holds %j",
+  async (step, drawn, held) => {
+    mockHeldStep = step;
+    answer(
+      async () => [sprint, ether],
+      async () => [winter, doge],
+    );
+    await openHub();
+    expect(screen.getByText("Ongoing Competition")).toBeTruthy();
+    expect(screen.getByText("Previous Competition")).toBeTruthy();
+    for (const key of drawn) {
+      expect(screen.getByTestId(`competition-row-${key}`)).toBeTruthy();
+      expect(screen.queryByTestId(`competition-row-place-${key}`)).toBeNull();
+    }
+    for (const key of held) {
+      expect(screen.queryByTestId(`competition-row-${key}`)).toBeNull();
+      const place = screen.getByTestId(`competition-row-place-${key}`);
+      expect(StyleSheet.flatten(place.props.style).height).toBe(290);
+    }
+  },
+);
+
+test("a row first draws the cards its window shows; the list adds the rest once laid out", async () => {
+  const many = ["c5", "c6", "c7", "c8", "c9"].map((id) => listComp(id));
+  answer(
+    async () => many,
+    async () => [],
+  );
+  await openHub();
+  // The test window is 750 wide: three whole cards and the one cut at the edge.
+  expect(rowIds("competition-row-ongoing")).toEqual(["c5", "c6", "c7", "c8"]);
+});
+
+test.each([
+  [390, 2],
+  [750, 4],
+  [200, 1],
+])("a window %d wide shows %d of a row's cards at once", (width, count) => {
+  expect(cardsInView(width)).toBe(count);
 });

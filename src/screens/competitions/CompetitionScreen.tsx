@@ -1,4 +1,10 @@
-import { useState } from "react";
+import {
+  Fragment,
+  startTransition,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
 import {
   FlatList,
   Image,
@@ -24,9 +30,14 @@ import type { CompetitionRecord, User } from "@/data/records";
 import { logFailure } from "@/logFailure";
 import { searchCompetitions } from "./competitionFormat";
 import type { CompetitionNavigation } from "./competitionNavigation";
-import { CompetitionCard2 } from "./components/CompetitionCard2";
+import {
+  CARD2_HEIGHT,
+  CARD2_WIDTH,
+  CompetitionCard2,
+} from "./components/CompetitionCard2";
 import { withCoinImages } from "./loadCompetitions";
 import { useHardwareBack } from "@/components/useHardwareBack";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
 
 const rewardGoodie = require("@/assets/images/rewardGoodie.png");
 const emptyPicture = require("@/assets/images/noCompetitionsYet.png");
@@ -38,6 +49,18 @@ function heading(text: string, windowWidth: number): string {
   return windowWidth < NARROW_WIDTH ? text.replace(" ", "\n") : text;
 }
 
+/** The gap between two cards of a row. */
+const CARD_GAP = 10;
+
+/** How many cards of a row the window shows at once, the one cut at its edge included. */
+export function cardsInView(windowWidth: number): number {
+  const inset = windowWidth * 0.05;
+  return Math.max(
+    1,
+    Math.ceil((windowWidth - inset) / (CARD2_WIDTH + CARD_GAP)),
+  );
+}
+
 type RowProps = {
   data: CompetitionRecord[];
   navigation: CompetitionNavigation;
@@ -46,6 +69,7 @@ type RowProps = {
 };
 
 function CardRow({ data, navigation, user, testID }: RowProps) {
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       testID={testID}
@@ -57,7 +81,8 @@ function CardRow({ data, navigation, user, testID }: RowProps) {
         <CompetitionCard2 item={item} navigation={navigation} user={user} />
       )}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={3}
+      // The cards in view come with the row; the list adds the rest after it is drawn.
+      initialNumToRender={cardsInView(width)}
       windowSize={3}
       style={styles.cardRow}
     />
@@ -66,6 +91,26 @@ function CardRow({ data, navigation, user, testID }: RowProps) {
 
 function Separator() {
   return <View style={styles.separator} />;
+}
+
+type Section = { key: string; head: ReactNode; row: ReactNode };
+
+/**
+ * The sections' headings come with the page; their rows of cards follow one pass at a time, so
+ * that the page opens as short tasks. A box of a row's height holds each place: nothing moves.
+ */
+function RowsInTurn({ sections }: { sections: Section[] }) {
+  const step = useDrawStep(sections.length);
+  return sections.map(({ key, head, row }, index) => (
+    <Fragment key={key}>
+      {head}
+      {index < step ? (
+        row
+      ) : (
+        <View style={styles.rowPlace} testID={`competition-row-place-${key}`} />
+      )}
+    </Fragment>
+  ));
 }
 
 /** The competition tab's first screen: search, the user's banner and the two rows of competitions. */
@@ -78,6 +123,15 @@ export function CompetitionScreen({
   const [search, setSearch] = useState("");
   const [searchData, setSearchData] = useState<CompetitionRecord[]>();
   const isAdmin = user?.admin === true;
+  // A return to the hub swaps the page for the spinner after the tab's own press has been drawn,
+  // not within it: the requests still leave at once.
+  const focus = useMemo(
+    () => ({
+      addListener: (event: "focus" | "blur", callback: () => void) =>
+        navigation.addListener(event, () => startTransition(callback)),
+    }),
+    [navigation],
+  );
 
   // Both rows load again each time the tab comes back; a failed row is left empty.
   const previous = useRemote(
@@ -93,7 +147,7 @@ export function CompetitionScreen({
       }
     },
     [],
-    { focus: navigation },
+    { focus },
   );
   const ongoing = useRemote(
     async () => {
@@ -112,7 +166,7 @@ export function CompetitionScreen({
       }
     },
     [],
-    { focus: navigation },
+    { focus },
   );
   const ongoingList = ongoing.data;
   const previousList = previous.data;
@@ -291,39 +345,53 @@ export function CompetitionScreen({
             </Text>
           )
         ) : null}
-        {hasOngoing && ongoingList ? (
-          <>
-            {section("Ongoing Competition", "View more", () =>
-              navigation.navigate("CompetitionListScreen", {
-                data: ongoingList,
-                title: "Ongoing Competition",
-                list: "ongoing",
-              }),
-            )}
-            <CardRow
-              testID="competition-row-ongoing"
-              data={ongoingList}
-              navigation={navigation}
-              user={user}
-            />
-          </>
-        ) : null}
-        {hasPrevious && previousList ? (
-          <>
-            {section("Previous Competition", "View more", () =>
-              navigation.navigate("CompetitionListScreen", {
-                data: previousList,
-                title: "Previous Competition",
-                list: "previous",
-              }),
-            )}
-            <CardRow
-              testID="competition-row-previous"
-              data={previousList}
-              navigation={navigation}
-            />
-          </>
-        ) : null}
+        <RowsInTurn
+          sections={[
+            ...(hasOngoing && ongoingList
+              ? [
+                  {
+                    key: "ongoing",
+                    head: section("Ongoing Competition", "View more", () =>
+                      navigation.navigate("CompetitionListScreen", {
+                        data: ongoingList,
+                        title: "Ongoing Competition",
+                        list: "ongoing",
+                      }),
+                    ),
+                    row: (
+                      <CardRow
+                        testID="competition-row-ongoing"
+                        data={ongoingList}
+                        navigation={navigation}
+                        user={user}
+                      />
+                    ),
+                  },
+                ]
+              : []),
+            ...(hasPrevious && previousList
+              ? [
+                  {
+                    key: "previous",
+                    head: section("Previous Competition", "View more", () =>
+                      navigation.navigate("CompetitionListScreen", {
+                        data: previousList,
+                        title: "Previous Competition",
+                        list: "previous",
+                      }),
+                    ),
+                    row: (
+                      <CardRow
+                        testID="competition-row-previous"
+                        data={previousList}
+                        navigation={navigation}
+                      />
+                    ),
+                  },
+                ]
+              : []),
+          ]}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -376,7 +444,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: fontSize.title, fontWeight: "700" },
   link: { fontSize: fontSize.label, textDecorationLine: "underline" },
   cardRow: { flexGrow: 0 },
-  separator: { width: 10 },
+  rowPlace: { height: CARD2_HEIGHT },
+  separator: { width: CARD_GAP },
   noSearch: { textAlign: "center", paddingVertical: 20 },
   emptyBack: { position: "absolute", top: 16, left: 16, zIndex: 1 },
   emptyBody: {

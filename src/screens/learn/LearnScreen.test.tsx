@@ -18,6 +18,27 @@ import {
 } from "../../../jest/fixtures/learnFixtures";
 
 jest.mock("@/data/api/videos");
+// The real hook runs; a test of the passes holds its step at most at `mockHeldStep`.
+let mockHeldStep = Infinity;
+jest.mock("@/components/useIsFirstDrawDone", () => {
+  const real = jest.requireActual("@/components/useIsFirstDrawDone");
+  return {
+    ...real,
+    useDrawStep: (last: number) =>
+      Math.min(real.useDrawStep(last), mockHeldStep),
+  };
+});
+// Counts the tiles' pictures drawn, so that a test sees which answers redraw the rows.
+let mockThumbnailDraws = 0;
+jest.mock("./components/VideoThumbnail", () => {
+  const real = jest.requireActual("./components/VideoThumbnail");
+  return {
+    VideoThumbnail: (props: object) => {
+      mockThumbnailDraws += 1;
+      return real.VideoThumbnail(props);
+    },
+  };
+});
 jest.mock("@/platform/appLinks", () => ({
   appLinks: { openURL: jest.fn(), extraPrefixes: [] },
 }));
@@ -50,6 +71,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
+  mockHeldStep = Infinity;
 });
 
 async function openLearn(
@@ -267,9 +289,32 @@ describe("the continue-watching card and today's learning", () => {
   });
 });
 
+/** Lays out each level's row, as a window does once it has drawn it. */
+async function layOutRows() {
+  for (const level of ["Beginner", "Intermediate", "Advance"]) {
+    const list = screen.getByTestId(`level-list-${level}`);
+    await fireEvent(list, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 300 } },
+    });
+    await fireEvent(list, "contentSizeChange", 1500, 300);
+  }
+  await advance(100);
+}
+
+const rowVideoIds = (level: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^level-video-${level}-`))
+    .map((item) =>
+      String(item.props.testID).replace(`level-video-${level}-`, ""),
+    );
+
 describe("browsing", () => {
   test("every level lists the whole catalogue and opens the player with its own label", async () => {
     await openLearn();
+    await layOutRows();
+    // The pass after the first has put each tile's picture and length badge in its box.
+    expect(screen.queryAllByTestId("level-thumb-place")).toHaveLength(0);
+    expect(screen.getAllByTestId("duration-badge")).toHaveLength(9);
     for (const level of ["Beginner", "Intermediate", "Advance"]) {
       expect(
         screen
@@ -300,6 +345,40 @@ describe("browsing", () => {
     await fireEvent.press(screen.getByText(label));
     const shown = screen.getByTestId(probe).props.children;
     expect(shown === undefined ? undefined : JSON.parse(shown)).toEqual(params);
+  });
+
+  test("the first pass draws the chips and the cards; the level rows wait below them", async () => {
+    mockHeldStep = 0;
+    await openLearn();
+    expect(screen.getByText("♥️ Liked Videos")).toBeTruthy();
+    expect(screen.getByTestId("continue-watching")).toBeTruthy();
+    expect(screen.getByTestId("learning-streak-card")).toBeTruthy();
+    expect(screen.queryByTestId("level-Beginner")).toBeNull();
+    expect(screen.queryByText("Explore our premium courses")).toBeNull();
+  });
+
+  test("the next pass draws each row's tiles in view as boxes with their titles; pictures follow", async () => {
+    mockHeldStep = 1;
+    await openLearn();
+    // The test window is 750 wide: a tile and the one cut at the edge are in view.
+    for (const level of ["Beginner", "Intermediate", "Advance"])
+      expect(rowVideoIds(level)).toEqual(["vid1", "vid2"]);
+    expect(screen.queryAllByTestId("duration-badge")).toHaveLength(0);
+    expect(screen.getAllByTestId("level-thumb-place")).toHaveLength(6);
+    expect(screen.getAllByText("Bitcoin in Ten Minutes")).toHaveLength(3);
+    expect(screen.getByText("Explore our premium courses")).toBeTruthy();
+  });
+
+  test("a new answer for the cards on coming back leaves the level rows undrawn", async () => {
+    await openLearn();
+    await layOutRows();
+    loadWatchTime.mockResolvedValueOnce(summary(60));
+    const before = mockThumbnailDraws;
+    await fireEvent.press(screen.getByTestId("view-more-Beginner"));
+    await fireEvent.press(screen.getByTestId("probe-back-VideoListScreen"));
+    await settle();
+    expect(text("todays-learning")).toBe("1m 0s");
+    expect(mockThumbnailDraws).toBe(before);
   });
 
   test("the streak card shows the user's learning streak", async () => {

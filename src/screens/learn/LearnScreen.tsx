@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -11,7 +11,9 @@ import type { LearnStackScreenProps } from "@/app/navigation/routes";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { SearchInput } from "@/components/SearchInput";
 import { useTheme } from "@/context/ThemeContext";
-import type { Video } from "@/data/records";
+import { useDrawStep } from "@/components/useIsFirstDrawDone";
+import type { User, Video, WatchTimeSummary } from "@/data/records";
+import type { UserWatchData } from "./helpers";
 import { LearnCards, LearnListChips } from "./components/LearnCards";
 import { LearnLevels } from "./components/LearnLevels";
 import { searchVideos } from "./components/learnData";
@@ -19,6 +21,57 @@ import { SearchDataComponent } from "./components/SearchDataComponent";
 import { useLearn } from "./useLearn";
 
 type Props = LearnStackScreenProps<"LearnScreen">;
+
+// The field keeps its own text: a new answer for the cards below leaves it as it is.
+const SearchField = memo(SearchInput);
+
+type BrowseProps = {
+  navigation: Props["navigation"];
+  inset: number;
+  videos: readonly Video[];
+  record: UserWatchData | null;
+  summary: WatchTimeSummary | null;
+  user: User | null | undefined;
+};
+
+/**
+ * The tab below its search field, drawn in short passes: the chips and the cards first, then the
+ * level rows' tiles below them, then the tiles' pictures, each in the box that holds its place.
+ */
+function Browse({
+  navigation,
+  inset,
+  videos,
+  record,
+  summary,
+  user,
+}: BrowseProps) {
+  const step = useDrawStep(2);
+  return (
+    <ScrollView
+      testID="learn-browse"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.browse}
+    >
+      <LearnListChips navigation={navigation} inset={inset} />
+      <LearnCards
+        navigation={navigation}
+        inset={inset}
+        record={record}
+        summary={summary}
+        user={user}
+      />
+      {step >= 1 ? (
+        <LearnLevels
+          navigation={navigation}
+          videos={videos}
+          inset={inset}
+          hasPictures={step >= 2}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
 
 /** The learn tab: search, the continue-watching card, streak and today's learning, levels and courses. */
 export function LearnScreen({ navigation }: Props) {
@@ -29,8 +82,10 @@ export function LearnScreen({ navigation }: Props) {
   const [search, setSearch] = useState("");
   const [searchData, setSearchData] = useState<Video[]>([]);
 
-  const searchVideo = (text: string) =>
-    setSearchData(searchVideos(videos, text));
+  const searchVideo = useCallback(
+    (text: string) => setSearchData(searchVideos(videos, text)),
+    [videos],
+  );
 
   if (isLoading) {
     return (
@@ -52,7 +107,7 @@ export function LearnScreen({ navigation }: Props) {
         role="heading"
         aria-label="Learn"
       >
-        <SearchInput
+        <SearchField
           title="Search video, course"
           searchFunction={searchVideo}
           setSearch={setSearch}
@@ -62,21 +117,14 @@ export function LearnScreen({ navigation }: Props) {
       {search !== "" ? (
         <SearchDataComponent navigation={navigation} searchData={searchData} />
       ) : (
-        <ScrollView
-          testID="learn-browse"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.browse}
-        >
-          <LearnListChips navigation={navigation} inset={inset} />
-          <LearnCards
-            navigation={navigation}
-            inset={inset}
-            record={record}
-            summary={summary}
-            user={user}
-          />
-          <LearnLevels navigation={navigation} videos={videos} inset={inset} />
-        </ScrollView>
+        <Browse
+          navigation={navigation}
+          inset={inset}
+          videos={videos}
+          record={record}
+          summary={summary}
+          user={user}
+        />
       )}
     </SafeAreaView>
   );

@@ -3,6 +3,10 @@ import { cardChip } from "../competitionFormat";
 import type { CompetitionNavigation } from "../competitionNavigation";
 import { CompetitionCardBody } from "./CompetitionCardBody";
 
+/** The carousel card's size: the hub's rows are as high as a card. */
+export const CARD2_WIDTH = 200;
+export const CARD2_HEIGHT = 290;
+
 type Props = {
   item: CompetitionRecord;
   navigation: Pick<CompetitionNavigation, "navigate">;
@@ -20,8 +24,8 @@ export function CompetitionCard2({ item, navigation, user }: Props) {
       onPress={() =>
         navigation.navigate("CompetitionDetailsScreen", { data: item })
       }
-      width={200}
-      height={290}
+      width={CARD2_WIDTH}
+      height={CARD2_HEIGHT}
       pictureRatio={1}
       panelShare={0.45}
     />

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import {
   Image as PlainImage,
   Pressable,
@@ -21,7 +22,7 @@ const playPicture = require("@/assets/images/play.png");
 const starPicture = require("@/assets/images/goodies-star.png");
 
 /** The learn tab's chips to the two video lists. */
-export function LearnListChips({
+export const LearnListChips = memo(function LearnListChips({
   navigation,
   inset,
 }: {
@@ -56,7 +57,7 @@ export function LearnListChips({
       ))}
     </View>
   );
-}
+});
 
 /** The continue-watching card beside the streak and today's learning cards. */
 export function LearnCards({

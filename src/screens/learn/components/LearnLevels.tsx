@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { memo } from "react";
 import {
   FlatList,
   ImageBackground,
@@ -26,24 +27,45 @@ type Navigation = LearnStackScreenProps<"LearnScreen">["navigation"];
 const LEVELS: readonly VideoLevel[] = ["Beginner", "Intermediate", "Advance"];
 const keyOfIndex = (_item: unknown, index: number) => String(index);
 
+/** The tiles' gap in a row. */
+const TILE_GAP = 12;
+
+/** How many tiles of a row the window shows at once, the one cut at its edge included. */
+export function tilesInView(windowWidth: number, inset: number): number {
+  return Math.max(
+    1,
+    Math.ceil((windowWidth - inset) / (windowWidth * 0.6 + TILE_GAP)),
+  );
+}
+
 const openCourse = (course: PremiumCourse) => {
   appLinks.openURL(course.url).catch(() => {});
 };
 
-/** The learn tab's level rows, each the whole catalogue, and the premium courses below them. */
-export function LearnLevels({
+/**
+ * The learn tab's level rows, each the whole catalogue, and the premium courses below them.
+ * Its own answers (the continue-watching record, today's learning) leave it as it is.
+ */
+export const LearnLevels = memo(function LearnLevels({
   navigation,
   videos,
   inset,
+  hasPictures,
 }: {
   navigation: Navigation;
   videos: readonly Video[];
   inset: number;
+  /** False draws each tile's box and title alone, for a pass that must stay short. */
+  hasPictures: boolean;
 }) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const sideText = { color: theme.learnPrimaryFontColor };
   const listPadding = [styles.levelList, { paddingHorizontal: inset }];
+  // The tiles in view come with the screen; each list adds the rest after it is drawn.
+  const inView = tilesInView(width, inset);
+  const thumbSize = { width: width * 0.6, height: width * 0.37 };
+  const courseSize = { width: width * 0.6, height: width * 0.35 };
 
   return (
     <ImageBackground
@@ -72,11 +94,12 @@ export function LearnLevels({
             </Pressable>
           </View>
           <FlatList
+            testID={`level-list-${level}`}
             horizontal
             data={videos}
             keyExtractor={keyOfIndex}
             showsHorizontalScrollIndicator={false}
-            initialNumToRender={5}
+            initialNumToRender={inView}
             maxToRenderPerBatch={5}
             windowSize={5}
             removeClippedSubviews
@@ -87,14 +110,18 @@ export function LearnLevels({
                 accessibilityRole="button"
                 onPress={() => openVideo(navigation, item, level)}
               >
-                <VideoThumbnail
-                  thumbnail={item.thumbnail}
-                  totalTime={item.totalTime}
-                  style={[
-                    styles.levelThumbBox,
-                    { width: width * 0.6, height: width * 0.37 },
-                  ]}
-                />
+                {hasPictures ? (
+                  <VideoThumbnail
+                    thumbnail={item.thumbnail}
+                    totalTime={item.totalTime}
+                    style={[styles.levelThumbBox, thumbSize]}
+                  />
+                ) : (
+                  <View
+                    testID="level-thumb-place"
+                    style={[styles.levelThumbBox, thumbSize]}
+                  />
+                )}
                 <Text
                   numberOfLines={2}
                   style={[
@@ -121,6 +148,7 @@ export function LearnLevels({
         horizontal
         data={premiumCoursesData}
         keyExtractor={keyOfIndex}
+        initialNumToRender={inView}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={listPadding}
         renderItem={({ item, index }) => (
@@ -132,15 +160,16 @@ export function LearnLevels({
               aria-label={item.title}
               onPress={() => openCourse(item)}
             >
-              <Image
-                accessibilityLabel=""
-                source={item.thumbnail}
-                style={[
-                  styles.courseThumb,
-                  { width: width * 0.6, height: width * 0.35 },
-                ]}
-                contentFit="cover"
-              />
+              {hasPictures ? (
+                <Image
+                  accessibilityLabel=""
+                  source={item.thumbnail}
+                  style={[styles.courseThumb, courseSize]}
+                  contentFit="cover"
+                />
+              ) : (
+                <View style={[styles.courseThumb, courseSize]} />
+              )}
             </Pressable>
             <Text
               numberOfLines={2}
@@ -156,7 +185,7 @@ export function LearnLevels({
       />
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   levels: { paddingTop: 24, paddingBottom: 20 },
@@ -178,7 +207,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: fontSize.title, fontWeight: "700" },
   viewMore: { fontSize: fontSize.label, fontWeight: "500" },
-  levelList: { gap: 12 },
+  levelList: { gap: TILE_GAP },
   levelThumbBox: { borderRadius: 12 },
   levelTitle: { fontWeight: "700", fontSize: fontSize.body, marginTop: 6 },
   coursesTitle: {
