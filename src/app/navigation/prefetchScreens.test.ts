@@ -75,3 +75,35 @@ test("a screen registered after the start is fetched after those before it", asy
   await runIdle();
   expect(late.screen.prefetch).toHaveBeenCalledTimes(1);
 });
+
+test("an idle moment while the user scrolls or types waits until the input has been quiet a while", async () => {
+  jest.useFakeTimers();
+  const inputs = new Map<string, () => void>();
+  const realAdd = globalThis.addEventListener;
+  globalThis.addEventListener = jest.fn((type: string, note: () => void) => {
+    inputs.set(type, note);
+  }) as unknown as typeof addEventListener;
+  try {
+    const a = screenToFetch();
+    prefetch.prefetchAfterStart(a.screen);
+    prefetch.startPrefetch();
+    expect([...inputs.keys()]).toEqual(
+      expect.arrayContaining(["wheel", "scroll", "touchmove", "keydown"]),
+    );
+    inputs.get("wheel")!();
+    await runIdle();
+    expect(a.screen.prefetch).not.toHaveBeenCalled();
+    // Still scrolling: the quiet time starts again.
+    jest.advanceTimersByTime(prefetch.QUIET_INPUT_MS / 2);
+    inputs.get("scroll")!();
+    jest.advanceTimersByTime(prefetch.QUIET_INPUT_MS / 2);
+    await runIdle();
+    expect(a.screen.prefetch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(prefetch.QUIET_INPUT_MS);
+    await runIdle();
+    expect(a.screen.prefetch).toHaveBeenCalledTimes(1);
+  } finally {
+    globalThis.addEventListener = realAdd;
+    jest.useRealTimers();
+  }
+});

@@ -7,10 +7,34 @@ const queue: Prefetchable[] = [];
 let hasStarted = false;
 let isFetching = false;
 
+// Work done ahead never lands under a user's scroll or typing: an idle moment counts only once
+// the input has been quiet this long.
+export const QUIET_INPUT_MS = 1000;
+const INPUTS = ["wheel", "scroll", "touchmove", "pointerdown", "keydown"];
+let lastInputAt = -Infinity;
+let isWatchingInput = false;
+
+function watchInput(): void {
+  // Phones have no window events; their lists scroll off the JS thread.
+  if (isWatchingInput || typeof addEventListener !== "function") return;
+  isWatchingInput = true;
+  const note = () => {
+    lastInputAt = Date.now();
+  };
+  for (const type of INPUTS)
+    addEventListener(type, note, { capture: true, passive: true });
+}
+
 function whenIdle(run: () => void): void {
+  const attempt = () => {
+    const quietFor = Date.now() - lastInputAt;
+    if (quietFor < QUIET_INPUT_MS)
+      setTimeout(() => whenIdle(run), QUIET_INPUT_MS - quietFor);
+    else run();
+  };
   if (typeof requestIdleCallback === "function")
-    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
+    requestIdleCallback(attempt, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(attempt, 0);
 }
 
 /** Screens a user reaches from the dashboard: their code is fetched once the start is done. */
@@ -33,5 +57,6 @@ function fetchNext(): void {
 export function startPrefetch(): void {
   if (hasStarted) return;
   hasStarted = true;
+  watchInput();
   fetchNext();
 }
