@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 import { TabButton } from "./TabButton";
-import { useTabsMountedAhead } from "./tabsAhead";
 import { colors } from "@/context/colors";
 
 export const TAB_BAR_COLOR = colors.tabBar;
@@ -24,7 +23,6 @@ export function BottomContent({
   navigation,
 }: BottomTabBarProps) {
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
-  useTabsMountedAhead(navigation);
 
   useEffect(() => {
     const shown = Keyboard.addListener("keyboardDidShow", () =>

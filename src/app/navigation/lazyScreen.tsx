@@ -4,7 +4,6 @@ import { LoadingScreen } from "@/components/LoadingScreen";
 import { LoadBoundary, ScreenLoadFailure } from "@/components/LoadBoundary";
 import { useTheme } from "@/context/ThemeContext";
 import { loadOnce } from "@/loadOnce";
-import { useIsTabShown } from "./tabsAhead";
 
 // A spinner only for a load that takes longer than a glance, so a fast one shows no flash.
 export const SPINNER_DELAY_MS = 300;
@@ -48,11 +47,7 @@ export function lazyScreen<P extends object>(
   );
   // React keeps a lazy component's failure for good, so another try needs a new one.
   let Loaded = lazy(start);
-  // In a tab mounted ahead, the screen waits for the tab's first showing.
   function Screen(props: P) {
-    return useIsTabShown() ? <ShownScreen {...props} /> : null;
-  }
-  function ShownScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     // Code in hand is drawn at once: a suspended first pass would wait out React's reveal delay.
     // Decided once per mount, so a screen that did suspend is never remounted when it arrives.
