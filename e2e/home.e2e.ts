@@ -267,14 +267,23 @@ test("a point press on the profit-and-loss chart shows its value for a moment", 
 
 test("a failed session check leaves the signed-in user on the sign-in prompt, whose button signs out", async () => {
   await freshPage();
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   await signIn();
+  // The signed-in page asks for its user's lists right after its first draw: those go out before
+  // the reload, so that only the reloaded page's asks are counted.
+  await until(
+    () =>
+      asked.includes("/auth/claimbadges") &&
+      asked.some((path) => path.startsWith("/auth/watchlists")),
+    "the signed-in dashboard has asked for its user's lists",
+  );
+  asked.length = 0;
   await app.server.dev("POST", "/__dev/faults", {
     pattern: "/auth/getUserDetails",
     count: 2,
     status: 500,
   });
-  const asked: string[] = [];
-  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   await page.reload();
   const prompt = page.getByTestId("not-signed-in");
   await prompt.getByText("User not signed in").waitFor();
